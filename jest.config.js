@@ -1,0 +1,38 @@
+// Packages under node_modules that ship untranspiled ESM, JSX or Flow and must go through babel.
+const transformPackages = [
+  // jest-expo's own list
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  // this app's
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'react-redux',
+  '@ptomasroos',
+  '@bugsnag',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/build-check/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build-check/'],
+  setupFiles: [
+    '<rootDir>/jest.setup.ts',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,106 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { VersionCheckResult } from '../platform/versionCheckTypes';
+import type { User } from '../services/User';
+
+// The params of every route, as its callers pass them. Records travel as the back end's plain
+// objects; callbacks hand results back to the screen that opened a picker.
+
+type Id = string | number;
+type AnyRecord = Record<string, any>;
+
+/** The searched place: a city, a neighbourhood or the nearby area. */
+export type SearchLocationParam = AnyRecord;
+
+export type HomeTabParamList = {
+  Search: undefined;
+  Listings: undefined;
+  Reservations: undefined;
+  Notifications: undefined;
+  Profile: undefined;
+};
+
+export type RequestFormParams =
+  | {
+      id: Id;
+      space?: AnyRecord;
+      source: 'details';
+      spaceType?: string;
+      generic?: undefined;
+      city?: undefined;
+    }
+  | {
+      generic: true;
+      source: 'search';
+      spaceType?: string | number;
+      city?: Id;
+      id?: undefined;
+      space?: undefined;
+    };
+
+export type MainStackParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  SearchNew: { city: SearchLocationParam; type?: string | number };
+  SearchCity: { onSelect?: (city: SearchLocationParam) => void } | undefined;
+  Filters: {
+    filters: AnyRecord | null;
+    city: SearchLocationParam;
+    type?: string | number;
+    selected: AnyRecord;
+    applyFilters: (selected: AnyRecord) => void;
+  };
+  SearchType: { city: SearchLocationParam; onSelect?: (type: string | number) => void };
+  SpaceDetails: { id: Id };
+  EditProfile: undefined;
+  Hosts: undefined;
+  HostDetails: { venues: AnyRecord[]; id?: Id; host_status?: string };
+  VenueDetails: { user: User | null; id?: Id };
+  WorkspaceDetails: { user: User | null; venue: AnyRecord; id?: Id };
+  Favourites: undefined;
+  Currency: { currency?: AnyRecord | string } | undefined;
+  NotificationSettings: undefined;
+  Security: undefined;
+  ListYourSpace: { page?: 'form' } | undefined;
+  BusinessCenters: undefined;
+  BusinessSetup: undefined;
+  SpaceBooking: { id: Id; space?: AnyRecord; source?: 'details'; spaceType?: string };
+  SpaceBookingCatered: RequestFormParams;
+  SpaceBookingLT: RequestFormParams;
+  Contact: undefined;
+  ReservationDetails: { id: Id; type: 'booking' | 'lead' | 'proposal'; quote_id?: Id; onReview?: boolean };
+  HostProposalDetails: { id: Id; type?: string; isPricing?: boolean };
+  HostLeadDetails: { id: Id };
+  HostBookingDetails: { id: Id };
+  Reviews: {
+    type: string;
+    reservation: AnyRecord;
+    rating?: number;
+    reviewCompleted: (rating: number, review: string) => void;
+  };
+  Login: { page?: 'signup' } | undefined;
+  OnlinePayment: {
+    type: 'booking' | 'proposal';
+    booking_reference: string;
+    data: AnyRecord;
+    request?: AnyRecord;
+    totalPrice?: number | string;
+    currency?: AnyRecord | string;
+    selectedCountry?: unknown;
+    selectedCity?: unknown;
+    space?: AnyRecord;
+    workspace_id?: Id;
+  };
+  'contract-details': undefined;
+};
+
+export type RootStackParamList = {
+  MainStackScreen: NavigatorScreenParams<MainStackParamList> | undefined;
+  LoginModal: { navigateTo?: AppRouteName; navigateParams?: object } | undefined;
+  RequestNotification: undefined;
+  NewAppVersion: { res: VersionCheckResult };
+};
+
+/** Every route of every navigator, by name. */
+export type AppRouteParams = RootStackParamList & MainStackParamList & HomeTabParamList;
+export type AppRouteName = keyof AppRouteParams;
+export type TabName = keyof HomeTabParamList;

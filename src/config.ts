@@ -1,0 +1,35 @@
+// Every setting of the build. Expo inlines EXPO_PUBLIC_* at bundle time, but only when each one is
+// written out as `process.env.NAME`, so they are read one by one here and nowhere else.
+
+/** The local stand-in back end that `npm run demo` and the browser tests serve. */
+export const LOCAL_BACKEND = 'http://localhost:8090/';
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function baseUrl(value: string | undefined, fallback: string): string {
+  const url = text(value) || fallback;
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const Config = {
+  /** The back end's base URL; REST calls go to `${apiBaseUrl}api/v2/…`. */
+  apiBaseUrl: baseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_BACKEND),
+  /** The public web site (space pages, 360 views, terms and policies). */
+  websiteBaseUrl: baseUrl(process.env.EXPO_PUBLIC_WEBSITE_BASE_URL, `${LOCAL_BACKEND}site/`),
+  /** The file store; pictures live under `venue_logos/`. */
+  filesBaseUrl: baseUrl(process.env.EXPO_PUBLIC_FILES_BASE_URL, `${LOCAL_BACKEND}files/`),
+  /** The IP-lookup service's JSONP address. */
+  ipLookupUrl: text(process.env.EXPO_PUBLIC_IP_LOOKUP_URL) || `${LOCAL_BACKEND}jsonp/`,
+  placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  /** "user:password" for the web site's protected pages; empty switches the credential off. */
+  webviewBasicAuth: text(process.env.EXPO_PUBLIC_WEBVIEW_BASIC_AUTH),
+  bugsnagApiKey: text(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY),
+  /** Where the payment page sends the user back to the app. */
+  paymentDeepLink: 'brelvanto://payment-verification',
+} as const;
+
+export type AppConfig = typeof Config;

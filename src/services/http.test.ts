@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setupFakeBackend } from '../../test/fakeBackend';
+import { Config } from '../config';
+import { setUser } from '../utils/storage';
+import { apiRequest, getApiLink, HttpError, isRefusal, path, QueryForm, redactedPath } from './http';
+
+const backend = setupFakeBackend();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  require('expo-secure-store').__items.clear();
+});
+
+describe('links', () => {
+  test.each([
+    ['user/notifications/count', `${Config.apiBaseUrl}api/v2/user/notifications/count`],
+    ['/user/5', `${Config.apiBaseUrl}api/v2/user/5`],
+    ['workspace?city=3&limit=6', `${Config.apiBaseUrl}api/v2/workspace?city=3&limit=6`],
+  ])('getApiLink(%s)', (relative, expected) => {
+    expect(getApiLink(relative)).toBe(expected);
+    expect(getApiLink(relative).replace('://', '')).not.toMatch(/\/\//);
+  });
+
+  test.each([
+    ['plain ids stay as they are', path`user/${42}/image`, 'user/42/image'],
+    ['slugs stay as they are', path`city/${'abu-dhabi'}`, 'city/abu-dhabi'],
+    ['outside text is encoded', path`workspace/coupon/${'A B&C/1'}`, 'workspace/coupon/A%20B%26C%2F1'],
+  ])('path: %s', (_name, built, expected) => {
+    expect(built).toBe(expected);
+  });
+
+  test('the query forms', () => {
+    expect(QueryForm.list([1, 2, 3])).toBe('%5B1%2C2%2C3%5D');
+    expect(QueryForm.list([QueryForm.quoted('Wifi'), QueryForm.quoted('Mic')])).toBe(
+      '%5B%22Wifi%22%2C%22Mic%22%5D',
+    );
+    expect(QueryForm.range(100, 500)).toBe('%5B100%2D500%5D');
+    expect(
+      QueryForm.join([
+        ['city', 3],
+        ['type', 'meeting-rooms'],
+      ]),
+    ).toBe('city=3&type=meeting-rooms');
+  });
+
+  test('errors show paths with the query values dropped', () => {
+    expect(redactedPath(getApiLink('workspace?city=3&search=my%20office'))).toBe('workspace?city=&search=');
+    expect(redactedPath('https://lookup.example/jsonp/?key=secret')).toBe(
+      'https://lookup.example/jsonp/?key=',
+    );
+  });
+});
+
+describe('token uses', () => {
+  const signIn = () => setUser({ user_id: 7, user_type: 'seeker' }, 'tok-123');
+
+  test.each([
+    ['required', true, 'Bearer tok-123'],
+    ['optional', true, 'Bearer tok-123'],
+    ['none', true, undefined],
+    ['optional', false, undefined],
+    ['none', false, undefined],
+  ] as const)('%s with a session: %s', async (auth, signedIn, header) => {
+    if (signedIn) await signIn();
+    backend.get('user/notifications/count', { body: { count: 1 } });
+    await apiRequest('user/notifications/count', { auth });
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0]!.headers.authorization).toBe(header);
+  });
+
+  test('required without a session sends nothing and fails', async () => {
+    await expect(apiRequest('user/notifications/count')).rejects.toMatchObject({ code: 'no_session' });
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('bodies and headers', () => {
+  test('a JSON body goes with its content type', async () => {
+    backend.post('contact', { body: { status: 'success' } });
+    await apiRequest('contact', { method: 'POST', auth: 'none', body: { name: 'Ann' } });
+    expect(backend.last('POST', 'contact')).toMatchObject({
+      headers: { 'content-type': 'application/json' },
+      body: { name: 'Ann' },
+    });
+  });
+
+  test('a multipart body leaves the content type (and its boundary) to the client', async () => {
+    await signInAs();
+    backend.post('files/upload-file', { body: { name: 'x.jpg' } });
+    const form = new FormData();
+    form.append('file', 'data');
+    await apiRequest('files/upload-file', { method: 'POST', form });
+    const sent = backend.last('POST', 'files/upload-file')!;
+    expect(sent.headers['content-type']).toBeUndefined();
+    expect(sent.headers.authorization).toBe('Bearer tok');
+  });
+
+  test('no content type at all, and extra headers', async () => {
+    backend.get('city', { body: [] });
+    await apiRequest('city?search=x', { auth: 'none', contentType: null });
+    expect(backend.last('GET', 'city')!.headers).toEqual({});
+    await apiRequest('city?search=y', { auth: 'none', headers: { 'Cache-Control': 'no-cache' } });
+    expect(backend.last('GET', 'city')!.headers['cache-control']).toBe('no-cache');
+  });
+
+  test('client-encoded params', async () => {
+    backend.get('site/fields', { body: [] });
+    await apiRequest('site/fields', {
+      auth: 'none',
+      params: { field: 'neighbourhoods', city: 'Abu Dhabi', x: null },
+    });
+    expect(backend.last('GET', 'site/fields')!.rawQuery).toBe('field=neighbourhoods&city=Abu%20Dhabi');
+  });
+});
+
+async function signInAs() {
+  await setUser({ user_id: 1, user_type: 'seeker' }, 'tok');
+}
+
+describe('reply conventions', () => {
+  test.each([
+    [
+      'a 2xx body is handed back whole, error member included',
+      { status: 200, body: { error: 'x', a: 1 } },
+      { error: 'x', a: 1 },
+    ],
+    ['a 2xx HTML body comes back as text', { status: 200, text: '<html>hi</html>' }, '<html>hi</html>'],
+    ['an empty 2xx body is null', { status: 204, text: '' }, null],
+  ])('%s', async (_name, reply, data) => {
+    backend.get('x', reply);
+    const response = await apiRequest('x', { auth: 'none' });
+    expect(response.data).toEqual(data);
+  });
+
+  test.each([
+    [
+      '406 refusal',
+      { status: 406, body: { error: 'Already requested' } },
+      406,
+      { error: 'Already requested' },
+    ],
+    ['500 error', { status: 500, body: { message: 'Server down' } }, 500, { message: 'Server down' }],
+    [
+      'HTML instead of JSON',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      502,
+      '<html>Bad gateway</html>',
+    ],
+  ])('%s fails with status and body', async (_name, reply, status, data) => {
+    backend.get('x', reply);
+    const error = await apiRequest('x', { auth: 'none' }).catch((e) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.response).toEqual({ status, data });
+    expect(isRefusal(error)).toBe(status === 406);
+  });
+
+  test('a network failure fails without a response', async () => {
+    backend.get('x', { networkError: true });
+    const error = await apiRequest('x', { auth: 'none' }).catch((e) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.response).toBeUndefined();
+    expect(error.message).toBe('Network request failed');
+  });
+
+  test('an error keeps nothing of the token, the headers or the body', async () => {
+    await setUser({ user_id: 1 }, 'secret-token');
+    backend.post('user/password', { status: 500, body: { error: 'boom' } });
+    const error: HttpError = await apiRequest('user/password?x=secret-query', {
+      method: 'POST',
+      body: { password: 'hunter22' },
+    }).catch((e) => e);
+    const everything = JSON.stringify(error) + error.message + error.toReport() + String(error.stack);
+    expect(everything).not.toMatch(/secret-token|hunter22|secret-query|Bearer/);
+    expect(error.toReport()).toBe('POST user/password?x= failed: status 500 (boom)');
+  });
+});

@@ -1,0 +1,258 @@
+import { Config } from '../config';
+import { getToken } from '../utils/storage';
+
+// The one way the app talks to its back end. It builds the link, applies the endpoint's use of the
+// session token, sends JSON or multipart bodies and turns every reply outside 2xx into an HttpError
+// that carries the status and the parsed body. It never judges a 2xx body.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** required: nothing is sent without a stored token; optional: the header only when one is stored. */
+export type TokenUse = 'required' | 'optional' | 'none';
+
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+export interface RequestOptions {
+  method?: HttpMethod;
+  /** Defaults to "required". */
+  auth?: TokenUse;
+  /** Query parameters encoded by the client (for the few calls that use it). */
+  params?: QueryParams;
+  /** A JSON body. */
+  body?: unknown;
+  /** A multipart body; the client then sets the content type with its boundary. */
+  form?: FormData;
+  /** The Content-Type header; "json" unless a form is sent, null for none at all. */
+  contentType?: 'json' | 'multipart' | null;
+  /** Further headers, such as Cache-Control. */
+  headers?: Record<string, string>;
+  /** "text" hands back the reply as it came, unparsed. */
+  responseType?: 'json' | 'text';
+}
+
+export interface HttpResponse<T = any> {
+  status: number;
+  data: T;
+  headers: Record<string, string>;
+}
+
+export interface HttpErrorResponse {
+  status: number;
+  data: any;
+}
+
+/**
+ * A failed request. `response` is set when the back end answered (status outside 2xx) and absent when
+ * the request never got an answer. It deliberately keeps nothing of the request but its method and
+ * path (without query values), so it can be logged and reported as it is.
+ */
+export class HttpError extends Error {
+  readonly method: HttpMethod;
+  readonly path: string;
+  readonly response?: HttpErrorResponse;
+  readonly code?: 'no_session';
+
+  constructor(
+    message: string,
+    init: { method: HttpMethod; path: string; response?: HttpErrorResponse; code?: 'no_session' },
+  ) {
+    super(message);
+    this.name = 'HttpError';
+    this.method = init.method;
+    this.path = init.path;
+    this.response = init.response;
+    this.code = init.code;
+  }
+
+  get status(): number | undefined {
+    return this.response?.status;
+  }
+
+  /** The reply body's `error` or `message`, when it has one. */
+  get replyText(): string | undefined {
+    const data = this.response?.data;
+    if (data && typeof data === 'object') {
+      for (const key of ['error', 'message'] as const) {
+        const value = (data as Record<string, unknown>)[key];
+        if (typeof value === 'string' && value.trim()) return value;
+      }
+    }
+    return undefined;
+  }
+
+  /** The one-line text that crash reports carry. */
+  toReport(): string {
+    const outcome = this.response ? `status ${this.response.status}` : this.message;
+    const reply = this.replyText;
+    return `${this.method} ${this.path} failed: ${outcome}${reply ? ` (${reply})` : ''}`;
+  }
+
+  toJSON() {
+    return {
+      name: this.name,
+      message: this.message,
+      method: this.method,
+      path: this.path,
+      status: this.response?.status,
+      reply: this.replyText,
+    };
+  }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
+}
+
+/** A refusal by rule: the reply's `error` is the text to show, and it is not a crash. */
+export function isRefusal(error: unknown): boolean {
+  return isHttpError(error) && error.status === 406;
+}
+
+export function isNoSession(error: unknown): boolean {
+  return isHttpError(error) && error.code === 'no_session';
+}
+
+/** A path or query value that comes from outside the code, percent-encoded. */
+export function encodeValue(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Builds a path whose interpolated values are percent-encoded: path`user/${id}`.
+ * Plain ids and slugs come out unchanged.
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (out, part, index) => out + part + (index < values.length ? encodeValue(values[index]!) : ''),
+    '',
+  );
+}
+
+/** The hand-written query forms that the back end reads. */
+export const QueryForm = {
+  /** A list value: "%5B" items joined by "%2C" "%5D". */
+  list: (items: readonly (string | number)[]) => `%5B${items.join('%2C')}%5D`,
+  /** A quoted text inside a list. */
+  quoted: (text: string | number) => `%22${text}%22`,
+  /** A range: "%5B" low "%2D" high "%5D". */
+  range: (low: string | number, high: string | number) => `%5B${low}%2D${high}%5D`,
+  /** name=value pairs joined by "&", in the order given; the values must already be in wire form. */
+  join: (pairs: readonly (readonly [string, string | number])[]) =>
+    pairs.map(([k, v]) => `${k}=${v}`).join('&'),
+};
+
+export function getApiLink(relativePath: string): string {
+  return `${Config.apiBaseUrl}api/v2/${relativePath.replace(/^\/+/, '')}`;
+}
+
+function encodeParams(params: QueryParams): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** The path as errors and reports show it: query names kept, their values dropped. */
+export function redactedPath(url: string): string {
+  const [base = '', query] = url.split('?');
+  const shown = base.startsWith(Config.apiBaseUrl) ? base.slice(`${Config.apiBaseUrl}api/v2/`.length) : base;
+  if (!query) return shown;
+  const names = query
+    .split('&')
+    .map((pair) => pair.split('=')[0])
+    .filter(Boolean);
+  return `${shown}?${names.map((name) => `${name}=`).join('&')}`;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function readHeaders(response: Response): Record<string, string> {
+  const out: Record<string, string> = {};
+  response.headers?.forEach?.((value, key) => {
+    out[key.toLowerCase()] = value;
+  });
+  return out;
+}
+
+/** Sends one request to any address (the REST back end, or the few outside services). */
+export async function sendRequest<T = any>(
+  url: string,
+  options: Omit<RequestOptions, 'auth'> & { token?: string | null } = {},
+): Promise<HttpResponse<T>> {
+  const method = options.method ?? 'GET';
+  const fullUrl = options.params ? appendQuery(url, encodeParams(options.params)) : url;
+  const shownPath = redactedPath(fullUrl);
+
+  const headers: Record<string, string> = {};
+  const contentType =
+    options.contentType === undefined ? (options.form ? 'multipart' : 'json') : options.contentType;
+  // With a multipart body the client writes the content type itself, boundary included.
+  if (contentType === 'json') headers['Content-Type'] = 'application/json';
+  else if (contentType === 'multipart' && !options.form) headers['Content-Type'] = 'multipart/form-data';
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  Object.assign(headers, options.headers);
+
+  let body: BodyInit | undefined;
+  if (options.form) body = options.form;
+  else if (options.body !== undefined) body = JSON.stringify(options.body);
+
+  let response: Response;
+  try {
+    response = await fetch(fullUrl, { method, headers, body });
+  } catch (error) {
+    const message = (error as Error)?.message || 'Network request failed';
+    throw new HttpError(message, { method, path: shownPath });
+  }
+
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    text = '';
+  }
+  const data = (options.responseType === 'text' ? text : parseBody(text)) as T;
+  if (response.status < 200 || response.status > 299) {
+    throw new HttpError(`Request failed with status code ${response.status}`, {
+      method,
+      path: shownPath,
+      response: { status: response.status, data },
+    });
+  }
+  return { status: response.status, data, headers: readHeaders(response) };
+}
+
+function appendQuery(url: string, query: string): string {
+  if (!query) return url;
+  return url.includes('?') ? `${url}&${query}` : `${url}?${query}`;
+}
+
+/**
+ * A request to the REST back end. `relativePath` is the path after "api/v2/" and may carry its own,
+ * hand-built query string.
+ */
+export async function apiRequest<T = any>(
+  relativePath: string,
+  options: RequestOptions = {},
+): Promise<HttpResponse<T>> {
+  const auth = options.auth ?? 'required';
+  const url = getApiLink(relativePath);
+  let token: string | null = null;
+  if (auth !== 'none') {
+    token = await getToken();
+    if (!token && auth === 'required') {
+      throw new HttpError('You need to sign in first.', {
+        method: options.method ?? 'GET',
+        path: redactedPath(url),
+        code: 'no_session',
+      });
+    }
+  }
+  return sendRequest<T>(url, { ...options, token });
+}

@@ -1,0 +1,61 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { HostAccountStatus } from '../services/hostStatus';
+import type { NotificationTarget } from '../services/Notification';
+
+// Four small slices that live for one run and are never saved. Each action sets one member.
+
+export const loadingSlice = createSlice({
+  name: 'loading',
+  initialState: { visible: false },
+  reducers: {
+    showLoadingView: (state) => {
+      state.visible = true;
+    },
+    hideLoadingView: (state) => {
+      state.visible = false;
+    },
+  },
+});
+
+export const hostSlice = createSlice({
+  name: 'host',
+  initialState: { status: 'active' as HostAccountStatus | string },
+  reducers: {
+    updateHostStatus: (state, action: PayloadAction<HostAccountStatus | string>) => {
+      state.status = action.payload;
+    },
+  },
+});
+
+export const newNotifisSlice = createSlice({
+  name: 'newNotifis',
+  // user_type stays empty until start-up has set it; it picks the tab set.
+  initialState: { count: 0 as number, user_type: '' as string },
+  reducers: {
+    updateCount: (state, action: PayloadAction<number>) => {
+      state.count = action.payload;
+    },
+    updateUserType: (state, action: PayloadAction<string>) => {
+      state.user_type = action.payload;
+    },
+  },
+});
+
+export const settingsSlice = createSlice({
+  name: 'settings',
+  initialState: { defCurrency: 'USD' as string, notification: null as NotificationTarget | null },
+  reducers: {
+    updateDefCurrency: (state, action: PayloadAction<string>) => {
+      state.defCurrency = action.payload;
+    },
+    updateNotification: (state, action: PayloadAction<NotificationTarget | null>) => {
+      state.notification = action.payload;
+    },
+  },
+});
+
+export const { showLoadingView, hideLoadingView } = loadingSlice.actions;
+export const { updateHostStatus } = hostSlice.actions;
+export const { updateCount, updateUserType } = newNotifisSlice.actions;
+export const { updateDefCurrency, updateNotification } = settingsSlice.actions;

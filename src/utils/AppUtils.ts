@@ -1,0 +1,3 @@
+// The utility library, gathered in one place for callers that want it whole.
+export * from '../services/links';
+export * from './storage';
