@@ -1,3 +1,6 @@
 // The utility library, gathered in one place for callers that want it whole.
 export * from '../services/links';
+export * from './analytics';
+export * from './currency';
+export * from './messages';
 export * from './storage';

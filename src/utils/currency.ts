@@ -1,0 +1,215 @@
+import { apiRequest } from '../services/http';
+import { getData, storeData, StorageKeys } from './storage';
+
+// Amounts travel in US dollars (or carry their own code) and are shown in the user's currency.
+// Rates are units of a currency per one US dollar.
+
+export interface Currency {
+  /** ISO 4217 code. */
+  name: string;
+  icon: string;
+  exchange_rate: number;
+  /** The country whose users get this currency by default. */
+  country: string;
+}
+
+export const defaultCurrencies: readonly Currency[] = [
+  { name: 'USD', icon: '$', exchange_rate: 1, country: 'United States' },
+  { name: 'AED', icon: '\uFEA9.\uFE87', exchange_rate: 3.67, country: 'United Arab Emirates' },
+  { name: 'GBP', icon: '£', exchange_rate: 0.72, country: 'United Kingdom' },
+  { name: 'SAR', icon: 'ر.س', exchange_rate: 3.75, country: 'Saudi Arabia' },
+  { name: 'QAR', icon: 'ر.ق', exchange_rate: 3.64, country: 'Qatar' },
+  { name: 'KWD', icon: 'د.ك', exchange_rate: 0.3, country: 'Kuwait' },
+  { name: 'BHD', icon: 'د.ب', exchange_rate: 0.38, country: 'Bahrain' },
+  { name: 'JOD', icon: 'د.أ', exchange_rate: 0.71, country: 'Jordan' },
+  { name: 'OMR', icon: 'ر.ع', exchange_rate: 0.39, country: 'Oman' },
+  { name: 'INR', icon: '₹', exchange_rate: 72.92, country: 'India' },
+];
+
+/** A list is usable when it has entries and its "USD" record names a country. */
+export function isValidCurrencyList(list: unknown): list is Currency[] {
+  if (!Array.isArray(list) || list.length === 0) return false;
+  const usd = list.find((entry) => entry && typeof entry === 'object' && entry.name === 'USD');
+  return !!usd && typeof usd.country === 'string' && usd.country !== '';
+}
+
+export async function getCurrencies(): Promise<Currency[]> {
+  const text = await getData(StorageKeys.currencies);
+  if (text) {
+    try {
+      const list = JSON.parse(text);
+      if (isValidCurrencyList(list)) return list;
+    } catch {
+      console.log(`Stored value of ${StorageKeys.currencies} is not valid JSON; ignoring it`);
+    }
+  }
+  return [...defaultCurrencies];
+}
+
+/** The currency of a code; an empty or unknown code gives the "USD" record. */
+export async function getCurrency(code: string | null | undefined): Promise<Currency> {
+  const list = await getCurrencies();
+  return (
+    (code ? list.find((entry) => entry.name === code) : undefined) ??
+    list.find((entry) => entry.name === 'USD') ??
+    defaultCurrencies[0]!
+  );
+}
+
+export function setCurrencies(list: Currency[]): Promise<void> {
+  return storeData(StorageKeys.currencies, JSON.stringify(list));
+}
+
+export async function setCurrency(code: string | null | undefined): Promise<void> {
+  if (!code) return;
+  await storeData(StorageKeys.currency, code);
+}
+
+/** Refreshes the stored list from the back end; nobody waits for it, and failures only log. */
+export async function updateCurrencyList(): Promise<void> {
+  try {
+    const reply = await apiRequest('settings/currency', { auth: 'none' });
+    if (isValidCurrencyList(reply.data)) {
+      await setCurrencies(reply.data);
+      console.log('Updated currency list.');
+    }
+  } catch (error) {
+    console.log('Currency list refresh failed:', (error as Error)?.message);
+  }
+}
+
+// Conversions read one list kept in memory for the whole run, so that pricing every row of a list
+// never waits for storage. Start-up loads it; until then the built-in rates stand in.
+
+let rates: readonly Currency[] | null = null;
+
+function rateList(): readonly Currency[] {
+  if (!rates) {
+    rates = defaultCurrencies;
+    loadCurrencies();
+  }
+  return rates;
+}
+
+/** Reads the stored list into memory; called once at start-up. */
+export async function loadCurrencies(): Promise<void> {
+  const list = await getCurrencies();
+  rates = list;
+}
+
+/** For tests: forget the list held in memory. */
+export function resetCurrencyMemory(): void {
+  rates = null;
+}
+
+function rateOf(code: string | null | undefined): number {
+  if (!code) return 0;
+  const record = rateList().find((entry) => entry.name === code);
+  const rate = Number(record?.exchange_rate);
+  return Number.isFinite(rate) ? rate : 0;
+}
+
+export function convert(
+  amount: number,
+  fromCode: string | null | undefined,
+  toCode: string | null | undefined,
+): number {
+  let value = amount;
+  const from = rateOf(fromCode);
+  if (from !== 0) value /= from;
+  const to = rateOf(toCode);
+  if (to !== 0) value *= to;
+  return value;
+}
+
+type Amount = number | string | null | undefined;
+
+/** A missing amount counts as 0; one that is not a number gives NaN. */
+function readAmount(amount: Amount): number {
+  if (amount === null || amount === undefined || amount === '') return 0;
+  return typeof amount === 'number' ? amount : parseFloat(amount);
+}
+
+function round(value: number, whole: boolean): number {
+  if (whole) return Math.round(value);
+  return Math.round((value + Number.EPSILON) * 100) / 100;
+}
+
+export function printPriceOnly(
+  amount: Amount,
+  fromCode?: string | null,
+  toCode?: string | null,
+  whole = false,
+) {
+  const value = readAmount(amount);
+  if (Number.isNaN(value)) return NaN;
+  return round(convert(value, fromCode, toCode), whole);
+}
+
+const PREFIXES: Record<string, string> = {
+  USD: '$',
+  GBP: '£',
+  INR: '₹',
+  AED: '\uFEA9.\uFE87 ',
+  SAR: 'ر.س ',
+  QAR: 'ر.ق ',
+  KWD: 'د.ك ',
+  BHD: 'د.ب ',
+  JOD: 'د.أ ',
+  OMR: 'ر.ع ',
+};
+
+function withSeparators(value: number): string {
+  const [whole = '0', decimals] = String(value).split('.');
+  const sign = whole.startsWith('-') ? '-' : '';
+  const digits = sign ? whole.slice(1) : whole;
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}${grouped}${decimals ? `.${decimals}` : ''}`;
+}
+
+/** The amount in the target currency with its symbol, e.g. "$1,234.5" or "ﺩ.ﺇ 367". */
+export function printPrice(amount: Amount, fromCode?: string | null, toCode?: string | null, whole = false) {
+  const value = printPriceOnly(amount, fromCode, toCode, whole);
+  if (Number.isNaN(value)) return '-';
+  return `${(toCode && PREFIXES[toCode]) || ''}${withSeparators(value)}`;
+}
+
+export function doubleToPercentage(fraction: number | string): string {
+  return `${(Number(fraction) * 100).toFixed(2)}%`;
+}
+
+// Quotes of a request sent to several venues. Amounts are compared as numbers ("1200" > "950").
+
+type QuoteLike = Record<string, any>;
+
+/** A reply value is set when present and not null, false, 0 or the empty text. */
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+export function getGenericQuoteMinPrice<T extends QuoteLike>(
+  quotes: readonly T[] | null | undefined,
+): T | null {
+  const priced = (quotes ?? []).filter((quote) => Number(quote?.amount_due) > 0);
+  // Array sort is stable, so equal amounts keep their order.
+  return [...priced].sort((a, b) => Number(a.amount_due) - Number(b.amount_due))[0] ?? null;
+}
+
+/** The price that stands for a multi-venue quote request; "-" when no venue has priced it. */
+export function getGenericQuotePrice(
+  quotes: readonly QuoteLike[] | null | undefined,
+  toCode: string,
+  startingAt = false,
+): string {
+  const list = quotes ?? [];
+  const price = (quote: QuoteLike) => printPrice(quote.amount_due, 'USD', toCode, true);
+  for (const status of ['paid', 'paid to venue']) {
+    const quote = list.find((candidate) => candidate?.payment_status === status);
+    if (quote && isSet(quote.tot_brelvanto_price)) return price(quote);
+  }
+  const cheapest = getGenericQuoteMinPrice(list);
+  if (cheapest && isSet(cheapest.tot_brelvanto_price)) {
+    return `${startingAt ? 'starting at ' : ''}${price(cheapest)}`;
+  }
+  return '-';
+}

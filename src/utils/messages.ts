@@ -1,0 +1,40 @@
+import { showMessage, type MessageType } from 'react-native-flash-message';
+
+// Flash banners; the banner host itself sits at the top of the app, above every screen.
+
+export function showPopMessage(
+  type: MessageType | string,
+  title: string,
+  description: string | null = null,
+): void {
+  showMessage({ type: type as MessageType, message: title, description: description ?? '' });
+}
+
+export function showError(text: string): void {
+  showPopMessage('danger', 'Error', text);
+}
+
+export function showSuccessMessage(text: string): void {
+  showPopMessage('success', 'Success', text);
+}
+
+function replyText(error: unknown, member: 'error' | 'message'): string | undefined {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  if (!data || typeof data !== 'object') return undefined;
+  const value = (data as Record<string, unknown>)[member];
+  if (typeof value === 'string') return value.trim() ? value : undefined;
+  return value !== undefined && value !== null && value !== '' ? String(value) : undefined;
+}
+
+/** The text that explains a failed action: the reply's `error`, else its `message`, else the error's own. */
+export function errorText(error: unknown): string {
+  return (
+    replyText(error, 'error') ??
+    replyText(error, 'message') ??
+    (error instanceof Error ? error.message : typeof error === 'string' ? error : String(error))
+  );
+}
+
+export function showErrorMessage(error: unknown): void {
+  showPopMessage('danger', 'Error', errorText(error));
+}
