@@ -1,0 +1,128 @@
+import { notify } from '../platform/crash';
+import { setHostStatus } from '../utils/storage';
+import type { HostAccountStatus } from './hostStatus';
+import { apiRequest, isNoSession, path, type HttpResponse } from './http';
+import { dangerMessage, successMessage, type ServiceResult } from './Message';
+import type { Id, SubscriptionContract } from './records';
+import { getSignedInSession } from './UserAPI';
+
+export type { HostAccountStatus } from './hostStatus';
+export type { Message } from './Message';
+
+/** The host's subscription as GET host/subscription/{user id} sends it. */
+export interface HostSubscription {
+  details?: {
+    /** "expired" once the subscription has run out. */
+    status?: string;
+    /** "accepted" once the host has accepted the contract. */
+    contract_status?: string;
+    /** YYYY-MM-DD; an end of "0000-00-00" means none. */
+    start_date?: string;
+    end_date?: string;
+    plan_name?: string;
+    listings?: number | string;
+    featured?: number | string;
+    st_price?: number | string;
+    lt_price?: number | string;
+    ddr_price?: number | string;
+    [member: string]: any;
+  } | null;
+  venue_add?: unknown;
+  deactivated_venues?: unknown;
+  deactivated_venue?: unknown;
+  /** "yes" while the host account is enabled. */
+  host_status?: string;
+  [member: string]: any;
+}
+
+/** All three null: the fetch failed. */
+export interface FetchSubscriptionResponse {
+  subscription: HostSubscription | null;
+  venueAdd: boolean | null;
+  hostStatus: HostAccountStatus | null;
+}
+
+const EMPTY_RESPONSE: FetchSubscriptionResponse = { subscription: null, venueAdd: null, hostStatus: null };
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A reply flag holds a true value: true, a number other than 0, a non-empty text or list, a record. */
+function isTrueValue(value: unknown): boolean {
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '';
+  if (Array.isArray(value)) return value.length > 0;
+  return value === true || isRecord(value);
+}
+
+/** Whether the host may add venues. */
+export function venueAddOf(subscription: HostSubscription | null | undefined): boolean {
+  return isTrueValue(subscription?.venue_add);
+}
+
+/** The host's standing: the expiry comes first, then the deactivation flag and the account switch. */
+export function hostAccountStatusOf(subscription: HostSubscription | null | undefined): HostAccountStatus {
+  const details = isRecord(subscription?.details) ? subscription.details : undefined;
+  if (details?.status === 'expired') return 'expired';
+  // Some replies send the flag under its singular name only.
+  const deactivated = subscription?.deactivated_venues ?? subscription?.deactivated_venue;
+  if (isTrueValue(deactivated) || subscription?.host_status !== 'yes') return 'deactivated';
+  return 'active';
+}
+
+// None of these calls ever fails: each folds its failure into its result, and answers nothing
+// without a session.
+export class HostAPI {
+  static async fetchSubscription(): Promise<FetchSubscriptionResponse | undefined> {
+    try {
+      const session = await getSignedInSession();
+      if (!session) return undefined;
+      const reply = await apiRequest<unknown>(path`host/subscription/${session.user.id}`);
+      if (!isRecord(reply.data)) throw new Error('The subscription reply is not a record');
+      const subscription = reply.data as HostSubscription;
+      const hostStatus = hostAccountStatusOf(subscription);
+      await setHostStatus(session.user, hostStatus);
+      return { subscription, venueAdd: venueAddOf(subscription), hostStatus };
+    } catch (error) {
+      if (isNoSession(error)) return undefined;
+      notify(error);
+      return { ...EMPTY_RESPONSE };
+    }
+  }
+
+  /** The contract offer; a success carries the whole reply, whose `data` is the contract. */
+  static async getSubscriptionContract(): Promise<
+    ServiceResult<HttpResponse<SubscriptionContract>> | undefined
+  > {
+    try {
+      const session = await getSignedInSession();
+      if (!session) return undefined;
+      const reply = await apiRequest<SubscriptionContract>(
+        path`subscription?id=${session.user.id}&type=host`,
+      );
+      return successMessage('Fetched Contract successfully', reply);
+    } catch (error) {
+      if (isNoSession(error)) return undefined;
+      notify(error);
+      return dangerMessage(error);
+    }
+  }
+
+  /** Accepts the contract of the given subscription; a success carries the reply body. */
+  static async acceptSubscriptionContract(subscriptionId: Id): Promise<ServiceResult<unknown> | undefined> {
+    try {
+      const session = await getSignedInSession();
+      if (!session) return undefined;
+      const reply = await apiRequest('subscription', {
+        method: 'POST',
+        body: { status: 'accept', id: subscriptionId },
+      });
+      return successMessage('Accepted Contract successfully', reply.data);
+    } catch (error) {
+      if (isNoSession(error)) return undefined;
+      notify(error);
+      return dangerMessage(error);
+    }
+  }
+}

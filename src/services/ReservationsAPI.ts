@@ -1,0 +1,84 @@
+import { notify } from '../platform/crash';
+import { getToken } from '../utils/storage';
+import { apiRequest, isNoSession } from './http';
+import type { Reservation } from './records';
+
+/** The seeker's lists. */
+export interface ReservationLists {
+  /** Every item, the latest start first. */
+  reservations: Reservation[];
+  /** As the back end sent them. */
+  bookings: Reservation[];
+  /** As the back end sent them. */
+  leads: Reservation[];
+  /** The quote requests that are records, the latest start first. */
+  proposals: Reservation[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function listOf(value: unknown): Reservation[] {
+  return Array.isArray(value) ? [...value] : [];
+}
+
+/** The values of a record (or list), in the order of its members. */
+function valuesOf(value: unknown): unknown[] {
+  return value && typeof value === 'object' ? Object.values(value) : [];
+}
+
+function startOf(item: unknown): string | undefined {
+  const start = isRecord(item) ? item.start_date : undefined;
+  if (typeof start === 'string') return start || undefined;
+  return typeof start === 'number' ? String(start) : undefined;
+}
+
+/**
+ * Latest start first; the date-time texts sort in time order. Equal starts keep the order they were
+ * gathered in, and items without a start go last.
+ */
+export function sortByStartDesc<T>(items: readonly T[]): T[] {
+  return items
+    .map((item, index) => ({ item, index, start: startOf(item) }))
+    .sort((a, b) => {
+      if (a.start !== b.start) {
+        if (a.start === undefined) return 1;
+        if (b.start === undefined) return -1;
+        return a.start < b.start ? 1 : -1;
+      }
+      return a.index - b.index;
+    })
+    .map(({ item }) => item);
+}
+
+/** Merges the reply of GET user/list-reservations into the seeker's lists. */
+export function toReservationLists(reply: unknown): ReservationLists {
+  const body = isRecord(reply) ? reply : {};
+  const bookings = listOf(body.reservations);
+  const leads = listOf(body.leads);
+  const proposalsByKind = isRecord(body.proposals) ? body.proposals : {};
+  const requests = [...valuesOf(proposalsByKind.non_generic), ...valuesOf(proposalsByKind.generic)];
+  return {
+    reservations: sortByStartDesc([...bookings, ...leads, ...requests] as Reservation[]),
+    bookings,
+    leads,
+    proposals: sortByStartDesc(requests.filter(isRecord) as Reservation[]),
+  };
+}
+
+export class ReservationsAPI {
+  /** The seeker's lists; nothing without a stored token. */
+  static async fetchSeekerReservations(): Promise<ReservationLists | undefined> {
+    const token = await getToken();
+    if (!token) return undefined;
+    try {
+      const reply = await apiRequest<unknown>('user/list-reservations');
+      return toReservationLists(reply.data);
+    } catch (error) {
+      if (isNoSession(error)) return undefined;
+      notify(error);
+      throw new Error('Fetch Seeker Reservation failed');
+    }
+  }
+}
