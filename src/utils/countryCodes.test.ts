@@ -1,4 +1,5 @@
 import { COUNTRY_NAME_ALIASES, DiallingCodes, printCountryCode } from './countryCodes';
+import { CountryData } from './countryData';
 
 describe('the dialling table', () => {
   test('has 243 rows, each a "+" and one to three digits', () => {
@@ -73,6 +74,22 @@ describe('names of the country table', () => {
     ['Eswatini', '+268'],
   ])('%s dials %s', (country, prefix) => {
     expect(printCountryCode(country)).toBe(prefix);
+  });
+
+  test('every inhabited country of the country table has its prefix', () => {
+    // Without a dialling code of their own.
+    const uninhabited = [
+      'Antarctica',
+      'Bouvet Island',
+      'French Southern and Antarctic Lands',
+      'Heard Island and McDonald Islands',
+      'South Georgia and South Sandwich Islands',
+      'United States Minor Outlying Islands',
+    ];
+    const unknown = CountryData.map(([name]) => name).filter(
+      (name) => !DiallingCodes.has(COUNTRY_NAME_ALIASES.get(name) ?? name),
+    );
+    expect(unknown).toEqual(uninhabited);
   });
 
   test('every alias leads to a row of the dialling table', () => {
