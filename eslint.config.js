@@ -9,6 +9,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-native/*', 'dist-e2e/*', 'build-check/*', '.expo/*', 'node_modules/*'],
   },
   {
+    // Node programs: the stand-in back end, the browser tests and the build scripts.
+    files: ['e2e/**', 'scripts/**', 'playwright.config.ts'],
+    languageOptions: { globals: { ...require('globals').node } },
+    // Playwright fixtures call `use`, which is not React's.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Platform modules load native libraries lazily, only where they exist.
     files: ['src/platform/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

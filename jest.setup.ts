@@ -74,3 +74,10 @@ jest.mock('@bugsnag/expo', () => {
   };
   return { __esModule: true, default: client };
 });
+
+// Icon fonts count as loaded, so icons render at once instead of updating state after each test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));

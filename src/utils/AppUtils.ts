@@ -4,3 +4,6 @@ export * from './analytics';
 export * from './currency';
 export * from './messages';
 export * from './storage';
+export * from './countries';
+export * from './countryCodes';
+export * from './emoji';

@@ -1,0 +1,5 @@
+// Every route module of the stand-in back end; each holds its own part of the state.
+import * as core from './core.mjs';
+import * as host from './host.mjs';
+
+export default [core, host];

@@ -1,0 +1,184 @@
+// The stand-in back end: serves the web export and /api/v2/* from one origin (so no CORS), answers
+// from fixture records, keeps state where the app refetches, and records every request for the
+// browser tests to read. Test controls live under /__test__/.
+//
+//   node e2e/backend/server.mjs [--dist dist-e2e] [--port 8090]
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { tokenOf } from './fixtures/users.mjs';
+import { pictureSvg } from './pictures.mjs';
+import { createRouter, json, text } from './router.mjs';
+import modules from './routes/index.mjs';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+export function freshState() {
+  return Object.assign({}, ...modules.map((module) => module.initialState?.() ?? {}));
+}
+
+function deepMerge(target, patch) {
+  for (const [key, value] of Object.entries(patch ?? {})) {
+    if (
+      value &&
+      typeof value === 'object' &&
+      !Array.isArray(value) &&
+      target[key] &&
+      typeof target[key] === 'object'
+    ) {
+      deepMerge(target[key], value);
+    } else {
+      target[key] = value;
+    }
+  }
+  return target;
+}
+
+function userOf(state, headers) {
+  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+  if (!match) return null;
+  const user = Object.values(state.users).find((candidate) => tokenOf(candidate.id) === match[1]);
+  return user ?? null;
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const raw = Buffer.concat(chunks);
+  const type = req.headers['content-type'] ?? '';
+  if (!raw.length) return null;
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  if (type.includes('multipart/form-data')) {
+    // Enough for the tests: the names of the parts and the file names.
+    const parts = {};
+    const textBody = raw.toString('latin1');
+    for (const found of textBody.matchAll(/name="([^"]+)"(?:; filename="([^"]*)")?/g)) {
+      parts[found[1]] = found[2] !== undefined ? { filename: found[2] } : true;
+    }
+    return { multipart: parts };
+  }
+  return raw.toString('utf8');
+}
+
+export function createBackend({ dist } = {}) {
+  const router = createRouter();
+  for (const module of modules) module.register(router);
+  const backend = { state: freshState(), requests: [] };
+  const root = dist ? resolve(dist) : null;
+
+  function serveStatic(pathname, res) {
+    if (!root || !existsSync(root)) return send(res, text(404, 'No web export to serve'));
+    let file = normalize(join(root, decodeURIComponent(pathname)));
+    if (!file.startsWith(root)) return send(res, text(403, 'Forbidden'));
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file)) return send(res, text(404, 'Not found'));
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }
+
+  function send(res, reply) {
+    res.writeHead(reply.status, { 'Content-Type': reply.type, 'Cache-Control': 'no-store' });
+    res.end(reply.body);
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://localhost');
+    const { pathname } = url;
+    const query = Object.fromEntries(url.searchParams.entries());
+    const body = ['POST', 'PUT', 'DELETE'].includes(req.method) ? await readBody(req) : null;
+
+    if (pathname.startsWith('/__test__/')) {
+      if (pathname === '/__test__/health') return send(res, json(200, { ok: true }));
+      if (pathname === '/__test__/reset' && req.method === 'POST') {
+        backend.state = deepMerge(freshState(), body ?? {});
+        backend.requests = [];
+        return send(res, json(200, { ok: true }));
+      }
+      if (pathname === '/__test__/state' && req.method === 'POST') {
+        deepMerge(backend.state, body ?? {});
+        return send(res, json(200, { ok: true }));
+      }
+      if (pathname === '/__test__/state') return send(res, json(200, backend.state));
+      if (pathname === '/__test__/requests') return send(res, json(200, backend.requests));
+      return send(res, json(404, { error: 'unknown control' }));
+    }
+
+    if (pathname.startsWith('/files/')) {
+      return send(res, text(200, pictureSvg(pathname), 'image/svg+xml'));
+    }
+
+    const isApi = pathname.startsWith('/api/v2/') || pathname === '/jsonp/' || pathname.startsWith('/site/');
+    if (!isApi) return serveStatic(pathname, res);
+
+    const headers = { authorization: req.headers.authorization, 'content-type': req.headers['content-type'] };
+    backend.requests.push({
+      method: req.method,
+      path: pathname.replace(/^\/api\/v2\//, ''),
+      rawQuery: url.search.replace(/^\?/, ''),
+      query,
+      headers,
+      body,
+      at: Date.now(),
+    });
+    const found = router.match(req.method, pathname);
+    if (!found) return send(res, json(404, { error: `No stand-in route for ${req.method} ${pathname}` }));
+    const user = userOf(backend.state, headers);
+    try {
+      const reply = await found.handler({
+        params: found.params,
+        query,
+        body,
+        headers,
+        user,
+        state: backend.state,
+      });
+      return send(res, reply);
+    } catch (error) {
+      console.error(error);
+      return send(res, json(500, { error: 'The stand-in back end failed' }));
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error(error);
+      if (!res.headersSent) send(res, json(500, { error: 'The stand-in back end failed' }));
+    });
+  });
+  return { server, backend };
+}
+
+function argument(name, fallback) {
+  const index = process.argv.indexOf(`--${name}`);
+  return index > -1 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(argument('port', process.env.PORT ?? 8090));
+  const dist = argument('dist', 'dist-e2e');
+  const { server } = createBackend({ dist });
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`Brelvanto stand-in back end and web app: http://localhost:${port}/`);
+  });
+}

@@ -1,0 +1,94 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export { expect };
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: { authorization?: string; 'content-type'?: string };
+  body: any;
+}
+
+/** The stand-in back end's controls. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(patch: Record<string, unknown> = {}) {
+    await this.request.post('/__test__/reset', { data: patch });
+  }
+
+  async patch(patch: Record<string, unknown>) {
+    await this.request.post('/__test__/state', { data: patch });
+  }
+
+  async state(): Promise<any> {
+    return (await this.request.get('/__test__/state')).json();
+  }
+
+  async requests(method?: string, path?: string | RegExp): Promise<RecordedRequest[]> {
+    const all: RecordedRequest[] = await (await this.request.get('/__test__/requests')).json();
+    return all.filter(
+      (r) =>
+        (!method || r.method === method) &&
+        (!path || (typeof path === 'string' ? r.path === path : path.test(r.path))),
+    );
+  }
+}
+
+export const SEEKER = {
+  id: 101,
+  email: 'sara.seeker@example.com',
+  first_name: 'Sara',
+  last_name: 'Khan',
+  user_type: 'seeker',
+};
+export const HOST = {
+  id: 201,
+  email: 'omar.host@example.com',
+  first_name: 'Omar',
+  last_name: 'Haddad',
+  user_type: 'host',
+};
+export const PASSWORD = 'secret123';
+
+/** Starts the app with a stored session, as an earlier sign-in would have left it. */
+export async function seedSession(
+  page: Page,
+  user: Record<string, unknown>,
+  extra: Record<string, string> = {},
+) {
+  await page.addInitScript(
+    ([userJson, token, more]) => {
+      if (window.sessionStorage.getItem('__seeded')) return;
+      window.sessionStorage.setItem('__seeded', '1');
+      window.localStorage.setItem('user', userJson);
+      window.localStorage.setItem('token', token);
+      for (const [key, value] of Object.entries(more)) window.localStorage.setItem(key, value);
+    },
+    [JSON.stringify(user), JSON.stringify(`token-${user.id}`), extra] as const,
+  );
+}
+
+/** The tab bar's tab of that name (its badge, when shown, is part of the name). */
+export function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name: new RegExp(`${name}$`) });
+}
+
+type Fixtures = { backend: Backend; pageErrors: Error[] };
+
+/** Every test starts from fresh fixture state and fails on an uncaught page error. */
+export const test = base.extend<Fixtures>({
+  backend: async ({ request }, use) => {
+    const backend = new Backend(request);
+    await backend.reset();
+    await use(backend);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+    expect(errors.map((e) => e.message)).toEqual([]);
+  },
+});

@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { AlertHost } from '../platform/alert';
+import { logScreenView } from '../platform/analytics';
+import { notify } from '../platform/crash';
+import type { HostAccountStatus } from '../services/hostStatus';
+import { UserAPI } from '../services/UserAPI';
+import { updateHostStatus, updateUserType, useAppDispatch, useAppSelector } from '../store';
+import { whenTrackingAllowed } from '../utils/analytics';
+import { chooseDefaultCurrency } from './currencyDefault';
+import { ConnectedHomeNavigation } from './HomeTabs';
+import { currentRouteName, isReadyRef, navigationRef, routeNameRef, screenId } from './NavigationService';
+import type { MainStackParamList, RootStackParamList } from './routeParams';
+import { mainScreens, modalScreens } from './screens';
+import { hostSubscriptionCheck } from './subscriptionCheck';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const MainStack = createStackNavigator<MainStackParamList>();
+
+const mainOptions: Partial<Record<keyof MainStackParamList, StackNavigationOptions>> = {
+  SearchCity: {
+    gestureDirection: 'vertical',
+    cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+    transitionSpec: {
+      open: { animation: 'timing', config: { duration: 200 } },
+      close: { animation: 'timing', config: { duration: 200 } },
+    },
+  },
+  Filters: { gestureDirection: 'vertical' },
+};
+
+function MainStackScreen() {
+  return (
+    <MainStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <MainStack.Screen name="Home" component={ConnectedHomeNavigation} />
+      {(Object.keys(mainScreens) as (keyof typeof mainScreens)[]).map((name) => (
+        <MainStack.Screen
+          key={name}
+          name={name}
+          component={mainScreens[name]}
+          getId={screenId}
+          options={mainOptions[name]}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+/** After every navigation: the contract check and the user refresh, neither awaited. */
+function refreshAfterNavigation(): void {
+  hostSubscriptionCheck().catch(notify);
+  UserAPI.fetchCurrentUser().catch(notify);
+}
+
+async function onReady(): Promise<void> {
+  isReadyRef.current = true;
+  routeNameRef.current = currentRouteName();
+  refreshAfterNavigation();
+}
+
+async function onStateChange(): Promise<void> {
+  const name = currentRouteName();
+  const previous = routeNameRef.current;
+  routeNameRef.current = name;
+  if (name && name !== previous) {
+    try {
+      await whenTrackingAllowed(() => logScreenView(name, name));
+    } catch (error) {
+      notify(error);
+    }
+  }
+  refreshAfterNavigation();
+}
+
+interface Props {
+  userType: 'host' | 'seeker';
+  hostStatus: HostAccountStatus;
+}
+
+/** The navigation container with every route, and the banner and spinner above all of it. */
+export function AppNavigation({ userType, hostStatus }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.loading.visible);
+
+  useEffect(() => {
+    chooseDefaultCurrency(dispatch).catch(notify);
+    dispatch(updateUserType(userType));
+    dispatch(updateHostStatus(hostStatus));
+    // Start-up values are handed over once; later changes go through the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <RootStack.Navigator
+          initialRouteName="MainStackScreen"
+          screenOptions={{ headerShown: false, presentation: 'modal' }}
+        >
+          <RootStack.Screen name="MainStackScreen" component={MainStackScreen} />
+          {(Object.keys(modalScreens) as (keyof typeof modalScreens)[]).map((name) => (
+            <RootStack.Screen
+              key={name}
+              name={name}
+              component={modalScreens[name]}
+              getId={screenId}
+              options={name === 'NewAppVersion' ? { gestureEnabled: false } : undefined}
+            />
+          ))}
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <FlashMessage
+        position="top"
+        duration={3000}
+        icon="auto"
+        titleStyle={styles.flashTitle}
+        textStyle={styles.flashText}
+      />
+      {loading && (
+        <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Loading">
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      )}
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flashTitle: { fontSize: 18, fontWeight: '600' },
+  flashText: { fontSize: 17, fontWeight: '400' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default AppNavigation;

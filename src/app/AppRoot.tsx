@@ -1,0 +1,53 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { HostAccountStatus } from '../services/hostStatus';
+import { AppStore } from '../store';
+import { loadCurrencies, updateCurrencyList } from '../utils/currency';
+import { getUser } from '../utils/storage';
+import { AppNavigation } from './AppNavigation';
+
+/**
+ * The root: nothing (the splash screen stays up) until the stored user is read; then the store and
+ * the navigation for a host or a seeker.
+ */
+export function AppRoot() {
+  const [userType, setUserType] = useState<'' | 'host' | 'seeker'>('');
+  const [hostStatus] = useState<HostAccountStatus>('active');
+
+  useEffect(() => {
+    let active = true;
+    // The list refresh runs beside the read and nobody waits for it.
+    updateCurrencyList();
+    loadCurrencies().catch(() => undefined);
+    getUser()
+      .catch(() => null)
+      .then((user) => {
+        if (!active) return;
+        setUserType(user?.user_type === 'host' ? 'host' : 'seeker');
+        SplashScreen.hideAsync().catch(() => undefined);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!userType) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={AppStore}>
+          <AppNavigation userType={userType} hostStatus={hostStatus} />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AppRoot;

@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { useAppSelector } from '../store';
+import type { HomeTabParamList } from './routeParams';
+import { tabScreens } from './screens';
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+const ICONS: Record<keyof HomeTabParamList, IconName> = {
+  Listings: 'business-outline',
+  Search: 'search-outline',
+  Reservations: 'calendar-outline',
+  Notifications: 'notifications-outline',
+  Profile: 'person-outline',
+};
+
+/** The tab bar: the host's or the seeker's four tabs, by the user type in the store. */
+export function ConnectedHomeNavigation() {
+  const userType = useAppSelector((state) => state.newNotifis.user_type);
+  const count = useAppSelector((state) => state.newNotifis.count);
+  if (!userType) return null;
+
+  const screens = userType === 'host' ? tabScreens.host : tabScreens.seeker;
+  return (
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: '#000',
+        tabBarInactiveTintColor: '#5d7474',
+        tabBarStyle: { backgroundColor: '#fff' },
+        tabBarIcon: ({ focused, size }) => (
+          <Ionicons name={ICONS[route.name]} size={size - 4} color={focused ? '#00a9e0' : '#5d7474'} />
+        ),
+      })}
+    >
+      {(Object.keys(screens) as (keyof HomeTabParamList)[]).map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={screens[name]!}
+          options={name === 'Notifications' ? { tabBarBadge: count > 0 ? count : undefined } : undefined}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export default ConnectedHomeNavigation;

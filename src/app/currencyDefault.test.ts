@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setupFakeBackend } from '../../test/fakeBackend';
+import { Config } from '../config';
+import { createAppStore } from '../store';
+import { chooseDefaultCurrency, resetDefaultCurrencyChoice } from './currencyDefault';
+
+const backend = setupFakeBackend();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetDefaultCurrencyChoice();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => (console.log as jest.Mock).mockRestore());
+
+test.each([
+  ['a matching country', { text: 'callback({"country_name":"India"})' }, 'INR', null],
+  ['no match', { text: 'callback({"country_name":"Germany"})' }, 'USD', 'USD'],
+  ['a failed lookup', { status: 500, text: '' }, 'AED', 'AED'],
+  ['no country_name', { text: 'callback({"ip":"1.1.1.1"})' }, 'AED', 'AED'],
+])('%s', async (_name, reply, currency, stored) => {
+  backend.get(Config.ipLookupUrl, reply);
+  const store = createAppStore();
+  await chooseDefaultCurrency(store.dispatch);
+  expect(store.getState().settings.defCurrency).toBe(currency);
+  expect(await AsyncStorage.getItem('currency')).toBe(stored);
+});
+
+test('the choice is made once per run', async () => {
+  backend.get(Config.ipLookupUrl, { text: 'callback({"country_name":"India"})' });
+  const store = createAppStore();
+  await chooseDefaultCurrency(store.dispatch);
+  await chooseDefaultCurrency(store.dispatch);
+  expect(backend.requests).toHaveLength(1);
+});

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+
+import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
+import { HostLeadDetails } from '../host/HostLeadDetails';
+import { placeholder } from './PlaceholderScreen';
+import type { HomeTabParamList, MainStackParamList, RootStackParamList } from './routeParams';
+
+// The one table of screens. A route whose screen is not built yet shows a placeholder; the work that
+// builds the screen swaps its entry here and nothing else.
+
+type Screens<P> = { [K in keyof P]: ComponentType<any> };
+
+/** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
+export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
+  SearchNew: placeholder('SearchNew'),
+  SearchCity: placeholder('SearchCity'),
+  Filters: placeholder('Filters'),
+  SearchType: placeholder('SearchType'),
+  SpaceDetails: placeholder('SpaceDetails'),
+  EditProfile: placeholder('EditProfile'),
+  Hosts: placeholder('Hosts'),
+  HostDetails: placeholder('HostDetails'),
+  VenueDetails: placeholder('VenueDetails'),
+  WorkspaceDetails: placeholder('WorkspaceDetails'),
+  Favourites: placeholder('Favourites'),
+  Currency: placeholder('Currency'),
+  NotificationSettings: placeholder('NotificationSettings'),
+  Security: placeholder('Security'),
+  ListYourSpace: placeholder('ListYourSpace'),
+  BusinessCenters: placeholder('BusinessCenters'),
+  BusinessSetup: placeholder('BusinessSetup'),
+  SpaceBooking: placeholder('SpaceBooking'),
+  SpaceBookingCatered: placeholder('SpaceBookingCatered'),
+  SpaceBookingLT: placeholder('SpaceBookingLT'),
+  Contact: placeholder('Contact'),
+  ReservationDetails: placeholder('ReservationDetails'),
+  HostProposalDetails: placeholder('HostProposalDetails'),
+  [HostLeadDetails.route]: HostLeadDetails,
+  HostBookingDetails: placeholder('HostBookingDetails'),
+  Reviews: placeholder('Reviews'),
+  Login: placeholder('Login'),
+  OnlinePayment: placeholder('OnlinePayment'),
+  [ContractDetailsScreen.route]: ContractDetailsScreen,
+};
+
+/** The root modal stack's screens besides the main stack itself. */
+export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> = {
+  LoginModal: placeholder('LoginModal'),
+  RequestNotification: placeholder('RequestNotification'),
+  NewAppVersion: placeholder('NewAppVersion'),
+};
+
+/** The tab bar's screens by user type; the first tab is "Listings" for a host and "Search" otherwise. */
+export const tabScreens: {
+  host: Partial<Screens<HomeTabParamList>>;
+  seeker: Partial<Screens<HomeTabParamList>>;
+} = {
+  host: {
+    Listings: placeholder('Listings', { tab: true }),
+    Reservations: placeholder('Reservations', { tab: true }),
+    Notifications: placeholder('Notifications', { tab: true }),
+    Profile: placeholder('Profile', { tab: true }),
+  },
+  seeker: {
+    Search: placeholder('Search', { tab: true }),
+    Reservations: placeholder('Reservations', { tab: true }),
+    Notifications: placeholder('Notifications', { tab: true }),
+    Profile: placeholder('Profile', { tab: true }),
+  },
+};

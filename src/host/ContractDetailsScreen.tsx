@@ -1,0 +1,10 @@
+import { placeholder } from '../app/PlaceholderScreen';
+
+// The subscription contract page; it holds its own route name.
+const Screen = placeholder('contract-details');
+
+export const ContractDetailsScreen = Object.assign(Screen, {
+  key: 'contract-details',
+  route: 'contract-details',
+} as const);
+export default ContractDetailsScreen;

@@ -1,0 +1,10 @@
+import { placeholder } from '../app/PlaceholderScreen';
+
+// The lead details screen; it holds its own route name.
+const Screen = placeholder('HostLeadDetails');
+
+export const HostLeadDetails = Object.assign(Screen, {
+  key: 'HostLeadDetails',
+  route: 'HostLeadDetails',
+} as const);
+export default HostLeadDetails;
