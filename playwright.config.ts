@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/browser';
 
-const PORT = 8090;
+const PORT = Number(process.env.E2E_PORT || 8090);
 
 export default defineConfig({
   testDir: 'e2e/tests',

@@ -1,11 +1,23 @@
-// Exports the web build that the stand-in back end serves (settings left at their local defaults).
+// Exports the web build that the stand-in back end serves. Its settings point at the stand-in on
+// E2E_PORT (8090 unless set), whatever the shell says.
 import { spawnSync } from 'node:child_process';
+
+export const e2ePort = () => Number(process.env.E2E_PORT || 8090);
 
 export function exportWeb(outDir = 'dist-e2e') {
   const env = { ...process.env, CI: '1' };
-  // The stand-in is the local default; settings from the shell must not point the build elsewhere.
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const port = e2ePort();
+  if (port !== 8090) {
+    const base = `http://localhost:${port}/`;
+    Object.assign(env, {
+      EXPO_PUBLIC_API_BASE_URL: base,
+      EXPO_PUBLIC_WEBSITE_BASE_URL: `${base}site/`,
+      EXPO_PUBLIC_FILES_BASE_URL: `${base}files/`,
+      EXPO_PUBLIC_IP_LOOKUP_URL: `${base}jsonp/`,
+    });
+  }
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env,
   });
