@@ -259,8 +259,8 @@ const LEAD_PROGRESS: readonly LeadProgress[] = [
 
 const PENDING_CALL = LEAD_PROGRESS[0]!;
 
-// The back end's older progress words: "News" reads as a pending call for the word and the called
-// flag only, "New" for the shown text only.
+// Two more progress words mean a call still to make: "News" only for the word and the called flag,
+// "New" only for the text shown.
 const WORD_ALIAS = 'News';
 const TEXT_ALIAS = 'New';
 
