@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import type { Quote } from '../services/records';
+
 import {
   checkGenericIsPaid,
   getAvalQuotesNum,
@@ -17,7 +19,6 @@ import {
   printHostStatus,
   printQuoteStatus,
   printSummaryQuoteStatus,
-  type Quote,
 } from './statusWords';
 
 const COLOURS: Record<string, string> = {

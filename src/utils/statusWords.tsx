@@ -1,15 +1,9 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import type { HostBooking, HostLead, HostProposal, Quote, Reservation } from '../services/records';
 import { ReservStyles, StatusColors, type StatusColor } from '../ui/styles/ReservStyles';
 import { parseDate } from './dates';
-
-// Records as the back end sends them; only the members read here matter, and any may be missing.
-export type Reservation = Record<string, any>;
-export type HostBooking = Record<string, any>;
-export type Quote = Record<string, any>;
-export type HostProposal = Quote;
-export type HostLead = Record<string, any>;
 
 /** A reply member counts as set when present and not null, false, 0 or the empty text. */
 function isSet(value: unknown): boolean {
