@@ -1,0 +1,437 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  BanquetLayout,
+  BoardroomLayout,
+  ClassroomLayout,
+  ReceptionLayout,
+  TheatreLayout,
+  UShapeLayout,
+} from '../../assets/img/layouts';
+import type { Picture } from '../../assets/img/picture';
+
+// The fixed vocabulary of spaces: type ids, terms, labels, filter keys, amenities, rules and layouts.
+
+/** A space listing as the back end sends it; only the members read here matter, and any may be missing. */
+export type Workspace = Record<string, any>;
+
+export type SpaceTerm = 'hourly' | 'monthly' | 'catered';
+export type SpaceTypeId = number | string | null | undefined;
+
+export interface SpaceTypeInfo {
+  name: string;
+  /** "catered" when the space serves food and drinks, else empty. */
+  food: '' | 'catered';
+  /** The term that the type is booked on first; empty for a business-setup service. */
+  term: '' | SpaceTerm;
+  service: 'space' | 'service';
+}
+
+export const WorkspaceType = {
+  coworking: 4,
+  meetingRoom: 5,
+  office: 9,
+  event: 10,
+  businessSetup: 30,
+} as const;
+
+/** A type id as a number; the back end sends ids as text ("9") as often as as numbers. */
+export function readTypeId(typeId: SpaceTypeId): number | null {
+  if (typeof typeId === 'number') return Number.isFinite(typeId) ? typeId : null;
+  if (typeof typeId === 'string' && /^\s*\d+\s*$/.test(typeId)) return Number(typeId);
+  return null;
+}
+
+const SPACE_TYPES: Record<number, SpaceTypeInfo> = {
+  [WorkspaceType.coworking]: { name: 'Co-working Space', food: '', term: 'monthly', service: 'space' },
+  [WorkspaceType.meetingRoom]: { name: 'Meeting Room', food: 'catered', term: 'hourly', service: 'space' },
+  [WorkspaceType.office]: { name: 'Office space', food: '', term: 'monthly', service: 'space' },
+  [WorkspaceType.event]: { name: 'Event Space', food: 'catered', term: 'catered', service: 'space' },
+};
+const BUSINESS_SETUP: SpaceTypeInfo = { name: 'Business Setup', food: '', term: '', service: 'service' };
+
+export function printSpaceData(typeId: SpaceTypeId): SpaceTypeInfo {
+  const id = readTypeId(typeId);
+  return { ...((id !== null && SPACE_TYPES[id]) || BUSINESS_SETUP) };
+}
+
+/** The price kinds of each term, in the order they are offered. */
+export const TERM_PRICE_KINDS: Record<SpaceTerm, readonly string[]> = {
+  hourly: ['hour', 'half_day', 'day'],
+  monthly: ['month', 'quarter', 'half_year', 'year'],
+  catered: [
+    'one_coffee_break',
+    'two_coffee_break',
+    'lunch_dinner',
+    'one_coffee_break_lunch_dinner',
+    'two_coffee_break_lunch_dinner',
+  ],
+};
+
+/** A price member read as a number; one that is missing or unreadable is no price. */
+function amount(value: unknown): number {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0;
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** A price kind is offered when its flag is present (even "no") and its price is above 0. */
+function isPriced(workspace: Workspace, kind: string): boolean {
+  const pass = workspace[`${kind}_pass`];
+  return pass !== undefined && pass !== null && pass !== '' && amount(workspace[`${kind}_price`]) > 0;
+}
+
+function isTerm(term: unknown): term is SpaceTerm {
+  return term === 'hourly' || term === 'monthly' || term === 'catered';
+}
+
+export function hasTerm(workspace: Workspace | null | undefined, term: string | null | undefined): boolean {
+  if (!workspace || !isTerm(term)) return false;
+  return TERM_PRICE_KINDS[term].some((kind) => isPriced(workspace, kind));
+}
+
+const TERM_ORDER: Record<number, readonly SpaceTerm[]> = {
+  [WorkspaceType.event]: ['catered', 'hourly'],
+  [WorkspaceType.office]: ['monthly', 'hourly'],
+  [WorkspaceType.coworking]: ['monthly', 'hourly'],
+  [WorkspaceType.meetingRoom]: ['hourly', 'catered'],
+};
+const OTHER_TERM_ORDER: readonly SpaceTerm[] = ['catered', 'monthly', 'hourly'];
+
+/** The terms a space offers, in the order of its type. */
+export function getSpaceTerms(workspace: Workspace | null | undefined): SpaceTerm[] {
+  if (!workspace) return [];
+  const id = readTypeId(workspace.workspace_type_id);
+  const order = (id !== null && TERM_ORDER[id]) || OTHER_TERM_ORDER;
+  return order.filter((term) => hasTerm(workspace, term));
+}
+
+/** The term a search starts with, for a type id or a type slug. */
+export function getDefTerm(typeOrSlug: SpaceTypeId): SpaceTerm {
+  const id = readTypeId(typeOrSlug);
+  if (
+    id === WorkspaceType.event ||
+    typeOrSlug === 'banquets-and-event-spaces' ||
+    typeOrSlug === 'meeting-rooms'
+  ) {
+    return 'catered';
+  }
+  if (
+    id === WorkspaceType.office ||
+    id === WorkspaceType.coworking ||
+    typeOrSlug === 'office-spaces' ||
+    typeOrSlug === 'co-working-spaces'
+  ) {
+    return 'monthly';
+  }
+  return 'hourly';
+}
+
+const UNITS: Record<string, string> = {
+  hour: ' / hour',
+  half_day: ' / half day',
+  day: ' / day',
+  month: ' / month',
+  quarter: ' / quarter',
+  half_year: ' / half year',
+  year: ' / year',
+};
+
+interface Headline {
+  price: number | string;
+  unit: string;
+}
+
+function firstPriced(workspace: Workspace, term: 'hourly' | 'monthly'): Headline | null {
+  const kind = TERM_PRICE_KINDS[term].find((candidate) => isPriced(workspace, candidate));
+  return kind ? { price: workspace[`${kind}_price`], unit: UNITS[kind] ?? '' } : null;
+}
+
+function headline(workspace: Workspace | null | undefined, service: string, term: string): Headline {
+  if (!workspace) return { price: 0, unit: '' };
+  if (service === 'service' && amount(workspace.starting_price) > 0) {
+    return { price: workspace.starting_price, unit: '' };
+  }
+  const noHourly = TERM_PRICE_KINDS.hourly.every((kind) => amount(workspace[`${kind}_price`]) <= 0);
+  if ((term === 'catered' || noHourly) && amount(workspace.catered_price) > 0) {
+    return { price: workspace.catered_price, unit: ' / person' };
+  }
+  const monthly = term === 'monthly' || noHourly ? firstPriced(workspace, 'monthly') : null;
+  return monthly ?? firstPriced(workspace, 'hourly') ?? { price: 0, unit: '' };
+}
+
+/** The headline price of a space, as the record holds it, in the space's own currency; 0 when none. */
+export function getSpacePrice(
+  workspace: Workspace | null | undefined,
+  service: string,
+  term: string,
+): number | string {
+  return headline(workspace, service, term).price;
+}
+
+/** The unit shown after the headline price, such as " / hour"; "" when there is none. */
+export function printSpacePricePer(
+  workspace: Workspace | null | undefined,
+  service: string,
+  term: string,
+): string {
+  return headline(workspace, service, term).unit;
+}
+
+const LABELS: Record<string, string> = {
+  'business-setup': 'Business Setup',
+  'office-spaces': 'Office Spaces',
+  'banquets-and-event-spaces': 'Banquet Halls & Event Spaces',
+  'co-working-spaces': 'Co-working Spaces',
+  'meeting-rooms': 'Meeting Rooms',
+  dubai: 'Dubai',
+  'abu-dhabi': 'Abu Dhabi',
+  'Abu-Dhabi': 'Abu Dhabi',
+  sharjah: 'Sharjah',
+  doha: 'Doha',
+  london: 'London',
+  mumbai: 'Mumbai',
+  bangalore: 'Bangalore',
+  riyadh: 'Riyadh',
+  rating: 'Highest Rating',
+  newest: 'Newest Added',
+  nearby: 'Nearby',
+  hour: 'Hour',
+  half_day: 'Half day',
+  day: 'Day',
+  annually: 'Annually',
+  person: 'Per Person',
+  cap: 'Cap',
+  details: 'Details',
+  amenity: 'Amenities',
+  facilities: 'Facilities',
+  reviews: 'Reviews',
+  share: 'Share',
+  allprices: 'All Prices',
+  lead: 'Lead',
+  call: 'Call Request',
+  inquiry: 'Inquiry',
+  tour: 'Tour',
+  office: 'Office',
+};
+
+const TYPE_LABELS: Record<number, string> = {
+  [WorkspaceType.businessSetup]: 'Business Setup',
+  [WorkspaceType.office]: 'Office Spaces',
+  [WorkspaceType.event]: 'Banquet Halls & Event Spaces',
+  [WorkspaceType.coworking]: 'Co-working Spaces',
+  [WorkspaceType.meetingRoom]: 'Meeting Rooms',
+};
+
+const own = (table: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** The display label of a key; type ids match as numbers only, and an unknown key comes back as given. */
+export function printLabel(key: string): string;
+export function printLabel(key: number): string | number;
+export function printLabel<T>(key: T): string | T;
+export function printLabel(key: unknown): unknown {
+  if (typeof key === 'number') return own(TYPE_LABELS, key) ? TYPE_LABELS[key] : key;
+  if (typeof key === 'string') return own(LABELS, key) ? LABELS[key] : key;
+  return key;
+}
+
+const TYPE_SLUGS: Record<number, string> = {
+  [WorkspaceType.office]: 'office-spaces',
+  [WorkspaceType.event]: 'banquets-and-event-spaces',
+  [WorkspaceType.coworking]: 'co-working-spaces',
+  [WorkspaceType.meetingRoom]: 'meeting-rooms',
+};
+
+/** The URL slug of a type id (given as a number); anything else comes back as given. */
+export function printTypeLink(typeId: number): string | number;
+export function printTypeLink<T>(typeId: T): string | T;
+export function printTypeLink(typeId: unknown): unknown {
+  return typeof typeId === 'number' && own(TYPE_SLUGS, typeId) ? TYPE_SLUGS[typeId] : typeId;
+}
+
+const FILTER_KEYS: Record<string, string> = {
+  z: 'licence_zone',
+  ls_t: 'license_type',
+  ls_a: 'license_authority',
+  n: 'neighborhood',
+  t: 'term',
+  s: 'sort',
+  v_t: 'venue_type',
+  o_t: 'office_type',
+  c: 'capacity',
+  a: 'amenity',
+  pr: 'price',
+  min_pr: 'price',
+  max_pr: 'price',
+  v: 'venue',
+  l: 'layout',
+  ls: 'layouts',
+  av: 'availability',
+  s_f: 'suitable_for',
+  l_z: 'licensing_zone',
+  pr_t: 'price-type',
+  pr_r: 'price-range',
+  m_pr: 'max_price',
+  s_s: 'sort-search',
+  term: 't',
+  sort: 's',
+  licence_zone: 'z',
+  license_type: 'ls_t',
+  license_authority: 'ls_a',
+};
+
+/** The query name of a search filter key (and back for a few); an unknown key comes back as given. */
+export function printFilterKey(key: string): string {
+  return own(FILTER_KEYS, key) ? FILTER_KEYS[key]! : key;
+}
+
+const NEIGHBOURHOOD_IDS: Record<string, string> = {
+  'Al Barsha/TECOM': '1',
+  'Al Fahidi/Bur Dubai': '3',
+  'Al Mamzar': '9',
+  'Al Quoz': '13',
+  'Al Twar': '12',
+  'Deira/Al Qusais/Al Garhoud': '17',
+  'DIFC/Sheikh Zayed Road/Trade Center': '18',
+  'Downtown Dubai/Business Bay': '19',
+  'Dubai Marina & JBR': '20',
+  'Dubai Media, Internet City & Knowledge Village': '21',
+  'Dubai Silicon Oasis': '24',
+  'Dubailand (Motor city, Arabian Ranches, Studio City)': '42',
+  'Investment Park': '26',
+  'Jebel Ali': '28',
+  JLT: '29',
+  'Oud Metha': '33',
+};
+
+/** The id the workspace search expects for a Dubai neighbourhood; hyphens may stand for blanks. */
+export function printNeighbor(name: string): string {
+  if (typeof name !== 'string') return name;
+  const spaced = name.replace(/-/g, ' ');
+  return own(NEIGHBOURHOOD_IDS, spaced) ? NEIGHBOURHOOD_IDS[spaced]! : spaced;
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const AMENITY_ICON_COLOR = '#00a9e0';
+const styles = StyleSheet.create({
+  detIcon: { width: 22, height: 22, marginRight: 10 },
+});
+
+/** Amenity and facility keys (case-sensitive) with their names and icons; a null name is the key itself. */
+const AMENITIES: Record<string, readonly [name: string | null, icon: IconName]> = {
+  accommodation: ['Accommodation', 'bed'],
+  accessibility: ['Accessibility', 'wheelchair-accessibility'],
+  bar: ['Bar', 'glass-cocktail'],
+  concierge: ['Concierge', 'room-service'],
+  restaurant: ['Restaurant', 'silverware-fork-knife'],
+  printer_scanner_fax: ['Printer/ Scanner/ Fax', 'printer'],
+  cafeteria: ['Cafeteria', 'coffee'],
+  grocery: ['Grocery', 'cart'],
+  gym: ['Gym', 'dumbbell'],
+  parking: ['Parking', 'parking'],
+  prayer_room: ['Prayer Room', 'hands-pray'],
+  reception: ['Reception', 'desk'],
+  waste_disposal: ['Waste Disposal', 'trash-can'],
+  Wifi: [null, 'wifi'],
+  'Projector & Screen': [null, 'projector'],
+  Flipchart: [null, 'presentation'],
+  Whiteboard: [null, 'human-male-board'],
+  'LCD Screen': [null, 'monitor'],
+  Mic: [null, 'microphone'],
+  'AV (Sound) System': [null, 'speaker'],
+  'Video Conferencing': [null, 'video'],
+  Lecturn: ['Lecturn', 'lectern'],
+  lecturn: ['Lecturn', 'lectern'],
+  'Notepads & Stationary': ['Notepads & Stationary', 'notebook-edit'],
+  stat: ['Notepads & Stationary', 'notebook-edit'],
+  'Wifi (shared)': [null, 'access-point-network'],
+  'Furniture (private)': [null, 'chair-rolling'],
+  'Telephone line (private)': [null, 'phone-classic'],
+  'Electricity (shared)': [null, 'lightning-bolt'],
+  'Receptionist(s) & Call Answering Services (shared)': [null, 'desk'],
+  'Mail Management': [null, 'email-outline'],
+  'Printer/Scanner/Fax (shared)': [null, 'printer'],
+  Pantry: [null, 'coffee'],
+  'Pantry (Coffee, Tea, Water, Snacks) (shared)': [null, 'coffee'],
+};
+
+export interface AmenityInfo {
+  name: string;
+  /** The amenity's icon, 22 by 22 with 10 to its right. */
+  image: ReactElement;
+}
+
+export function printAmenity(key: string | null | undefined): AmenityInfo | null {
+  if (typeof key !== 'string' || !own(AMENITIES, key)) return null;
+  const [name, icon] = AMENITIES[key]!;
+  return {
+    name: name ?? key,
+    image: (
+      <MaterialCommunityIcons
+        name={icon}
+        size={22}
+        color={AMENITY_ICON_COLOR}
+        style={styles.detIcon}
+        aria-hidden
+      />
+    ),
+  };
+}
+
+const RULES: Record<string, string> = {
+  'No-Smoking': 'Smoking are not allowed',
+  'No-Alcohol': 'Alcohol are not allowed',
+  'No-Children': 'Children are not allowed',
+  'No-Pets': 'Pets are not allowed',
+  'Keep-Noise-Down': 'Keep noise down',
+};
+
+/** The sentence of a house rule, or null for a key that is not a rule. */
+export function printRule(key: string | null | undefined): string | null {
+  return typeof key === 'string' && own(RULES, key) ? RULES[key]! : null;
+}
+
+const FILTER_LAYOUTS: Record<string, Picture> = {
+  banquet: BanquetLayout,
+  boardroom: BoardroomLayout,
+  classroom: ClassroomLayout,
+  reception: ReceptionLayout,
+  theatre: TheatreLayout,
+  ushape: UShapeLayout,
+};
+
+/** The picture of a layout filter key; the U shape for any other key. */
+export function getImage(layoutKey: string | null | undefined): Picture {
+  return (
+    (typeof layoutKey === 'string' && own(FILTER_LAYOUTS, layoutKey) && FILTER_LAYOUTS[layoutKey]) ||
+    UShapeLayout
+  );
+}
+
+const LAYOUT_FLAGS: Record<string, readonly [name: string, picture: Picture]> = {
+  u_shape_chk: ['U Shape', UShapeLayout],
+  boardroom_chk: ['Boardroom', BoardroomLayout],
+  reception_chk: ['Reception', ReceptionLayout],
+  banquet_chk: ['Banquet', BanquetLayout],
+  theatre_chk: ['Theatre', TheatreLayout],
+  classroom_chk: ['Classroom', ClassroomLayout],
+};
+
+function layoutOf(flag: string | null | undefined): readonly [string, Picture] {
+  return (
+    (typeof flag === 'string' && own(LAYOUT_FLAGS, flag) && LAYOUT_FLAGS[flag]) || LAYOUT_FLAGS.u_shape_chk!
+  );
+}
+
+/** The picture of a room layout given by its flag; the U shape for any other flag. */
+export function getLayoutImg(layoutFlag: string | null | undefined): Picture {
+  return layoutOf(layoutFlag)[1];
+}
+
+/** The name of a room layout given by its flag; "U Shape" for any other flag. */
+export function getLayoutName(layoutFlag: string | null | undefined): string {
+  return layoutOf(layoutFlag)[0];
+}
