@@ -7,3 +7,7 @@ export * from './storage';
 export * from './countries';
 export * from './countryCodes';
 export * from './emoji';
+export * from './dates';
+export * from './spaceVocabulary';
+export * from './statusWords';
+export * from './validation';
