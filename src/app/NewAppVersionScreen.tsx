@@ -1,0 +1,79 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { BackHandler, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NewVersionDrawing } from '../../assets/img/newVersion';
+import { notify } from '../platform/crash';
+import { openStoreLink } from '../platform/storeLink';
+import { apiRequest, isNoSession } from '../services/http';
+import { PageFrame } from '../ui/PageFrame';
+import { SubmitButton } from '../ui/SubmitButton';
+import { getNotifiToken, getUser, resetUser } from '../utils/storage';
+import type { RootStackParamList } from './routeParams';
+
+export type NewAppVersionScreenProps = StackScreenProps<RootStackParamList, 'NewAppVersion'>;
+
+/** Signs the stored user out; the session is removed only once the back end has accepted it. */
+export async function forcedSignOut(): Promise<void> {
+  if (!(await getUser())) return;
+  const pushToken = (await getNotifiToken()) ?? '';
+  try {
+    await apiRequest('auth/signout', { method: 'POST', body: { os: Platform.OS, token: pushToken } });
+  } catch (error) {
+    if (!isNoSession(error)) notify(error);
+    return;
+  }
+  await resetUser();
+}
+
+/** Blocks the app until it is updated: it cannot be left, and offers only the way to the store. */
+export function NewAppVersionScreen({ navigation, route }: NewAppVersionScreenProps) {
+  const res = route.params?.res;
+  const storeName = Platform.OS === 'ios' ? 'AppStore.' : 'PlayStore.';
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+    forcedSignOut();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // Whatever tries to close the screen (a tapped push going back to the root) is refused.
+    const stopLeaving = navigation.addListener('beforeRemove', (event) => event.preventDefault());
+    return () => {
+      back.remove();
+      stopLeaving();
+    };
+  }, [navigation]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageFrame noScroll hideBack>
+        <View style={styles.body}>
+          <NewVersionDrawing size={54} />
+          <Text accessibilityRole="header" style={styles.title}>
+            Old Version
+          </Text>
+          <Text style={styles.subtitle}>Update App Now</Text>
+          <Text style={styles.text}>
+            {`A new version is available on the ${storeName} You have to install version ${res?.latestVersion ?? ''}, before you can continue to use the app.`}
+          </Text>
+          <SubmitButton
+            title="Update Now"
+            style={styles.button}
+            onPress={() => openStoreLink(res?.storeUrl)}
+          />
+        </View>
+      </PageFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
+  title: { fontSize: 40, fontWeight: '600', color: '#000000', marginTop: 24 },
+  subtitle: { fontSize: 19, color: '#7E7F80', marginTop: 8 },
+  text: { fontSize: 17, lineHeight: 24, color: '#000000', marginTop: 24 },
+  button: { height: 54, marginTop: 32 },
+});
+
+export default NewAppVersionScreen;

@@ -1,0 +1,2 @@
+// A browser tab has no app icon.
+export async function setAppBadge(_count: number): Promise<void> {}

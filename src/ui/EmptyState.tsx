@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigate } from '../app/NavigationService';
+import { SubmitButton } from './SubmitButton';
+
+export interface EmptyStateProps {
+  title?: string;
+  message?: string;
+  desc?: string;
+  /** Adds a "Log in" button. */
+  showLogin?: boolean;
+}
+
+/** The page shown when a list has nothing to show or needs a signed-in user. */
+export function EmptyState({ title, message, desc, showLogin }: EmptyStateProps) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.barSpace} />
+      {title ? (
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <View style={styles.divider} />
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {desc ? <Text style={styles.desc}>{desc}</Text> : null}
+        </View>
+        {showLogin ? <SubmitButton title="Log in" onPress={() => navigate('Login', 'Login', {})} /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  barSpace: { height: 54 },
+  header: { paddingHorizontal: 24 },
+  title: { fontSize: 28, fontWeight: '600', marginTop: 4, marginBottom: 24, color: '#000000' },
+  divider: { height: 0.5, backgroundColor: '#cfd8e7' },
+  body: { flex: 1, paddingHorizontal: 24 },
+  texts: { flex: 1, justifyContent: 'center' },
+  message: { fontSize: 19, fontWeight: '500', textAlign: 'center', marginBottom: 10, color: '#000000' },
+  desc: { fontSize: 16, textAlign: 'center', color: '#000000' },
+});
+
+export default EmptyState;

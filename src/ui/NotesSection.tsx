@@ -1,0 +1,59 @@
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Note } from '../services/Note';
+import { Accordion, AccordionDetails, AccordionSummary } from './Accordion';
+
+export type { Note } from '../services/Note';
+
+export interface NotesSectionProps {
+  notes?: Note[] | null;
+  /** "Notes" when not given. */
+  title?: string;
+  /** "Add Note" when not given. */
+  addNoteText?: string;
+  addNoteClicked?: () => void;
+}
+
+/** "MMM D" within the current year, else "MMM D, YYYY"; a text that is no date is shown as it is. */
+function noteDate(createdOn: string | undefined): string {
+  const date = dayjs(createdOn ?? '');
+  if (!date.isValid()) return createdOn ?? '';
+  return date.format(date.year() === dayjs().year() ? 'MMM D' : 'MMM D, YYYY');
+}
+
+/** The notes on a quote, an event inquiry or a lead, folded at first, with a link to add one. */
+export function NotesSection({ notes, title, addNoteText, addNoteClicked }: NotesSectionProps) {
+  return (
+    <Accordion style={[Accordion.defaultStyle, styles.section]}>
+      <AccordionSummary title={title || 'Notes'} />
+      <AccordionDetails>
+        <Pressable accessibilityRole="button" onPress={addNoteClicked}>
+          <Text style={styles.link}>{addNoteText || 'Add Note'}</Text>
+        </Pressable>
+        {(Array.isArray(notes) ? notes : []).map((note, index) => (
+          <View key={index} style={styles.note}>
+            <Text style={styles.byline}>{`${note.user_name ?? ''} (${noteDate(note.created_on)}): `}</Text>
+            <Text style={styles.text}>{note.note}</Text>
+          </View>
+        ))}
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20, paddingBottom: 5 },
+  link: {
+    textAlign: 'right',
+    textDecorationLine: 'underline',
+    fontSize: 17,
+    fontWeight: '400',
+    color: '#000000',
+  },
+  note: { marginTop: 8 },
+  byline: { color: '#394148', fontWeight: '300', fontSize: 15 },
+  text: { color: '#212529', fontSize: 17 },
+});
+
+export default NotesSection;

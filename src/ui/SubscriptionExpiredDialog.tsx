@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../app/NavigationService';
+import { useAppSelector } from '../store';
+import { DialogStyles } from './styles/DialogStyles';
+
+/**
+ * The card laid over a host's screen while the host account is not active. Callers place it in a
+ * container over the whole screen; it blocks every touch below it. It shows only while the signed-in
+ * user is a host whose status is not "active", whatever `visible` says, so that a seeker who signs in
+ * after a host never sees it.
+ */
+export function SubscriptionExpiredDialog({ visible }: { visible?: boolean }) {
+  const inactiveHost = useAppSelector(
+    (state) => state.newNotifis.user_type === 'host' && state.host.status !== 'active',
+  );
+  if (!visible || !inactiveHost) return null;
+
+  return (
+    <View style={styles.layer} accessibilityViewIsModal>
+      <View style={DialogStyles.card}>
+        <Text accessibilityRole="header" style={[DialogStyles.title, styles.title]}>
+          Subscription Expired!
+        </Text>
+        <View style={DialogStyles.divider} />
+        <View style={styles.body}>
+          <Text style={styles.text}>
+            In order to contiue using our services, please contact us to renew your subscription.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigate('Contact', 'Contact')}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>Contact Us</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: { marginBottom: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 16 },
+  text: { fontSize: 17, lineHeight: 22, color: '#000000', textAlign: 'left' },
+  button: {
+    height: 54,
+    marginTop: 20,
+    borderRadius: 10,
+    backgroundColor: '#42A5F5',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '500', textAlign: 'center' },
+});
+
+export default SubscriptionExpiredDialog;
