@@ -17,9 +17,13 @@ export function exportWeb(outDir = 'dist-e2e') {
       EXPO_PUBLIC_IP_LOOKUP_URL: `${base}jsonp/`,
     });
   }
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env,
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -1,21 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+
+import { tabIcons } from '../../assets/img/tabIcons';
 
 import { useAppSelector } from '../store';
 import type { HomeTabParamList } from './routeParams';
 import { tabScreens } from './screens';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
-const ICONS: Record<keyof HomeTabParamList, IconName> = {
-  Listings: 'business-outline',
-  Search: 'search-outline',
-  Reservations: 'calendar-outline',
-  Notifications: 'notifications-outline',
-  Profile: 'person-outline',
-};
 
 /** The tab bar: the host's or the seeker's four tabs, by the user type in the store. */
 export function ConnectedHomeNavigation() {
@@ -31,9 +22,10 @@ export function ConnectedHomeNavigation() {
         tabBarActiveTintColor: '#000',
         tabBarInactiveTintColor: '#5d7474',
         tabBarStyle: { backgroundColor: '#fff' },
-        tabBarIcon: ({ focused, size }) => (
-          <Ionicons name={ICONS[route.name]} size={size - 4} color={focused ? '#00a9e0' : '#5d7474'} />
-        ),
+        tabBarIcon: ({ focused, size }) => {
+          const Icon = tabIcons[route.name];
+          return <Icon size={size - 4} color={focused ? '#00a9e0' : '#5d7474'} />;
+        },
       })}
     >
       {(Object.keys(screens) as (keyof HomeTabParamList)[]).map((name) => (

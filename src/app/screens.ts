@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
+import { MainTabScreen } from './MainTabScreen';
+import { NewAppVersionScreen } from './NewAppVersionScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { HomeTabParamList, MainStackParamList, RootStackParamList } from './routeParams';
 
@@ -47,7 +49,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
 export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> = {
   LoginModal: placeholder('LoginModal'),
   RequestNotification: placeholder('RequestNotification'),
-  NewAppVersion: placeholder('NewAppVersion'),
+  NewAppVersion: NewAppVersionScreen,
 };
 
 /** The tab bar's screens by user type; the first tab is "Listings" for a host and "Search" otherwise. */
@@ -56,13 +58,13 @@ export const tabScreens: {
   seeker: Partial<Screens<HomeTabParamList>>;
 } = {
   host: {
-    Listings: placeholder('Listings', { tab: true }),
+    Listings: MainTabScreen,
     Reservations: placeholder('Reservations', { tab: true }),
     Notifications: placeholder('Notifications', { tab: true }),
     Profile: placeholder('Profile', { tab: true }),
   },
   seeker: {
-    Search: placeholder('Search', { tab: true }),
+    Search: MainTabScreen,
     Reservations: placeholder('Reservations', { tab: true }),
     Notifications: placeholder('Notifications', { tab: true }),
     Profile: placeholder('Profile', { tab: true }),

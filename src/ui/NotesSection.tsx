@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Note } from '../services/Note';
+import { printDateFromDateTime } from '../utils/dates';
 import { Accordion, AccordionDetails, AccordionSummary } from './Accordion';
 
 export type { Note } from '../services/Note';
@@ -15,13 +15,6 @@ export interface NotesSectionProps {
   addNoteClicked?: () => void;
 }
 
-/** "MMM D" within the current year, else "MMM D, YYYY"; a text that is no date is shown as it is. */
-function noteDate(createdOn: string | undefined): string {
-  const date = dayjs(createdOn ?? '');
-  if (!date.isValid()) return createdOn ?? '';
-  return date.format(date.year() === dayjs().year() ? 'MMM D' : 'MMM D, YYYY');
-}
-
 /** The notes on a quote, an event inquiry or a lead, folded at first, with a link to add one. */
 export function NotesSection({ notes, title, addNoteText, addNoteClicked }: NotesSectionProps) {
   return (
@@ -33,7 +26,9 @@ export function NotesSection({ notes, title, addNoteText, addNoteClicked }: Note
         </Pressable>
         {(Array.isArray(notes) ? notes : []).map((note, index) => (
           <View key={index} style={styles.note}>
-            <Text style={styles.byline}>{`${note.user_name ?? ''} (${noteDate(note.created_on)}): `}</Text>
+            <Text
+              style={styles.byline}
+            >{`${note.user_name ?? ''} (${printDateFromDateTime(note.created_on)}): `}</Text>
             <Text style={styles.text}>{note.note}</Text>
           </View>
         ))}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { MainStyles } from '../ui/styles/MainStyles';
 
 import {
   BanquetLayout,
@@ -316,9 +316,6 @@ export function printNeighbor(name: string): string {
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const AMENITY_ICON_COLOR = '#00a9e0';
-const styles = StyleSheet.create({
-  detIcon: { width: 22, height: 22, marginRight: 10 },
-});
 
 /** Amenity and facility keys (case-sensitive) with their names and icons; a null name is the key itself. */
 const AMENITIES: Record<string, readonly [name: string | null, icon: IconName]> = {
@@ -374,7 +371,7 @@ export function printAmenity(key: string | null | undefined): AmenityInfo | null
         name={icon}
         size={22}
         color={AMENITY_ICON_COLOR}
-        style={styles.detIcon}
+        style={MainStyles.detIcon}
         aria-hidden
       />
     ),
