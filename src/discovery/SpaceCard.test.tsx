@@ -23,7 +23,11 @@ beforeEach(async () => {
   resetCurrencyMemory();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(navigate, notify, jest.spyOn(console, 'log').mockImplementation(() => {}));
+  spies.push(
+    navigate,
+    notify,
+    jest.spyOn(console, 'log').mockImplementation(() => {}),
+  );
 });
 
 afterEach(() => {
@@ -69,7 +73,12 @@ describe('what the card shows', () => {
     ['an empty currency priced as dollars', { currency: '', hour_price: '100.00' }, GBP, '£72 / hour'],
     ['a missing display currency is dollars', {}, undefined, '$100 / hour'],
     ['a display currency given by its code', { currency: 'USD', hour_price: '10.00' }, 'INR', '₹729 / hour'],
-    ['a monthly term with only a yearly price', { month_pass: 'no', month_price: '0.00', year_pass: 'yes', year_price: '12000.00', currency: 'USD' }, USD, '$12,000 / year'],
+    [
+      'a monthly term with only a yearly price',
+      { month_pass: 'no', month_price: '0.00', year_pass: 'yes', year_price: '12000.00', currency: 'USD' },
+      USD,
+      '$12,000 / year',
+    ],
   ])('%s', async (_name, change, currency, price) => {
     const term = change.year_price ? 'monthly' : 'hourly';
     render(<SpaceCard space={{ ...room, ...change }} term={term} currency={currency} />);
@@ -102,7 +111,14 @@ describe('what the card shows', () => {
   });
 
   test('members of the wrong type show nothing rather than crash', () => {
-    render(<SpaceCard space={{ name: { en: 'x' }, front_address: null, workspace_rating: {}, image: 7, hour_price: [] }} />);
+    const garbled = {
+      name: { en: 'x' },
+      front_address: null,
+      workspace_rating: {},
+      image: 7,
+      hour_price: [],
+    };
+    render(<SpaceCard space={garbled as unknown as Workspace} />);
     expect(screen.getByRole('button', { name: 'Space' })).toBeTruthy();
   });
 
@@ -132,7 +148,10 @@ describe('the heart', () => {
     expect(heartName()).toBe('Remove from favourites');
     const sent = backend.last('POST', 'user/favourite-spaces')!;
     expect(sent.body).toEqual({ workspace_id: '812' });
-    expect(sent.headers).toMatchObject({ authorization: 'Bearer tok-101', 'content-type': 'application/json' });
+    expect(sent.headers).toMatchObject({
+      authorization: 'Bearer tok-101',
+      'content-type': 'application/json',
+    });
   });
 
   test('a business-setup service uses the services endpoint', async () => {
@@ -163,8 +182,18 @@ describe('the heart', () => {
   test('of two quick taps only the reply of the latest counts', async () => {
     const first = deferred();
     const second = deferred();
-    backend.on('POST', 'user/favourite-spaces', { body: { favourite: false }, wait: second.promise }, { once: true });
-    backend.on('POST', 'user/favourite-spaces', { body: { favourite: true }, wait: first.promise }, { once: true });
+    backend.on(
+      'POST',
+      'user/favourite-spaces',
+      { body: { favourite: false }, wait: second.promise },
+      { once: true },
+    );
+    backend.on(
+      'POST',
+      'user/favourite-spaces',
+      { body: { favourite: true }, wait: first.promise },
+      { once: true },
+    );
     await show();
     await tapHeart();
     await tapHeart();
@@ -231,7 +260,15 @@ describe('the host listing variant', () => {
   test('the buttons follow the rights and call back with the venue and the space', async () => {
     const venue = { venue_id: 3 };
     const callbacks = actions();
-    await show({ isListing: true, hideFav: true, space: listing, venue, edit_perm: 1, delete_perm: true, ...callbacks });
+    await show({
+      isListing: true,
+      hideFav: true,
+      space: listing,
+      venue,
+      edit_perm: 1,
+      delete_perm: true,
+      ...callbacks,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Edit space' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mark space as standard' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete space' }));

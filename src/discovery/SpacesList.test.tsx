@@ -17,7 +17,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureItems.clear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(notify, jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}));
+  spies.push(
+    notify,
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
+  );
 });
 
 afterEach(() => {
@@ -45,12 +48,18 @@ async function show(props: SpacesListProps) {
   return view;
 }
 
-const cards = () => screen.queryAllByRole('button', { name: /^Office \d+$/ }).map((b) => b.props.accessibilityLabel);
+const cards = () =>
+  screen.queryAllByRole('button', { name: /^Office \d+$/ }).map((b) => b.props.accessibilityLabel);
 
 describe('a page of results', () => {
   test('is asked for once, shown in the list and reported to the parent', async () => {
     backend.get(SEARCH_PATH, {
-      body: { workspaces: [space(1), space(2)], filters: { amenities: [{ name: 'Parking' }] }, count: '45', max_price: '900.00' },
+      body: {
+        workspaces: [space(1), space(2)],
+        filters: { amenities: [{ name: 'Parking' }] },
+        count: '45',
+        max_price: '900.00',
+      },
     });
     const updateResults = jest.fn();
     await show({ pathname: 'search', params: officeSearch, title: 'Search Results', updateResults });
@@ -134,7 +143,14 @@ describe('a page of results', () => {
 describe('the pager', () => {
   async function pager(page: number, count: number, more: Partial<SpacesListProps> = {}) {
     const handlePage = jest.fn();
-    await show({ pathname: 'search', params: { ...officeSearch, p: page }, spaces: [space(1)], count, handlePage, ...more });
+    await show({
+      pathname: 'search',
+      params: { ...officeSearch, p: page },
+      spaces: [space(1)],
+      count,
+      handlePage,
+      ...more,
+    });
     const state = (name: string) => screen.getByRole('button', { name }).props.accessibilityState;
     return { handlePage, state };
   }
@@ -214,12 +230,24 @@ describe('the preview groups', () => {
     const updateResults = jest.fn();
     const showAllTapped = jest.fn();
     const cityTapped = jest.fn();
-    await show({ pathname: 'search', params: { city: 'nearby', type: null }, updateResults, showAllTapped, cityTapped });
+    await show({
+      pathname: 'search',
+      params: { city: 'nearby', type: null },
+      updateResults,
+      showAllTapped,
+      cityTapped,
+    });
 
     expect(backend.last('GET', SEARCH_PATH)!.rawQuery).toBe('city=Dubai&limit=6');
     expect(updateResults).toHaveBeenCalledWith([], null, 0, 100);
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
-    expect(headings).toEqual(['Spaces in Dubai', 'Office Spaces', 'Meeting Rooms', 'Business Setup', 'Nearby Cities']);
+    expect(headings).toEqual([
+      'Spaces in Dubai',
+      'Office Spaces',
+      'Meeting Rooms',
+      'Business Setup',
+      'Nearby Cities',
+    ]);
     expect(cards()).toEqual(['Office 1', 'Office 2', 'Office 3']);
     // Preview cards carry no heart.
     expect(screen.queryByRole('button', { name: /favourites$/ })).toBeNull();
@@ -232,7 +260,12 @@ describe('the preview groups', () => {
 
   test('a typed search around nearby shows that type by city', async () => {
     backend.get(SEARCH_PATH, {
-      body: { spacesDict: [{ id: 'Dubai', workspaces: [space(1)] }, { id: 'Abu-Dhabi', workspaces: [space(2)] }] },
+      body: {
+        spacesDict: [
+          { id: 'Dubai', workspaces: [space(1)] },
+          { id: 'Abu-Dhabi', workspaces: [space(2)] },
+        ],
+      },
     });
     const showAllTapped = jest.fn();
     await show({ pathname: 'search', params: { city: 'nearby', type: 'meeting-rooms' }, showAllTapped });

@@ -121,7 +121,10 @@ describe('the preview query', () => {
     [{ city: 'nearby' }, 'workspace?city=Dubai&limit=6'],
     [{ city: 'london', type: null }, 'workspace?city=london&limit=6'],
     [{ city: 'Abu Dhabi' }, 'workspace?city=Abu%20Dhabi&limit=6'],
-    [{ city: 'nearby', type: 'meeting-rooms', s: 'new', p: 4, filters: { t: 'catered' } }, 'workspace?city=nearby&limit=6&workspace=5'],
+    [
+      { city: 'nearby', type: 'meeting-rooms', s: 'new', p: 4, filters: { t: 'catered' } },
+      'workspace?city=nearby&limit=6&workspace=5',
+    ],
   ])('%j asks for %s', (params, query) => {
     expect(buildPreviewQuery(params)).toBe(query);
   });
@@ -130,13 +133,25 @@ describe('the preview query', () => {
 describe('what a new list does first', () => {
   test.each<[string, Parameters<typeof searchStart>[0], ReturnType<typeof searchStart>]>([
     ['a typed search in a city', { pathname: 'search', params: { city: 'dubai', type: 9 } }, 'page'],
-    ['a typed search around nearby never asks for a page', { pathname: 'search', params: { city: 'nearby', type: 9, p: 2 } }, 'groups'],
+    [
+      'a typed search around nearby never asks for a page',
+      { pathname: 'search', params: { city: 'nearby', type: 9, p: 2 } },
+      'groups',
+    ],
     ['a search without type', { pathname: 'search', params: { city: 'london', type: null } }, 'groups'],
     ['the landing list', { pathname: 'home' }, 'page'],
     ['the favourites', { pathname: 'fav-spaces', isFav: true }, 'page'],
-    ['results the parent holds', { pathname: 'search', spaces: [{}], count: '3', params: { city: 'dubai', type: 9 } }, 'given'],
-    ['held results with a count of 0', { pathname: 'search', spaces: [], count: 0, params: { city: 'dubai', type: 9 } }, 'page'],
-    ['similar spaces', { pathname: 'moreSpaces', similarSpaces: [] }, 'similar'],
+    [
+      'results the parent holds',
+      { pathname: 'search', spaces: [{}], count: '3', params: { city: 'dubai', type: 9 } },
+      'given',
+    ],
+    [
+      'held results with a count of 0',
+      { pathname: 'search', spaces: [], count: 0, params: { city: 'dubai', type: 9 } },
+      'page',
+    ],
+    ['similar spaces', { pathname: 'moreSpaces', spaces: [], count: 0 }, 'similar'],
   ])('%s', (_name, props, start) => {
     expect(searchStart(props)).toBe(start);
   });

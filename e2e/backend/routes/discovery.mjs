@@ -34,9 +34,7 @@ export function initialState() {
 function listOf(value) {
   if (typeof value !== 'string') return null;
   const inner = value.trim().replace(/^\[/, '').replace(/\]$/, '');
-  return inner === ''
-    ? []
-    : inner.split(',').map((item) => item.trim().replace(/^"/, '').replace(/"$/, ''));
+  return inner === '' ? [] : inner.split(',').map((item) => item.trim().replace(/^"/, '').replace(/"$/, ''));
 }
 
 const usd = (space, kind) => Number(space[`${kind}_price`] ?? 0) / rateOf(space.currency);
@@ -60,7 +58,8 @@ function inCity(spaces, city) {
   return found ? spaces.filter((space) => space.city === found.slug) : [];
 }
 
-const ofType = (spaces, type) => (type ? spaces.filter((space) => space.workspace_type_id === String(type)) : spaces);
+const ofType = (spaces, type) =>
+  type ? spaces.filter((space) => space.workspace_type_id === String(type)) : spaces;
 
 function byTerm(spaces, query) {
   const term = query.term_type ?? query.food_type;
@@ -106,7 +105,8 @@ function sorted(spaces, sort) {
   const [by] = listOf(sort) ?? [''];
   const id = (space) => Number(space.workspace_id);
   const copy = [...spaces];
-  if (by === 'rating') return copy.sort((a, b) => Number(b.workspace_rating) - Number(a.workspace_rating) || id(a) - id(b));
+  if (by === 'rating')
+    return copy.sort((a, b) => Number(b.workspace_rating) - Number(a.workspace_rating) || id(a) - id(b));
   if (by === 'new') return copy.sort((a, b) => id(b) - id(a));
   return copy.sort((a, b) => (b.featured === 'yes') - (a.featured === 'yes') || id(a) - id(b));
 }
@@ -127,7 +127,10 @@ function filtersOf(spaces, city, type) {
     neighborhoods: (found?.districts ?? []).map(([neighborhood, name]) => ({ neighborhood, name })),
     venue_types: VENUE_TYPES,
     office_types: type === '9' ? OFFICE_TYPES : [],
-    layouts: type === '5' || type === '10' ? Object.fromEntries(Object.entries(LAYOUTS).map(([key, [name]]) => [key, name])) : 0,
+    layouts:
+      type === '5' || type === '10'
+        ? Object.fromEntries(Object.entries(LAYOUTS).map(([key, [name]]) => [key, name]))
+        : 0,
     amenities: AMENITIES.map(([name]) => ({ name })),
     license_types: type === '30' ? LICENSE_TYPES : [],
     license_authorities: type === '30' ? LICENSE_AUTHORITIES : [],
@@ -140,15 +143,30 @@ function previews(all, query, state, user) {
   const type = query.workspace;
   if (query.city === 'nearby') {
     const spacesDict = NEARBY_CITIES.map(([id, slug]) => {
-      const spaces = sorted(ofType(all.filter((space) => space.city === slug), type), '');
-      return { id, workspace_id: String(type), count: spaces.length, workspaces: rows(spaces.slice(0, PREVIEW_SIZE), state, user) };
+      const spaces = sorted(
+        ofType(
+          all.filter((space) => space.city === slug),
+          type,
+        ),
+        '',
+      );
+      return {
+        id,
+        workspace_id: String(type),
+        count: spaces.length,
+        workspaces: rows(spaces.slice(0, PREVIEW_SIZE), state, user),
+      };
     }).filter((group) => group.count > 0);
     return { status: 'success', spacesDict };
   }
   const inTheCity = inCity(all, query.city);
   const spacesDict = TYPE_ORDER.map((id) => {
     const spaces = sorted(ofType(inTheCity, id), '');
-    return { workspace_id: id, count: spaces.length, workspaces: rows(spaces.slice(0, PREVIEW_SIZE), state, user) };
+    return {
+      workspace_id: id,
+      count: spaces.length,
+      workspaces: rows(spaces.slice(0, PREVIEW_SIZE), state, user),
+    };
   }).filter((group) => group.count > 0);
   return { status: 'success', spacesDict };
 }
@@ -171,7 +189,9 @@ function search(state, query, user) {
     workspaces: rows(slice, state, user),
     filters: filtersOf(base, query.city, query.workspace),
     count: String(matches.length),
-    max_price: maxOf(matches, (space) => Math.max(usd(space, 'month'), usd(space, 'hour'), unitPrice(space, 'person'))).toFixed(2),
+    max_price: maxOf(matches, (space) =>
+      Math.max(usd(space, 'month'), usd(space, 'hour'), unitPrice(space, 'person')),
+    ).toFixed(2),
   };
 }
 
@@ -230,4 +250,3 @@ export function register(router) {
     user ? toggle(state.favouriteServices, state, user, body) : json(401, { error: 'Unauthorized' }),
   );
 }
-
