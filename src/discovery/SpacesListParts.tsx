@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   groupTitle: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: '#212529', marginRight: 10 },
-  carousel: { paddingHorizontal: 15 },
+  carousel: { paddingHorizontal: 15, paddingTop: 10 },
   carouselItem: { width: WINDOW_WIDTH - 70, marginHorizontal: 5 },
   grid: { paddingHorizontal: 5 },
   gridRow: { flexDirection: 'row' },
