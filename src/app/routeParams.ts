@@ -38,6 +38,10 @@ export type RequestFormParams =
       space?: undefined;
     };
 
+/** The sign-in screen's first page, and the route it opens once the user has signed in. */
+export type LoginParams =
+  { page?: 'signin' | 'signup' | 'forgot'; navigateTo?: AppRouteName; navigateParams?: object } | undefined;
+
 export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   SearchNew: { city: SearchLocationParam; type?: string | number };
@@ -77,7 +81,7 @@ export type MainStackParamList = {
     rating?: number;
     reviewCompleted: (rating: number, review: string) => void;
   };
-  Login: { page?: 'signup' } | undefined;
+  Login: LoginParams;
   OnlinePayment: {
     type: 'booking' | 'proposal';
     booking_reference: string;
@@ -95,7 +99,7 @@ export type MainStackParamList = {
 
 export type RootStackParamList = {
   MainStackScreen: NavigatorScreenParams<MainStackParamList> | undefined;
-  LoginModal: { navigateTo?: AppRouteName; navigateParams?: object } | undefined;
+  LoginModal: LoginParams;
   RequestNotification: undefined;
   NewAppVersion: { res: VersionCheckResult };
 };

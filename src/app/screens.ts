@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../account/LoginScreen';
+import { ProfileScreen } from '../account/ProfileScreen';
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
 import { MainTabScreen } from './MainTabScreen';
@@ -40,14 +42,14 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   [HostLeadDetails.route]: HostLeadDetails,
   HostBookingDetails: placeholder('HostBookingDetails'),
   Reviews: placeholder('Reviews'),
-  Login: placeholder('Login'),
+  Login: LoginScreen,
   OnlinePayment: placeholder('OnlinePayment'),
   [ContractDetailsScreen.route]: ContractDetailsScreen,
 };
 
 /** The root modal stack's screens besides the main stack itself. */
 export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> = {
-  LoginModal: placeholder('LoginModal'),
+  LoginModal: LoginScreen,
   RequestNotification: placeholder('RequestNotification'),
   NewAppVersion: NewAppVersionScreen,
 };
@@ -61,12 +63,12 @@ export const tabScreens: {
     Listings: MainTabScreen,
     Reservations: placeholder('Reservations', { tab: true }),
     Notifications: placeholder('Notifications', { tab: true }),
-    Profile: placeholder('Profile', { tab: true }),
+    Profile: ProfileScreen,
   },
   seeker: {
     Search: MainTabScreen,
     Reservations: placeholder('Reservations', { tab: true }),
     Notifications: placeholder('Notifications', { tab: true }),
-    Profile: placeholder('Profile', { tab: true }),
+    Profile: ProfileScreen,
   },
 };
