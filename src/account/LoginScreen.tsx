@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate } from '../app/NavigationService';
-import type { MainStackParamList } from '../app/routeParams';
+import { goBack, navigate } from '../app/NavigationService';
+import type { MainStackParamList, RootStackParamList } from '../app/routeParams';
 import {
   appleSignIn,
   facebookLogin,
@@ -36,7 +36,8 @@ import {
 import { SocialButtons } from './SocialButtons';
 
 // "Login" on the main stack and "LoginModal" on the root stack are this one screen.
-export type LoginScreenProps = StackScreenProps<MainStackParamList, 'Login'>;
+export type LoginScreenProps =
+  StackScreenProps<MainStackParamList, 'Login'> | StackScreenProps<RootStackParamList, 'LoginModal'>;
 
 const PAGES: Record<LoginPage, { title: [string, string]; subtitle: string; button: string }> = {
   signin: { title: ['Welcome', 'Back'], subtitle: 'Log in to your account', button: 'Log in' },
@@ -198,7 +199,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           <FooterLine
             text="Venue host sign up?"
             link="Click here"
-            onPress={() => navigate('ListYourSpace', 'ListYourSpace')}
+            onPress={() => {
+              // A card opened from the modal would open under it.
+              if (route.name === 'LoginModal') goBack();
+              navigate('ListYourSpace', 'ListYourSpace');
+            }}
           />
         </View>
       </PageFrame>

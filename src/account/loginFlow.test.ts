@@ -116,7 +116,11 @@ describe('field checks', () => {
 describe('what is sent', () => {
   test('a name typed on the sign-up page goes with a later sign-in; the push token goes too', () => {
     expect(
-      signInRequest('signin', { fName: ' Sara ', email: ' sara@example.com ', password: ' pass word' }, 'push-1'),
+      signInRequest(
+        'signin',
+        { fName: ' Sara ', email: ' sara@example.com ', password: ' pass word' },
+        'push-1',
+      ),
     ).toEqual({
       first_name: 'Sara',
       os: 'ios',
@@ -365,15 +369,28 @@ describe('social sign-in', () => {
     const loading: boolean[] = [];
     store.subscribe(() => loading.push(store.getState().loading.visible));
     await expect(submitSocialSignIn('apple', answer, finish)).resolves.toBe(true);
-    expect(backend.last('POST', 'auth/signup')!.body).toMatchObject({ authProvider: 'apple', userID: 'apple-7' });
+    expect(backend.last('POST', 'auth/signup')!.body).toMatchObject({
+      authProvider: 'apple',
+      userID: 'apple-7',
+    });
     expect(loading[0]).toBe(true);
     expect(store.getState().loading.visible).toBe(false);
     await expect(getToken()).resolves.toBe('tok-101');
   });
 
   test.each([
-    ['Apple without its identity token', 'apple', { ...appleFirst, identityToken: null }, 'Could not connect to apple service'],
-    ['Facebook without an access token', 'facebook', { accessToken: null }, 'Could not connect to facebook service'],
+    [
+      'Apple without its identity token',
+      'apple',
+      { ...appleFirst, identityToken: null },
+      'Could not connect to apple service',
+    ],
+    [
+      'Facebook without an access token',
+      'facebook',
+      { accessToken: null },
+      'Could not connect to facebook service',
+    ],
     ['Google without an answer', 'google', null, 'Could not connect to google service'],
   ] as const)('%s: nothing is sent', async (_name, provider, answer, text) => {
     await expect(submitSocialSignIn(provider, answer, options().options)).resolves.toBe(false);
@@ -401,8 +418,18 @@ describe('social sign-in', () => {
   });
 
   test.each([
-    ['a failed Google sign-in shows its message', 'google', { type: 'error', error: new Error('Developer error') }, [['danger', 'Error', 'Developer error']]],
-    ['a failed Facebook login is silent', 'facebook', { type: 'error', error: new Error('Login failed') }, []],
+    [
+      'a failed Google sign-in shows its message',
+      'google',
+      { type: 'error', error: new Error('Developer error') },
+      [['danger', 'Error', 'Developer error']],
+    ],
+    [
+      'a failed Facebook login is silent',
+      'facebook',
+      { type: 'error', error: new Error('Login failed') },
+      [],
+    ],
     ['a cancelled Apple sign-in is silent', 'apple', { type: 'cancelled' }, []],
     ['a provider missing from the build is silent', 'facebook', { type: 'unavailable' }, []],
   ] as const)('%s', async (_name, provider, outcome, shown) => {
