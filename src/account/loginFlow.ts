@@ -222,6 +222,7 @@ export async function finishSignIn(
     }
   } catch (error) {
     notify(error);
+    if (options.social) dispatch(hideLoadingView());
   }
   if (!options.social && shown) {
     try {
