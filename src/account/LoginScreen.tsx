@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -80,7 +80,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const [reqLoading, setReqLoading] = useState(false);
   const [socialBusy, setSocialBusy] = useState(false);
   const [appleShown, setAppleShown] = useState(false);
-  const googleShown = useMemo(() => Platform.OS === 'ios' && isGoogleAvailable(), []);
+  const [googleShown] = useState(() => Platform.OS === 'ios' && isGoogleAvailable());
 
   const mounted = useRef(true);
   // One request at a time: taps while one runs are ignored.
@@ -97,14 +97,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     };
   }, []);
 
-  const finishOptions = useCallback(
-    (): FinishOptions => ({
-      dispatch,
-      ...finishTarget(route.params),
-      isShown: () => mounted.current && navigation.isFocused(),
-    }),
-    [dispatch, navigation, route.params],
-  );
+  const finishOptions = (): FinishOptions => ({
+    dispatch,
+    ...finishTarget(route.params),
+    isShown: () => mounted.current && navigation.isFocused(),
+  });
 
   const showPage = (next: LoginPage) => {
     setErrors({});
