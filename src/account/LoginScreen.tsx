@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack, navigate } from '../app/NavigationService';
+import { navigate } from '../app/NavigationService';
 import type { MainStackParamList, RootStackParamList } from '../app/routeParams';
 import {
   appleSignIn,
@@ -196,11 +196,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           <FooterLine
             text="Venue host sign up?"
             link="Click here"
-            onPress={() => {
-              // A card opened from the modal would open under it.
-              if (route.name === 'LoginModal') goBack();
-              navigate('ListYourSpace', 'ListYourSpace');
-            }}
+            onPress={() => navigate('ListYourSpace', 'ListYourSpace')}
           />
         </View>
       </PageFrame>

@@ -108,3 +108,41 @@ export type RootStackParamList = {
 export type AppRouteParams = RootStackParamList & MainStackParamList & HomeTabParamList;
 export type AppRouteName = keyof AppRouteParams;
 export type TabName = keyof HomeTabParamList;
+
+/** The main stack's routes by name, for code that must tell them from the modals and the tabs. */
+export const MAIN_STACK_ROUTES = [
+  'Home',
+  'SearchNew',
+  'SearchCity',
+  'Filters',
+  'SearchType',
+  'SpaceDetails',
+  'EditProfile',
+  'Hosts',
+  'HostDetails',
+  'VenueDetails',
+  'WorkspaceDetails',
+  'Favourites',
+  'Currency',
+  'NotificationSettings',
+  'Security',
+  'ListYourSpace',
+  'BusinessCenters',
+  'BusinessSetup',
+  'SpaceBooking',
+  'SpaceBookingCatered',
+  'SpaceBookingLT',
+  'Contact',
+  'ReservationDetails',
+  'HostProposalDetails',
+  'HostLeadDetails',
+  'HostBookingDetails',
+  'Reviews',
+  'Login',
+  'OnlinePayment',
+  'contract-details',
+] as const satisfies readonly (keyof MainStackParamList)[];
+
+// Every route of the main stack is in the list above.
+type Unlisted = Exclude<keyof MainStackParamList, (typeof MAIN_STACK_ROUTES)[number]>;
+export const mainStackRoutesAreComplete: Unlisted extends never ? true : Unlisted = true;
