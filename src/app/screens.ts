@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
+import { NotificationsScreen } from '../account/NotificationsScreen';
+import { RequestNotificationScreen } from '../account/RequestNotificationScreen';
+import { SecurityScreen } from '../account/SecurityScreen';
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
 import { MainTabScreen } from './MainTabScreen';
@@ -26,8 +30,8 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   WorkspaceDetails: placeholder('WorkspaceDetails'),
   Favourites: placeholder('Favourites'),
   Currency: placeholder('Currency'),
-  NotificationSettings: placeholder('NotificationSettings'),
-  Security: placeholder('Security'),
+  NotificationSettings: NotificationSettingsScreen,
+  Security: SecurityScreen,
   ListYourSpace: placeholder('ListYourSpace'),
   BusinessCenters: placeholder('BusinessCenters'),
   BusinessSetup: placeholder('BusinessSetup'),
@@ -48,7 +52,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
 /** The root modal stack's screens besides the main stack itself. */
 export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> = {
   LoginModal: placeholder('LoginModal'),
-  RequestNotification: placeholder('RequestNotification'),
+  RequestNotification: RequestNotificationScreen,
   NewAppVersion: NewAppVersionScreen,
 };
 
@@ -60,13 +64,13 @@ export const tabScreens: {
   host: {
     Listings: MainTabScreen,
     Reservations: placeholder('Reservations', { tab: true }),
-    Notifications: placeholder('Notifications', { tab: true }),
+    Notifications: NotificationsScreen,
     Profile: placeholder('Profile', { tab: true }),
   },
   seeker: {
     Search: MainTabScreen,
     Reservations: placeholder('Reservations', { tab: true }),
-    Notifications: placeholder('Notifications', { tab: true }),
+    Notifications: NotificationsScreen,
     Profile: placeholder('Profile', { tab: true }),
   },
 };
