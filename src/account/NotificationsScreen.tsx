@@ -19,14 +19,10 @@ import { SubscriptionExpiredDialog } from '../ui/SubscriptionExpiredDialog';
 import { showErrorMessage } from '../utils/messages';
 import { getNotifiTapped, getToken, getUser, resetNotifiTapped } from '../utils/storage';
 import { NotificationRow } from './NotificationRow';
-import { asId, isRead, openNotification, parseExtraData } from './notificationRouting';
+import { asId, isRead, isRecord, openNotification, parseExtraData } from './notificationRouting';
 
 export interface NotificationsScreenProps {
   navigation: BottomTabNavigationProp<HomeTabParamList, 'Notifications'>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The reply as a list of records; anything that is not a list counts as no list. */

@@ -9,7 +9,7 @@ import { updateNotification, type AppDispatch } from '../store';
 type Id = string | number;
 export type ReservationKind = NotificationTarget['type'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
