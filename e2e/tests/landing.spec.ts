@@ -111,7 +111,7 @@ test('the search bar of the fixed header shows once the page scrolls, and opens 
 test('a guest’s heart opens the sign-in', async ({ page, backend }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Add to favourites' }).first().click();
-  await expect(page.getByRole('heading', { name: 'LoginModal' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Welcome\s+Back/ })).toBeVisible();
   expect(await backend.requests('POST', 'user/favourite-spaces')).toHaveLength(0);
 });
 

@@ -39,7 +39,8 @@ function readCount(value: unknown): number | null {
   return null;
 }
 
-async function fetchUnreadCount(dispatch: AppDispatch, isMounted: () => boolean): Promise<void> {
+/** Fetches the unread count into the store (and the iOS app-icon badge); only with a stored token. */
+export async function fetchUnreadCount(dispatch: AppDispatch, isMounted: () => boolean): Promise<void> {
   if (!(await getToken())) return;
   try {
     const reply = await apiRequest('user/notifications/count');

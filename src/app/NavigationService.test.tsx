@@ -108,10 +108,11 @@ describe('navigate', () => {
     expect(root().routes.map((r) => r.name)).toEqual(['MainStackScreen', 'LoginModal']);
     expect(currentRouteName()).toBe('LoginModal');
 
-    act(() => goBack());
+    // The modal closes and the card shows, instead of opening under it.
     act(() => navigate('Contact', 'Contact'));
     expect(root().routes.map((r) => r.name)).toEqual(['MainStackScreen']);
     expect(currentRouteName()).toBe('Contact');
+    expect(mainNames()).toEqual(['Home', 'SpaceDetails', 'Contact']);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppRouteName, AppRouteParams, TabName } from './routeParams';
+import { MAIN_STACK_ROUTES, type AppRouteName, type AppRouteParams, type TabName } from './routeParams';
 
 // The one way the app moves between screens: screens, dialogs, push handlers and start-up call it
 // without being handed a navigation object. Before the container is ready, every call does nothing.
@@ -40,14 +40,27 @@ type ParamsArg<N extends AppRouteName> = undefined extends AppRouteParams[N]
  */
 export function navigate<N extends AppRouteName>(key: string, name: N, ...[params]: ParamsArg<N>): void {
   if (!ready()) return;
+  const keyed = { ...(params as object | undefined), [NAV_KEY]: key };
+  if (isMainStackRoute(name)) {
+    // Through the root, so that a modal on top closes and the card shows instead of opening under it.
+    navigationRef.dispatch(
+      CommonActions.navigate({
+        name: 'MainStackScreen',
+        params: { screen: name, params: keyed, merge: true, pop: true },
+        pop: true,
+      }),
+    );
+    return;
+  }
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: name as string,
-      params: { ...(params as object | undefined), [NAV_KEY]: key },
-      merge: true,
-      pop: true,
-    }),
+    CommonActions.navigate({ name: name as string, params: keyed, merge: true, pop: true }),
   );
+}
+
+const mainStackRoutes: ReadonlySet<string> = new Set(MAIN_STACK_ROUTES);
+
+function isMainStackRoute(name: string): boolean {
+  return mainStackRoutes.has(name);
 }
 
 /** Selects a tab of the tab bar, leaving the screens stacked above it. */

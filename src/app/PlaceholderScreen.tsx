@@ -2,11 +2,21 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from './NavigationService';
+import { goBack, NAV_KEY } from './NavigationService';
+
+/** The plain params a screen was opened with, as "id: 5001 · type: booking". */
+function paramsText(params: unknown): string {
+  if (!params || typeof params !== 'object') return '';
+  return Object.entries(params)
+    .filter(([key, value]) => key !== NAV_KEY && ['string', 'number', 'boolean'].includes(typeof value))
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(' · ');
+}
 
 /** A screen that is not built yet: it shows its route's name and a way back. */
 export function placeholder(routeName: string, options: { tab?: boolean } = {}): ComponentType<any> {
-  function Placeholder() {
+  function Placeholder({ route }: { route?: { params?: unknown } }) {
+    const shown = paramsText(route?.params);
     return (
       <SafeAreaView style={styles.page} edges={['top']}>
         {!options.tab && (
@@ -24,6 +34,7 @@ export function placeholder(routeName: string, options: { tab?: boolean } = {}):
             {routeName}
           </Text>
           <Text style={styles.text}>Coming soon.</Text>
+          {shown ? <Text style={styles.params}>{shown}</Text> : null}
         </View>
       </SafeAreaView>
     );
@@ -39,4 +50,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 24, fontWeight: '600', color: '#000', marginBottom: 8 },
   text: { fontSize: 16, color: '#7E7F80' },
+  params: { fontSize: 14, color: '#7E7F80', marginTop: 8, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
-import { receivedNotifisEvent } from '../services/events';
+import { onTappedNotification, receivedNotifisEvent } from '../services/events';
 import { setUser } from '../utils/storage';
 import * as Nav from './NavigationService';
 import { handlePushNotification, handlePushRegistration, readPushMember } from './pushEntry';
@@ -62,16 +62,19 @@ describe('token registration', () => {
 describe('handling a push', () => {
   const spies: jest.SpyInstance[] = [];
   let calls: string[];
+  let stopListening: () => void;
   beforeEach(() => {
     calls = [];
     spies.push(jest.spyOn(Nav, 'goBackToRoot').mockImplementation(() => calls.push('root')));
     spies.push(jest.spyOn(Nav, 'switchTo').mockImplementation((name) => calls.push(`tab:${name}`)));
+    stopListening = onTappedNotification(() => calls.push('tapped event'));
   });
   afterEach(() => {
+    stopListening();
     while (spies.length) spies.pop()!.mockRestore();
   });
 
-  test('a tapped push is stored, then the app goes to the Notifications tab', async () => {
+  test('a tapped push is stored, then the list is told and the app goes to the Notifications tab', async () => {
     handlePushNotification({
       userInteraction: true,
       data: { default: JSON.stringify({ APNS_SANDBOX: member }) },
@@ -79,14 +82,14 @@ describe('handling a push', () => {
     expect(calls).toEqual([]);
     await flushPromises();
     expect(JSON.parse((await AsyncStorage.getItem('notifi_tapped'))!)).toEqual(member);
-    expect(calls).toEqual(['root', 'tab:Notifications']);
+    expect(calls).toEqual(['tapped event', 'root', 'tab:Notifications']);
   });
 
   test('a tapped push without a payload stores nothing and still opens the tab', async () => {
     handlePushNotification({ userInteraction: true, data: { default: 'not json' } });
     await flushPromises();
     expect(await AsyncStorage.getItem('notifi_tapped')).toBeNull();
-    expect(calls).toEqual(['root', 'tab:Notifications']);
+    expect(calls).toEqual(['tapped event', 'root', 'tab:Notifications']);
   });
 
   test('the forced update is not left for a tapped push', async () => {

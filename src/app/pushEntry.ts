@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { PushNotification } from '../platform/pushTypes';
-import { emitReceivedNotification } from '../services/events';
+import { emitReceivedNotification, emitTappedNotification } from '../services/events';
 import { getNotifiToken, setNotifiTapped, updateUserNotificationToken } from '../utils/storage';
 import { currentRouteName, goBackToRoot, switchTo } from './NavigationService';
 
@@ -72,6 +72,8 @@ export function handlePushNotification(push: PushNotification): void {
       .then(() => {
         // The forced update cannot be left, not even by a push.
         if (currentRouteName() === 'NewAppVersion') return;
+        // Switching to a tab that is already shown brings it no focus, so it is told directly.
+        emitTappedNotification();
         goBackToRoot();
         switchTo('Notifications');
       });

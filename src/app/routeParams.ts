@@ -39,6 +39,10 @@ export type RequestFormParams =
       space?: undefined;
     };
 
+/** The sign-in screen's first page, and the route it opens once the user has signed in. */
+export type LoginParams =
+  { page?: 'signin' | 'signup' | 'forgot'; navigateTo?: AppRouteName; navigateParams?: object } | undefined;
+
 export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   SearchNew: { city: SearchLocationParam; type?: string | number };
@@ -78,7 +82,7 @@ export type MainStackParamList = {
     rating?: number;
     reviewCompleted: (rating: number, review: string) => void;
   };
-  Login: { page?: 'signup' } | undefined;
+  Login: LoginParams;
   OnlinePayment: {
     type: 'booking' | 'proposal';
     booking_reference: string;
@@ -96,7 +100,7 @@ export type MainStackParamList = {
 
 export type RootStackParamList = {
   MainStackScreen: NavigatorScreenParams<MainStackParamList> | undefined;
-  LoginModal: { navigateTo?: AppRouteName; navigateParams?: object } | undefined;
+  LoginModal: LoginParams;
   RequestNotification: undefined;
   NewAppVersion: { res: VersionCheckResult };
 };
@@ -105,3 +109,41 @@ export type RootStackParamList = {
 export type AppRouteParams = RootStackParamList & MainStackParamList & HomeTabParamList;
 export type AppRouteName = keyof AppRouteParams;
 export type TabName = keyof HomeTabParamList;
+
+/** The main stack's routes by name, for code that must tell them from the modals and the tabs. */
+export const MAIN_STACK_ROUTES = [
+  'Home',
+  'SearchNew',
+  'SearchCity',
+  'Filters',
+  'SearchType',
+  'SpaceDetails',
+  'EditProfile',
+  'Hosts',
+  'HostDetails',
+  'VenueDetails',
+  'WorkspaceDetails',
+  'Favourites',
+  'Currency',
+  'NotificationSettings',
+  'Security',
+  'ListYourSpace',
+  'BusinessCenters',
+  'BusinessSetup',
+  'SpaceBooking',
+  'SpaceBookingCatered',
+  'SpaceBookingLT',
+  'Contact',
+  'ReservationDetails',
+  'HostProposalDetails',
+  'HostLeadDetails',
+  'HostBookingDetails',
+  'Reviews',
+  'Login',
+  'OnlinePayment',
+  'contract-details',
+] as const satisfies readonly (keyof MainStackParamList)[];
+
+// Every route of the main stack is in the list above.
+type Unlisted = Exclude<keyof MainStackParamList, (typeof MAIN_STACK_ROUTES)[number]>;
+export const mainStackRoutesAreComplete: Unlisted extends never ? true : Unlisted = true;

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../account/LoginScreen';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
+import { NotificationsScreen } from '../account/NotificationsScreen';
+import { RequestNotificationScreen } from '../account/RequestNotificationScreen';
+import { SecurityScreen } from '../account/SecurityScreen';
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
 import { MainTabScreen } from './MainTabScreen';
@@ -26,8 +32,8 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   WorkspaceDetails: placeholder('WorkspaceDetails'),
   Favourites: placeholder('Favourites'),
   Currency: placeholder('Currency'),
-  NotificationSettings: placeholder('NotificationSettings'),
-  Security: placeholder('Security'),
+  NotificationSettings: NotificationSettingsScreen,
+  Security: SecurityScreen,
   ListYourSpace: placeholder('ListYourSpace'),
   BusinessCenters: placeholder('BusinessCenters'),
   BusinessSetup: placeholder('BusinessSetup'),
@@ -40,15 +46,15 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   [HostLeadDetails.route]: HostLeadDetails,
   HostBookingDetails: placeholder('HostBookingDetails'),
   Reviews: placeholder('Reviews'),
-  Login: placeholder('Login'),
+  Login: LoginScreen,
   OnlinePayment: placeholder('OnlinePayment'),
   [ContractDetailsScreen.route]: ContractDetailsScreen,
 };
 
 /** The root modal stack's screens besides the main stack itself. */
 export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> = {
-  LoginModal: placeholder('LoginModal'),
-  RequestNotification: placeholder('RequestNotification'),
+  LoginModal: LoginScreen,
+  RequestNotification: RequestNotificationScreen,
   NewAppVersion: NewAppVersionScreen,
 };
 
@@ -60,13 +66,13 @@ export const tabScreens: {
   host: {
     Listings: MainTabScreen,
     Reservations: placeholder('Reservations', { tab: true }),
-    Notifications: placeholder('Notifications', { tab: true }),
-    Profile: placeholder('Profile', { tab: true }),
+    Notifications: NotificationsScreen,
+    Profile: ProfileScreen,
   },
   seeker: {
     Search: MainTabScreen,
     Reservations: placeholder('Reservations', { tab: true }),
-    Notifications: placeholder('Notifications', { tab: true }),
-    Profile: placeholder('Profile', { tab: true }),
+    Notifications: NotificationsScreen,
+    Profile: ProfileScreen,
   },
 };

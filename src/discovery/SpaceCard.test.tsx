@@ -120,6 +120,8 @@ describe('what the card shows', () => {
     };
     render(<SpaceCard space={garbled as unknown as Workspace} />);
     expect(screen.getByRole('button', { name: 'Space' })).toBeTruthy();
+    render(<SpaceCard space={null as unknown as Workspace} />);
+    expect(screen.getByRole('button', { name: 'Space' })).toBeTruthy();
   });
 
   test('a tap opens the details of the space', async () => {

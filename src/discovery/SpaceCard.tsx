@@ -202,10 +202,18 @@ function ListingLine(props: SpaceCardProps) {
   );
 }
 
+const NO_SPACE: Workspace = {};
+
 /** One space as a card: picture, rating, address, name and headline price, with heart and badge. */
 export function SpaceCard<V = unknown>(props: SpaceCardProps<V>) {
+  // A list row that is not a record shows as an empty card rather than failing the whole list.
+  const space = props.space && typeof props.space === 'object' ? props.space : NO_SPACE;
+  return <Card {...(props as SpaceCardProps)} space={space} />;
+}
+
+function Card(props: SpaceCardProps) {
   const { space, isLarge, isMaster, isMapView, isFav, hideFav, isListing, handleSpace, bgcolor } = props;
-  const heart = useFavouriteHeart(props as SpaceCardProps);
+  const heart = useFavouriteHeart(props);
   const large = !isMapView && !!(isLarge || isMaster);
   const name = readText(space.name);
   const image = readText(space.image);
@@ -238,7 +246,7 @@ export function SpaceCard<V = unknown>(props: SpaceCardProps<V>) {
       <Text style={[SpaceStyles.spaceTitle, large && SpaceStyles.spaceLgTitle]} numberOfLines={1}>
         {name}
       </Text>
-      {!isFav && <PriceLine {...(props as SpaceCardProps)} large={large} />}
+      {!isFav && <PriceLine {...props} large={large} />}
     </>
   );
 
@@ -264,7 +272,7 @@ export function SpaceCard<V = unknown>(props: SpaceCardProps<V>) {
         )}
         <View style={isMapView ? SpaceStyles.contMapView : null}>{texts}</View>
       </Pressable>
-      {isListing && <ListingLine {...(props as SpaceCardProps)} />}
+      {isListing && <ListingLine {...props} />}
       {!hideFav && (
         <Pressable
           accessibilityRole="button"

@@ -6,9 +6,14 @@ import { DeviceEventEmitter } from 'react-native';
 /** A push arrived while the user was not looking at it; listeners refresh what it may have changed. */
 export const receivedNotifisEvent = 'receivedNotifisEvent' as const;
 
+/** A tapped push has been stored under `notifi_tapped`; a notification list already shown looks again. */
+export const tappedNotifisEvent = 'tappedNotifisEvent' as const;
+
 export interface AppEvents {
   /** The push's platform member, or the whole push when it has none. Listeners do not read it. */
   [receivedNotifisEvent]: unknown;
+  /** Carries nothing: the list takes the push from storage and matches it against its own items. */
+  [tappedNotifisEvent]: undefined;
 }
 
 export type AppEventName = keyof AppEvents;
@@ -37,5 +42,16 @@ export function emitReceivedNotification(payload: unknown): void {
 /** Listens for untapped pushes; call the returned function to stop. */
 export function onReceivedNotification(listener: (payload: unknown) => void): () => void {
   const subscription = addAppEventListener(receivedNotifisEvent, listener);
+  return () => subscription.remove();
+}
+
+/** Tells a notification list that is already shown that a tapped push waits in storage. */
+export function emitTappedNotification(): void {
+  emitAppEvent(tappedNotifisEvent, undefined);
+}
+
+/** Listens for stored tapped pushes; call the returned function to stop. */
+export function onTappedNotification(listener: () => void): () => void {
+  const subscription = addAppEventListener(tappedNotifisEvent, () => listener());
   return () => subscription.remove();
 }

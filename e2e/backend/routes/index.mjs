@@ -1,7 +1,8 @@
 // Every route module of the stand-in back end; each holds its own part of the state.
+import * as auth from './auth.mjs';
 import * as core from './core.mjs';
 import * as discovery from './discovery.mjs';
 import * as host from './host.mjs';
 import * as notifications from './notifications.mjs';
 
-export default [core, host, notifications, discovery];
+export default [core, auth, host, notifications, discovery];

@@ -1,59 +1,68 @@
+import { notifications } from '../fixtures/notifications.mjs';
+import { PASSWORD } from '../fixtures/users.mjs';
 import { json } from '../router.mjs';
 
-// The users' notifications; the unread count is what the list holds unread.
+// The users' notifications, their read marks and count, the notification settings and the password.
 export function initialState() {
   return {
-    notifications: {
-      101: [
-        {
-          notification_id: 9001,
-          notificaiton_id: 9001,
-          notification_type: 'booking accepted',
-          title: 'Booking accepted ????',
-          content: 'Your booking at Marina Business Hub is confirmed.',
-          notification_read: 0,
-          extra_data: JSON.stringify({ reservation_id: 5001 }),
-        },
-        {
-          notification_id: 9002,
-          notificaiton_id: 9002,
-          notification_type: 'lead accepted',
-          title: 'Request accepted ????',
-          content: 'The venue will call you ????',
-          notification_read: 0,
-          extra_data: JSON.stringify({ lead_id: 7001 }),
-        },
-        {
-          notification_id: 9003,
-          notificaiton_id: 9003,
-          notification_type: 'proposal reminder',
-          title: 'Your quotes are waiting ????',
-          content: 'Compare the quotes ????',
-          notification_read: 0,
-          extra_data: JSON.stringify({ quote_id: 8001 }),
-        },
-        {
-          notification_id: 9004,
-          notificaiton_id: 9004,
-          notification_type: 'booking reminder',
-          title: 'Booking tomorrow',
-          content: 'See you at 9:00 AM.',
-          notification_read: 1,
-          extra_data: JSON.stringify({ reservation_id: 5002 }),
-        },
-      ],
-      201: [],
-    },
+    notifications: notifications(),
+    /** The settings each user last saved: { reminders, marketing }. */
+    notificationSettings: {},
+    /** When true, saving the settings fails. */
+    failNotificationSettings: false,
+    /** Changed passwords by user id; the fixture password until then. */
+    passwords: {},
   };
 }
 
 export const unreadCount = (state, userId) =>
   (state.notifications[userId] ?? []).filter((item) => !Number(item.notification_read)).length;
 
+const unauthorized = () => json(401, { error: 'Unauthorized' });
+
 export function register(router) {
-  router.get('/api/v2/user/notifications/count', ({ state, user }) =>
-    user
-      ? json(200, { status: 'success', count: unreadCount(state, user.id) })
-      : json(401, { error: 'Unauthorized' }),
+  router.get('/api/v2/user/notifications', ({ state, user }) =>
+    user ? json(200, state.notifications[user.id] ?? []) : unauthorized(),
   );
+
+  router.get('/api/v2/user/notifications/count', ({ state, user }) =>
+    user ? json(200, { status: 'success', count: unreadCount(state, user.id) }) : unauthorized(),
+  );
+
+  router.put('/api/v2/user/notifications/:notification_id', ({ state, user, params, body }) => {
+    if (!user) return unauthorized();
+    if (body?.option !== 'read') return json(400, { error: 'Unknown option' });
+    const found = (state.notifications[user.id] ?? []).find(
+      (item) => String(item.notification_id) === params.notification_id,
+    );
+    if (!found) return json(404, { error: 'Notification not found' });
+    found.notification_read = 1;
+    return json(200, { status: 'success' });
+  });
+
+  router.put('/api/v2/user/notification-tokens/:id', ({ state, user, params, body }) => {
+    if (!user || String(user.id) !== params.id) return unauthorized();
+    if (
+      body?.option !== 'settings' ||
+      typeof body.reminders !== 'boolean' ||
+      typeof body.marketing !== 'boolean'
+    ) {
+      return json(400, { error: 'Invalid settings' });
+    }
+    if (state.failNotificationSettings) return json(500, { error: 'Settings could not be saved' });
+    state.notificationSettings[user.id] = { reminders: body.reminders, marketing: body.marketing };
+    return json(200, { status: 'success', message: 'Settings saved' });
+  });
+
+  router.post('/api/v2/user/password', ({ state, user, body }) => {
+    if (!user) return unauthorized();
+    if (body?.oldPass !== (state.passwords[user.id] ?? PASSWORD)) {
+      return json(406, { error: 'Your old password is not correct.' });
+    }
+    if (typeof body.password !== 'string' || body.password.trim().length < 6) {
+      return json(406, { error: 'The new password is too short.' });
+    }
+    state.passwords[user.id] = body.password;
+    return json(200, { status: 'success', message: 'Password updated' });
+  });
 }
