@@ -29,7 +29,15 @@ const TYPES = {
 };
 
 export function freshState() {
-  return Object.assign({}, ...modules.map((module) => module.initialState?.() ?? {}));
+  const state = {};
+  for (const module of modules) {
+    for (const [key, value] of Object.entries(module.initialState?.() ?? {})) {
+      // Two modules holding one key would silently overwrite each other.
+      if (key in state) throw new Error(`Two route modules hold the state key "${key}"`);
+      state[key] = value;
+    }
+  }
+  return state;
 }
 
 function deepMerge(target, patch) {

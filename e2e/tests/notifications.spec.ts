@@ -2,19 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, HOST, PASSWORD, seedSession, SEEKER, tab, test } from '../support';
 
-/**
- * Opens a main-stack route through the navigation object of a shown screen. The profile menu that
- * leads to the account screens is built elsewhere; this reaches them without it.
- */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    const start = document.querySelector('[role="tab"]') as (Element & Record<string, any>) | null;
-    const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? start[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('No navigation object found');
-    fiber.memoizedProps.navigation.navigate(route);
-  }, name);
+/** Opens one of the account screens from the Profile tab's menu. */
+async function openFromProfile(page: Page, label: string) {
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: label, exact: true }).click();
 }
 
 test.describe('the notification list', () => {
@@ -49,7 +40,7 @@ test.describe('the notification list', () => {
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
     await expect(page.getByText('Log in to start booking spaces')).toBeVisible();
     await page.getByRole('button', { name: 'Log in' }).click();
-    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Welcome\s+Back/ })).toBeVisible();
     expect(await backend.requests('GET', /^user\/notifications/)).toHaveLength(0);
   });
 
@@ -74,7 +65,7 @@ test.describe('notification settings', () => {
     await seedSession(page, SEEKER);
     await page.goto('/');
     await expect(tab(page, 'Notifications')).toBeVisible();
-    await openRoute(page, 'NotificationSettings');
+    await openFromProfile(page, 'Notification Settings');
     await expect(page.getByRole('heading', { name: 'Notification Settings' })).toBeVisible();
   });
 
@@ -108,7 +99,7 @@ test.describe('change password', () => {
     await seedSession(page, SEEKER);
     await page.goto('/');
     await expect(tab(page, 'Notifications')).toBeVisible();
-    await openRoute(page, 'Security');
+    await openFromProfile(page, 'Change Password');
     await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
   });
 
@@ -123,7 +114,7 @@ test.describe('change password', () => {
     await fill(page, PASSWORD, 'marina-2026');
     await expect(page.getByText('Your password has been updated.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Change Password' })).toHaveCount(0);
-    expect((await backend.state()).passwords).toEqual({ 101: 'marina-2026' });
+    expect((await backend.state()).passwords).toMatchObject({ 101: 'marina-2026' });
   });
 
   test('a wrong old password is refused and the page stays', async ({ page }) => {

@@ -37,7 +37,7 @@ test.describe('sign-in by e-mail', () => {
 
     await signIn(page, SEEKER.email, PASSWORD);
     // Nobody asked for push permission yet, so the prompt follows the sign-in.
-    await expect(page.getByRole('heading', { name: 'RequestNotification' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Stay Notified' })).toBeVisible();
     expect(await stored(page, 'token')).toBe(JSON.stringify('token-101'));
     expect(JSON.parse((await stored(page, 'user')) ?? '{}')).toMatchObject({ id: 101, user_type: 'seeker' });
     const request = (await backend.requests('POST', 'auth/signin')).at(-1);
@@ -49,7 +49,7 @@ test.describe('sign-in by e-mail', () => {
     });
     expect(request!.headers.authorization).toBeUndefined();
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'No, ask me another time' }).click();
     await expect(page.getByText('Sara Khan')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
     await expect(tab(page, 'Search')).toBeVisible();
@@ -64,7 +64,7 @@ test.describe('sign-in by e-mail', () => {
     // This road names no route to go on to: nothing else opens afterwards.
     await page.waitForTimeout(600);
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'RequestNotification' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Stay Notified' })).toHaveCount(0);
   });
 
   test('a host gets the host tabs and is checked for the contract', async ({ page, backend }) => {

@@ -10,8 +10,6 @@ export function initialState() {
     notificationSettings: {},
     /** When true, saving the settings fails. */
     failNotificationSettings: false,
-    /** Changed passwords by user id; the fixture password until then. */
-    passwords: {},
   };
 }
 
