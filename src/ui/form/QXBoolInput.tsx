@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldFrame } from './FieldFrame';
+import { FormSwitch } from './FormSwitch';
 import { useFormField } from './formContext';
 import { FormColors } from './formStyles';
 
@@ -19,13 +20,13 @@ export function QXBoolInput({ id, title, defaultValue, required, style }: QXBool
     <FieldFrame id={id} form={form} style={style}>
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
-        <Switch
-          value={form.request[id] === true}
-          onValueChange={() => form.handleBool(id, null)}
-          accessibilityLabel={title || id}
-          trackColor={{ true: FormColors.check }}
-          style={styles.toggle}
-        />
+        <View style={styles.toggle}>
+          <FormSwitch
+            value={form.request[id] === true}
+            onToggle={() => form.handleBool(id, null)}
+            label={title || id}
+          />
+        </View>
       </View>
     </FieldFrame>
   );

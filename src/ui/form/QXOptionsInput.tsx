@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -15,6 +14,7 @@ import {
 import { CheckBox } from '../../platform/checkbox';
 import type { Currency } from '../../utils/currency';
 import { FieldFrame } from './FieldFrame';
+import { FormSwitch } from './FormSwitch';
 import { useFormField } from './formContext';
 import { FormColors, FormStyles } from './formStyles';
 
@@ -101,11 +101,10 @@ export function QXOptionsInput(props: QXOptionsInputProps) {
               {ticked && withFlag ? (
                 <View style={styles.flag}>
                   <Text style={styles.flagLabel}>FREE?</Text>
-                  <Switch
+                  <FormSwitch
                     value={entry === true}
-                    onValueChange={() => form.handleBool(id, key)}
-                    accessibilityLabel={`${label} free`}
-                    trackColor={{ true: FormColors.check }}
+                    onToggle={() => form.handleBool(id, key)}
+                    label={`${label} free`}
                   />
                 </View>
               ) : null}
@@ -125,7 +124,8 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: 17, marginLeft: 10, color: FormColors.text },
   countBox: { width: 90, flexDirection: 'row', alignItems: 'center' },
   currency: { fontSize: 16, marginRight: 4, color: FormColors.text },
-  count: { flex: 1, textAlign: 'center', height: 34, fontSize: 16 },
+  // A browser gives a text field a width of its own unless it may shrink.
+  count: { flex: 1, minWidth: 0, width: '100%', textAlign: 'center', height: 34, fontSize: 16 },
   flag: { flexDirection: 'row', alignItems: 'center' },
   flagLabel: { fontSize: 15, marginRight: 6, color: FormColors.title },
 });

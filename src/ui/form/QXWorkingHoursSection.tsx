@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFormField } from './formContext';
+import { FormSwitch } from './FormSwitch';
 import { FormColors, FormStyles } from './formStyles';
 import { emptyWorkingHoursDays, type WorkingHoursDay } from './types';
 
@@ -27,23 +28,21 @@ export function QXWorkingHoursSection({ id = 'working_hours', required }: QXWork
           <View key={row.value} style={[styles.day, index > 0 && styles.divided]}>
             <View style={styles.line}>
               <Text style={styles.dayName}>{row.day}</Text>
-              <Switch
+              <FormSwitch
                 value={!!row.active}
-                onValueChange={() => form.handleSelectDay(id, index)}
-                accessibilityLabel={`${row.day} open`}
-                trackColor={{ true: FormColors.check }}
+                onToggle={() => form.handleSelectDay(id, index)}
+                label={`${row.day} open`}
               />
             </View>
             {row.active ? (
               <View style={[styles.line, styles.hours]}>
                 <View style={styles.fullDay}>
-                  <Switch
+                  <FormSwitch
                     value={!!row.fullDay}
-                    onValueChange={() =>
+                    onToggle={() =>
                       form.handlePressTime(id, index, row.fullDay ? 'fullTimeOff' : 'fullTimeOn')
                     }
-                    accessibilityLabel={`${row.day} 24 hours`}
-                    trackColor={{ true: FormColors.check }}
+                    label={`${row.day} 24 hours`}
                   />
                   <Text style={styles.fullDayLabel}>24 Hours</Text>
                 </View>
