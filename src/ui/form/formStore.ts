@@ -164,10 +164,11 @@ export class FormStore {
     this.rules.required[id] = !!required;
     this.rules.ranges[id] = max || 0;
     const filled = hasValue(this.request[id]);
-    if (this.request[id] === null || this.request[id] === undefined) this.request[id] = emptyValueFor(type);
+    const missing = this.request[id] === null || this.request[id] === undefined;
+    if (missing) this.request[id] = emptyValueFor(type);
     // A value that the field already has is kept over the default.
     if (first && defaultValue && !filled) this.handleChange(id, defaultValue, type);
-    else this.redraw();
+    else if (missing) this.redraw();
   };
 
   forgetInput: QXFormApi['forgetInput'] = (id) => {

@@ -1,6 +1,8 @@
 // The form kit: the container and every input and layout piece.
 export { QXForm, type QXFormProps } from './QXForm';
-export { useQXForm, type QXFormApi } from './formContext';
+export { useFormField, useQXForm, type FieldOptions, type QXFormApi } from './formContext';
+export { FieldFrame, type FieldFrameProps } from './FieldFrame';
+export { QXSpacer } from '../QXSpacer';
 export { QXTextInput, type QXTextInputProps } from './QXTextInput';
 export { QXTextMultiInput, type QXTextMultiInputProps } from './QXTextMultiInput';
 export { QXBoolInput, type QXBoolInputProps } from './QXBoolInput';
