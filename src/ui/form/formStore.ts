@@ -43,20 +43,17 @@ export interface FormStoreProps {
   ws_avail?: WorkingHours | null;
 }
 
-export type PickerTarget =
+type PickerTarget =
   | { kind: 'date' | 'time'; id: string }
   | { kind: 'dayTime'; id: string; index: number; timeType: DayTimeKind };
 
 /** The picker that is open; a new nonce opens a fresh one. */
-export type OpenPicker = PickerTarget & { nonce: number };
+type OpenPicker = PickerTarget & { nonce: number };
 
 const info = (text: string) => showPopMessage('info', text, '');
 
-/**
- * The state of one form and everything that changes it. The request lives as long as the form and
- * changes in place; each change makes a new snapshot, which the form renders from.
- */
-export interface FormSnapshot {
+/** What the form renders from; each change makes a new one. */
+interface FormSnapshot {
   version: number;
   errors: FormErrors;
   picker: OpenPicker | null;
@@ -64,6 +61,10 @@ export interface FormSnapshot {
   pickerValue: unknown;
 }
 
+/**
+ * The state of one form and everything that changes it. The request lives as long as the form and
+ * changes in place; nested maps and lists may be the parent's own objects.
+ */
 export class FormStore {
   readonly request: FormRequest = { cities: [] };
   private errors: FormErrors = {};
