@@ -30,6 +30,11 @@ describe('countryNameFromAddress', () => {
       null,
     ],
     ['no country span', '<span class="locality">Manama</span>', null],
+    [
+      "a short name in the table's spelling",
+      '<span class="locality">London</span>, <span class="country-name">UK</span>',
+      'United Kingdom',
+    ],
     ['not a text', { html: '<span class="country-name">Oman</span>' }, null],
   ])('%s', (_name, address, name) => {
     expect(countryNameFromAddress(address)).toBe(name);

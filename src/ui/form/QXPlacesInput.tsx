@@ -29,15 +29,22 @@ function decodeEntities(text: string): string {
 const COUNTRY_SPAN =
   /<span\b[^>]*\bclass\s*=\s*(["'])(?:[^"']*\s)?country-name(?:\s[^"']*)?\1[^>]*>([^<]*)</i;
 
+// The places service writes a few countries by their short names; the country table by its own.
+const PLACES_COUNTRY_NAMES: Record<string, string> = {
+  UK: 'United Kingdom',
+  USA: 'United States',
+  UAE: 'United Arab Emirates',
+};
+
 /**
  * The country named in a place's address markup: the text of its country-name span alone, read as
- * text (the markup is never rendered); null when there is none.
+ * text (the markup is never rendered), in the country table's spelling; null when there is none.
  */
 export function countryNameFromAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const text = COUNTRY_SPAN.exec(address)?.[2];
   const name = text === undefined ? '' : decodeEntities(text).trim();
-  return name || null;
+  return (Object.hasOwn(PLACES_COUNTRY_NAMES, name) ? PLACES_COUNTRY_NAMES[name] : name) || null;
 }
 
 /** A place's coordinates, or null when the details carry none. */
