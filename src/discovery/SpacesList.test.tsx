@@ -140,6 +140,13 @@ describe('a page of results', () => {
   });
 });
 
+test('the sort button of the result header asks the screen for its picker', async () => {
+  const handleSortTapped = jest.fn();
+  await show({ pathname: 'search', params: officeSearch, spaces: [space(1)], count: 1, handleSortTapped });
+  fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+  expect(handleSortTapped).toHaveBeenCalledTimes(1);
+});
+
 describe('the pager', () => {
   async function pager(page: number, count: number, more: Partial<SpacesListProps> = {}) {
     const handlePage = jest.fn();

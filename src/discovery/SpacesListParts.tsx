@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RNPickerSelect from 'react-native-picker-select';
 
+import { OverlayPicker } from '../platform/overlayPicker';
 import type { Id } from '../services/records';
 import { MainStyles } from '../ui/styles/MainStyles';
 import { printLabel, printSpaceData, readTypeId } from '../utils/spaceVocabulary';
@@ -135,24 +135,15 @@ function SortControl({
   // Elsewhere an option picker lies invisibly over the icon.
   return (
     <View style={styles.sort}>
-      <SortIcon />
-      <RNPickerSelect
+      <OverlayPicker
         value={sort ?? 'def'}
         placeholder={SORT_PLACEHOLDER}
         items={SORT_ITEMS}
-        useNativeAndroidPickerStyle={false}
-        pickerProps={{ accessibilityLabel: 'Sort' }}
-        style={{
-          viewContainer: styles.sortPicker,
-          inputWeb: styles.sortPicker,
-          headlessAndroidContainer: styles.sortPicker,
-        }}
-        onValueChange={(value) => {
-          if (typeof value === 'string' && value !== (sort ?? 'def')) handleSortChanged?.(value);
-        }}
+        onChange={(value) => handleSortChanged?.(value)}
+        accessibilityLabel="Sort"
       >
-        <View style={styles.sortPicker} />
-      </RNPickerSelect>
+        <SortIcon />
+      </OverlayPicker>
     </View>
   );
 }
@@ -304,7 +295,6 @@ const styles = StyleSheet.create({
   },
   headerTitle: { flex: 1, fontSize: 22, fontWeight: '600', color: '#212529' },
   sort: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  sortPicker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
   groups: { paddingBottom: 30 },
   pageTitle: { fontSize: 24, fontWeight: '600', color: '#212529', marginHorizontal: 20, marginVertical: 12 },
   group: { marginTop: 12 },
