@@ -134,17 +134,16 @@ function SortControl({
   }
   // Elsewhere an option picker lies invisibly over the icon.
   return (
-    <View style={styles.sort}>
-      <OverlayPicker
-        value={sort ?? 'def'}
-        placeholder={SORT_PLACEHOLDER}
-        items={SORT_ITEMS}
-        onChange={(value) => handleSortChanged?.(value)}
-        accessibilityLabel="Sort"
-      >
-        <SortIcon />
-      </OverlayPicker>
-    </View>
+    <OverlayPicker
+      value={sort ?? 'def'}
+      placeholder={SORT_PLACEHOLDER}
+      items={SORT_ITEMS}
+      onChange={(value) => handleSortChanged?.(value)}
+      accessibilityLabel="Sort"
+      style={styles.sort}
+    >
+      <SortIcon />
+    </OverlayPicker>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 export interface OverlayPickerProps {
@@ -11,6 +11,8 @@ export interface OverlayPickerProps {
   /** Called only when the choice changes. */
   onChange: (value: string) => void;
   accessibilityLabel: string;
+  /** The look of the area that opens the picker. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The system's dropdown (a select in a browser) opened from a control of the caller's own. */
@@ -21,9 +23,10 @@ export function OverlayPicker({
   items,
   onChange,
   accessibilityLabel,
+  style,
 }: OverlayPickerProps) {
   return (
-    <View>
+    <View style={style}>
       {children}
       <RNPickerSelect
         value={value}
