@@ -6,6 +6,9 @@ import { NotificationSettingsScreen } from '../account/NotificationSettingsScree
 import { NotificationsScreen } from '../account/NotificationsScreen';
 import { RequestNotificationScreen } from '../account/RequestNotificationScreen';
 import { SecurityScreen } from '../account/SecurityScreen';
+import { BusinessCentersScreen } from '../discovery/BusinessCentersScreen';
+import { BusinessSetupScreen } from '../discovery/BusinessSetupScreen';
+import { ListYourSpaceScreen } from '../discovery/ListYourSpaceScreen';
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
 import { MainTabScreen } from './MainTabScreen';
@@ -34,9 +37,9 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   Currency: placeholder('Currency'),
   NotificationSettings: NotificationSettingsScreen,
   Security: SecurityScreen,
-  ListYourSpace: placeholder('ListYourSpace'),
-  BusinessCenters: placeholder('BusinessCenters'),
-  BusinessSetup: placeholder('BusinessSetup'),
+  ListYourSpace: ListYourSpaceScreen,
+  BusinessCenters: BusinessCentersScreen,
+  BusinessSetup: BusinessSetupScreen,
   SpaceBooking: placeholder('SpaceBooking'),
   SpaceBookingCatered: placeholder('SpaceBookingCatered'),
   SpaceBookingLT: placeholder('SpaceBookingLT'),

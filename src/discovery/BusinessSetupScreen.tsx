@@ -1,0 +1,145 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoginField } from '../account/LoginField';
+import type { MainStackParamList } from '../app/routeParams';
+import { PageFrame } from '../ui/PageFrame';
+import { SubmitButton } from '../ui/SubmitButton';
+import { getUser } from '../utils/storage';
+import {
+  BUSINESS_SETUP_FIELDS,
+  businessSetupBody,
+  businessSetupPrefill,
+  checkBusinessSetup,
+  logBusinessSetup,
+  sendBusinessSetup,
+  type BusinessSetupKey,
+} from './businessSetup';
+import { PlaceFields, TermsNote, useFieldAnchors } from './RequestFormParts';
+import {
+  firstInError,
+  NO_PLACE,
+  sendAndReport,
+  type ContactKey,
+  type FieldErrors,
+  type PlaceChoice,
+  type TextValues,
+} from './requestForms';
+
+export type BusinessSetupScreenProps = StackScreenProps<MainStackParamList, 'BusinessSetup'>;
+
+const TEXT_FIELDS: Record<
+  ContactKey,
+  {
+    label: string;
+    keyboardType?: TextInputProps['keyboardType'];
+    autoComplete?: TextInputProps['autoComplete'];
+  }
+> = {
+  fName: { label: 'First Name', autoComplete: 'name-given' },
+  lName: { label: 'Last Name', autoComplete: 'name-family' },
+  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
+  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
+};
+
+/** "Starting a Business?": contact details and where the company is to be licensed. */
+export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
+  const [request, setRequest] = useState<TextValues<ContactKey>>({});
+  const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
+  const [errors, setErrors] = useState<FieldErrors<BusinessSetupKey>>({});
+  const [reqLoading, setReqLoading] = useState(false);
+
+  const mounted = useRef(true);
+  // One request at a time: taps while one runs are ignored.
+  const busy = useRef(false);
+  const anchors = useFieldAnchors<BusinessSetupKey>();
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      const user = await getUser();
+      if (user && mounted.current) {
+        const prefill = businessSetupPrefill(user);
+        // What the user typed or chose meanwhile stays.
+        setRequest((typed) => ({ ...prefill.request, ...typed }));
+        setPlace((chosen) => (chosen === NO_PLACE ? prefill.place : chosen));
+      }
+      logBusinessSetup('attempt', user);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onChange = (key: ContactKey) => (text: string) =>
+    setRequest((values) => ({ ...values, [key]: text }));
+
+  const onSubmit = async () => {
+    if (busy.current) return;
+    const form = { request, place };
+    const found = checkBusinessSetup(form);
+    setErrors(found);
+    const first = firstInError(BUSINESS_SETUP_FIELDS, found);
+    if (first) {
+      anchors.scrollTo(first);
+      return;
+    }
+    busy.current = true;
+    setReqLoading(true);
+    // The event names the user who is stored when the request goes.
+    const user = await getUser();
+    const sent = await sendAndReport(() => sendBusinessSetup(businessSetupBody(form)));
+    busy.current = false;
+    if (sent) logBusinessSetup('success', user);
+    if (!mounted.current) return;
+    setReqLoading(false);
+    if (sent) {
+      setRequest({});
+      setPlace(NO_PLACE);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <PageFrame title="Starting a Business?">
+        <View style={styles.body}>
+          <Text style={styles.lead}>
+            Lots of licensing options available. Fill in your contact details and our consultant will contact
+            you asap to discuss options available to you.
+          </Text>
+          {(['fName', 'lName', 'email', 'phone'] as const).map((key) => (
+            <LoginField
+              key={key}
+              ref={anchors.ref(key)}
+              {...TEXT_FIELDS[key]}
+              value={request[key] ?? ''}
+              error={errors[key]}
+              onChangeText={onChange(key)}
+            />
+          ))}
+          <PlaceFields
+            countryLabel="Licensing Country"
+            cityLabel="Licensing City"
+            place={place}
+            onChange={setPlace}
+            errors={errors}
+            countryRef={anchors.ref('country')}
+            cityRef={anchors.ref('city')}
+          />
+          <SubmitButton title="Submit" isLoading={reqLoading} onPress={onSubmit} />
+          <TermsNote />
+        </View>
+      </PageFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  lead: { fontSize: 16, lineHeight: 24, color: '#546E7A', marginBottom: 24 },
+});
+
+export default BusinessSetupScreen;
