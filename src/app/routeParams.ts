@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SearchLocation } from '../discovery/SearchRecords';
 import type { VersionCheckResult } from '../platform/versionCheckTypes';
 import type { User } from '../services/User';
 
@@ -10,7 +11,7 @@ type Id = string | number;
 type AnyRecord = Record<string, any>;
 
 /** The searched place: a city, a neighbourhood or the nearby area. */
-export type SearchLocationParam = AnyRecord;
+export type SearchLocationParam = SearchLocation;
 
 export type HomeTabParamList = {
   Search: undefined;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
 import * as crash from '../platform/crash';
+import type { PickedFile } from '../platform/pickers';
 import { setUser } from '../utils/storage';
 import { FilesAPI, type PickedImage } from './FilesAPI';
 import { HttpError } from './http';
@@ -47,6 +48,29 @@ describe('fileDataFromImageResource', () => {
     ],
   ])('%s', (_name, image, part) => {
     expect(FilesAPI.fileDataFromImageResource(image)).toEqual(part);
+  });
+});
+
+describe('fileDataFromDocument', () => {
+  test.each<[string, PickedFile, object]>([
+    [
+      'a document on a phone',
+      { uri: 'file:///cache/lease.pdf', name: 'lease.pdf', size: 4096, mimeType: 'application/pdf' },
+      { name: 'lease.pdf', size: 4096, type: 'application/pdf', uri: 'file:///cache/lease.pdf' },
+    ],
+    [
+      'a document without a type takes the one given',
+      { uri: 'file:///cache/lobby.zip', name: 'lobby.zip' },
+      { name: 'lobby.zip', size: undefined, type: 'application/zip', uri: 'file:///cache/lobby.zip' },
+    ],
+  ])('%s', (_name, document, part) => {
+    expect(FilesAPI.fileDataFromDocument(document, 'application/zip')).toEqual(part);
+  });
+
+  test('in a browser the picked File itself is the part', () => {
+    const file = new File(['%PDF'], 'lease.pdf', { type: 'application/pdf' });
+    const document: PickedFile = { uri: 'blob:lease', name: 'lease.pdf', file };
+    expect(FilesAPI.fileDataFromDocument(document, 'application/pdf')).toBe(file);
   });
 });
 

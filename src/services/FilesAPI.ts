@@ -1,5 +1,6 @@
 import { Config } from '../config';
 import { notify } from '../platform/crash';
+import type { PickedFile } from '../platform/pickers';
 import { apiRequest, isNoSession, path } from './http';
 import { failureReport, type SuccessMessage } from './Message';
 import type { Id } from './records';
@@ -14,7 +15,7 @@ export interface PickedImage {
   file?: File | null;
 }
 
-/** The upload part of a picked image on a phone; the native HTTP client reads the file from `uri`. */
+/** The upload part of a picked file on a phone; the native HTTP client reads the file from `uri`. */
 export interface ImageUploadPart {
   name: string;
   size: number | undefined;
@@ -28,8 +29,26 @@ export interface ReceiptReply {
   [member: string]: any;
 }
 
-function lastPathSegment(uri: string): string {
-  return uri.split(/[/\\]/).pop()?.split('?')[0] || 'image.jpg';
+function lastPathSegment(uri: string, fallback: string): string {
+  return uri.split(/[/\\]/).pop()?.split('?')[0] || fallback;
+}
+
+/**
+ * A picked file as a form part. A browser cannot upload a `{ uri }` record, so there the picked File
+ * itself goes into the form; the pickers give a `file` only in a browser.
+ */
+function formPart(
+  picked: { uri: string; file?: File | null },
+  part: Omit<ImageUploadPart, 'uri'>,
+): ImageUploadPart | File {
+  return picked.file ?? { ...part, uri: picked.uri };
+}
+
+function singlePartForm(field: string, part: ImageUploadPart | File): FormData {
+  const form = new FormData();
+  // React Native's FormData takes the `{ uri, name, type }` record as a file part.
+  form.append(field, part as Blob);
+  return form;
 }
 
 export class FilesAPI {
@@ -38,26 +57,32 @@ export class FilesAPI {
     return `${Config.filesBaseUrl}venue_logos/${name ?? ''}`;
   }
 
-  /**
-   * The form part of a picked image. A browser cannot upload a `{ uri }` record, so there the picked
-   * File itself goes into the form; the picker gives a `file` only in a browser.
-   */
+  /** The form part of a picked image. */
   static fileDataFromImageResource(image: PickedImage): ImageUploadPart | File {
-    if (image.file) return image.file;
-    return {
-      name: image.fileName || lastPathSegment(image.uri),
+    return formPart(image, {
+      name: image.fileName || lastPathSegment(image.uri, 'image.jpg'),
       size: image.fileSize ?? undefined,
       type: image.mimeType || 'image/jpeg',
-      uri: image.uri,
-    };
+    });
+  }
+
+  /** The form part of a picked document; `type` stands in when the picker gives none. */
+  static fileDataFromDocument(document: PickedFile, type: string): ImageUploadPart | File {
+    return formPart(document, {
+      name: document.name || lastPathSegment(document.uri, 'file'),
+      size: document.size,
+      type: document.mimeType || type,
+    });
   }
 
   /** A form with the picked image as its one part. */
   static imageForm(field: string, image: PickedImage): FormData {
-    const form = new FormData();
-    // React Native's FormData takes the `{ uri, name, type }` record as a file part.
-    form.append(field, FilesAPI.fileDataFromImageResource(image) as Blob);
-    return form;
+    return singlePartForm(field, FilesAPI.fileDataFromImageResource(image));
+  }
+
+  /** A form with the picked document as its one part. */
+  static documentForm(field: string, document: PickedFile, type: string): FormData {
+    return singlePartForm(field, FilesAPI.fileDataFromDocument(document, type));
   }
 
   /** Uploads a gallery picture; the success carries the stored file name. A failure is passed on. */

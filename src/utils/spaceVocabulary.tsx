@@ -11,11 +11,11 @@ import {
   UShapeLayout,
 } from '../../assets/img/layouts';
 import type { Picture } from '../../assets/img/picture';
+import type { Workspace } from '../discovery/Workspace';
 
 // The fixed vocabulary of spaces: type ids, terms, labels, filter keys, amenities, rules and layouts.
 
-/** A space listing as the back end sends it; only the members read here matter, and any may be missing. */
-export type Workspace = Record<string, any>;
+export type { Workspace };
 
 export type SpaceTerm = 'hourly' | 'monthly' | 'catered';
 export type SpaceTypeId = number | string | null | undefined;
@@ -152,11 +152,11 @@ function firstPriced(workspace: Workspace, term: 'hourly' | 'monthly'): Headline
 function headline(workspace: Workspace | null | undefined, service: string, term: string): Headline {
   if (!workspace) return { price: 0, unit: '' };
   if (service === 'service' && amount(workspace.starting_price) > 0) {
-    return { price: workspace.starting_price, unit: '' };
+    return { price: workspace.starting_price as number | string, unit: '' };
   }
   const noHourly = TERM_PRICE_KINDS.hourly.every((kind) => amount(workspace[`${kind}_price`]) <= 0);
   if ((term === 'catered' || noHourly) && amount(workspace.catered_price) > 0) {
-    return { price: workspace.catered_price, unit: ' / person' };
+    return { price: workspace.catered_price as number | string, unit: ' / person' };
   }
   const monthly = term === 'monthly' || noHourly ? firstPriced(workspace, 'monthly') : null;
   return monthly ?? firstPriced(workspace, 'hourly') ?? { price: 0, unit: '' };

@@ -1,10 +1,11 @@
 // Every route module of the stand-in back end; each holds its own part of the state.
 import * as auth from './auth.mjs';
 import * as core from './core.mjs';
+import * as discovery from './discovery.mjs';
 import * as host from './host.mjs';
 import * as notifications from './notifications.mjs';
 import * as profile from './profile.mjs';
 
 // Later registrations win: profile's catch-all POST user/:id goes first, so that every more
 // specific POST user/... of the other modules is matched before it.
-export default [profile, core, auth, host, notifications];
+export default [profile, core, auth, host, notifications, discovery];

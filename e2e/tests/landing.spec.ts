@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedSession, SEEKER, test, type Backend } from '../support';
+
+const CITIES = ['Dubai', 'Abu Dhabi', 'Sharjah', 'Doha', 'London', 'Mumbai', 'Bangalore', 'Riyadh'];
+const AED_RATE = 3.67;
+
+/** The params of the shown screen of a route, read from the component tree of the page. */
+function routeParams(page: Page, routeName: string) {
+  return page.evaluate((name) => {
+    for (const element of Array.from(document.querySelectorAll('div'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (element as any)[key] : null;
+      while (fiber) {
+        const route = fiber.memoizedProps?.route;
+        if (route?.name === name) {
+          const { navKey: _navKey, ...params } = route.params ?? {};
+          return params;
+        }
+        fiber = fiber.return;
+      }
+    }
+    return null;
+  }, routeName);
+}
+
+/** The landing's featured spaces as the stand-in holds them: Dubai's office spaces, featured first. */
+async function featuredSpaces(backend: Backend) {
+  const { workspaces } = await backend.state();
+  return (Object.values(workspaces) as any[])
+    .filter((space) => space.city === 'dubai' && space.workspace_type_id === '9')
+    .sort(
+      (a, b) =>
+        (b.featured === 'yes' ? 1 : 0) - (a.featured === 'yes' ? 1 : 0) || a.workspace_id - b.workspace_id,
+    )
+    .slice(0, 6);
+}
+
+const whole = (amount: number) => Math.round(amount).toLocaleString('en-US');
+
+test('the landing screen shows the cities and the featured spaces, priced in the visitor’s currency', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  const featured = await featuredSpaces(backend);
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'Find your space' })).toBeVisible();
+  for (const city of CITIES)
+    await expect(page.getByRole('button', { name: city, exact: true })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Featured spaces' })).toBeVisible();
+  for (const space of featured) {
+    await expect(page.getByRole('button', { name: space.name, exact: true })).toBeVisible();
+  }
+
+  // The visitor is in the UAE: prices in dirhams, converted from US dollars where a space has no currency.
+  const inDirhams = featured.find((space) => space.currency === 'AED' && Number(space.month_price) > 0)!;
+  const inDollars = featured.find((space) => space.currency === '' && Number(space.month_price) > 0)!;
+  await expect(page.getByText(`${whole(Number(inDirhams.month_price))} / month`).first()).toBeVisible();
+  await expect(
+    page.getByText(`${whole(Number(inDollars.month_price) * AED_RATE)} / month`).first(),
+  ).toBeVisible();
+
+  const [request, ...more] = await backend.requests('GET', 'workspace');
+  expect(more).toHaveLength(0);
+  expect(request!.rawQuery).toBe('city=dubai&workspace=9&limit=6&page=1');
+  expect(request!.headers.authorization).toBeUndefined();
+  expect(pageErrors).toEqual([]);
+});
+
+const nearby = { id: 'nearby', c_name: 'Nearby', cn_name: 'United Arab Emirates' };
+
+for (const [control, params] of [
+  ['London', { city: { id: 'london', c_name: 'London', cn_name: 'United Kingdom' } }],
+  ['Abu Dhabi', { city: { id: 'abu-dhabi', c_name: 'Abu Dhabi', cn_name: 'United Arab Emirates' } }],
+  ['Explore', { city: nearby }],
+  ['Meeting Rooms', { city: nearby, type: 'meeting-rooms' }],
+] as const) {
+  test(`${control} opens the search with ${JSON.stringify(params)}`, async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: control, exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'SearchNew' })).toBeVisible();
+    expect(await routeParams(page, 'SearchNew')).toEqual(params);
+  });
+}
+
+test('a featured space opens its page', async ({ page, backend }) => {
+  const [first] = await featuredSpaces(backend);
+  await page.goto('/');
+  await page.getByRole('button', { name: first.name, exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'SpaceDetails' })).toBeVisible();
+  expect(await routeParams(page, 'SpaceDetails')).toEqual({ id: first.workspace_id });
+});
+
+test('the search bar of the fixed header shows once the page scrolls, and opens the city search', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const bars = page.getByRole('button', { name: 'What are you looking for?' });
+  await expect(bars).toHaveCount(1);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 400);
+  // The bar in the page hides behind the header's, which opens the city search at once.
+  await expect(bars).toHaveCount(1);
+  await expect.poll(async () => (await bars.boundingBox())?.y).toBeLessThan(80);
+  await bars.click();
+  await expect(page.getByRole('heading', { name: 'SearchCity' })).toBeVisible();
+});
+
+test('a guest’s heart opens the sign-in', async ({ page, backend }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Add to favourites' }).first().click();
+  await expect(page.getByRole('heading', { name: /Welcome\s+Back/ })).toBeVisible();
+  expect(await backend.requests('POST', 'user/favourite-spaces')).toHaveLength(0);
+});
+
+test('a seeker’s heart marks a featured space as a favourite, and again unmarks it', async ({
+  page,
+  backend,
+}) => {
+  const [first] = await featuredSpaces(backend);
+  await seedSession(page, SEEKER);
+  await page.goto('/');
+  const card = page.getByRole('button', { name: first.name, exact: true }).locator('..');
+  await card.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  expect((await backend.state()).favouriteSpaces[SEEKER.id]).toContain(first.workspace_id);
+
+  await card.getByRole('button', { name: 'Remove from favourites' }).click();
+  await expect(card.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+  expect((await backend.state()).favouriteSpaces[SEEKER.id]).not.toContain(first.workspace_id);
+  const sent = await backend.requests('POST', 'user/favourite-spaces');
+  expect(sent.map((request) => [request.body, request.headers.authorization])).toEqual([
+    [{ workspace_id: first.workspace_id }, 'Bearer token-101'],
+    [{ workspace_id: first.workspace_id }, 'Bearer token-101'],
+  ]);
+});

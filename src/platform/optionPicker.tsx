@@ -1,0 +1,93 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useMemo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
+
+// A choice among labelled options: a wheel in a sheet on iOS, the system's dropdown on Android and a
+// select in a browser. Callers deal in indexes, so any value (a record, a number) can stand behind
+// an option; the library only ever sees index texts, which survive a browser's select.
+
+export interface OptionPickerProps {
+  labels: readonly string[];
+  /** The chosen option's index; -1 shows the placeholder. */
+  selectedIndex: number;
+  placeholder: string;
+  /** The new index, or -1 for the placeholder; called only when the choice changes. */
+  onSelect: (index: number) => void;
+  accessibilityLabel: string;
+  /** The field's error look. */
+  invalid?: boolean;
+}
+
+const PLACEHOLDER_VALUE = '';
+
+function Chevron() {
+  return <FontAwesome5 name="chevron-down" size={14} color="#78909C" style={styles.chevron} />;
+}
+
+export function OptionPicker({
+  labels,
+  selectedIndex,
+  placeholder,
+  onSelect,
+  accessibilityLabel,
+  invalid,
+}: OptionPickerProps) {
+  const items = useMemo(
+    () => labels.map((label, index) => ({ label, value: String(index), key: String(index) })),
+    [labels],
+  );
+  const shown = selectedIndex >= 0 && selectedIndex < labels.length ? selectedIndex : -1;
+
+  // The library also reports the value it shows after each update of its props (with the props of
+  // that update): only a change of choice is passed on.
+  const onValueChange = (value: unknown) => {
+    const index = value === PLACEHOLDER_VALUE || value === null || value === undefined ? -1 : Number(value);
+    if (Number.isInteger(index) && index !== shown) onSelect(index);
+  };
+
+  const look = invalid ? pickerStyles.invalid : pickerStyles.normal;
+  return (
+    <RNPickerSelect
+      items={items}
+      value={shown >= 0 ? String(shown) : PLACEHOLDER_VALUE}
+      placeholder={{ label: placeholder, value: PLACEHOLDER_VALUE, key: 'placeholder' }}
+      onValueChange={onValueChange}
+      style={look}
+      useNativeAndroidPickerStyle={false}
+      Icon={Platform.OS === 'web' ? undefined : Chevron}
+      touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel }}
+      pickerProps={{ accessibilityLabel }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  chevron: { marginTop: 13 },
+});
+
+const input = {
+  height: 40,
+  fontSize: 18,
+  color: '#000000',
+  paddingRight: 24,
+  borderBottomWidth: 0.5,
+  borderBottomColor: '#B0BEC5',
+};
+const invalidInput = { ...input, borderBottomWidth: 1.5, borderBottomColor: '#F44336' };
+const web = { borderWidth: 0, backgroundColor: 'transparent', paddingRight: 0 };
+
+const pickerStyles: Record<'normal' | 'invalid', PickerStyle> = {
+  normal: {
+    inputIOS: input,
+    inputAndroid: input,
+    inputWeb: { ...input, ...web },
+    placeholder: { color: '#90A4AE' },
+  },
+  invalid: {
+    inputIOS: invalidInput,
+    inputAndroid: invalidInput,
+    inputWeb: { ...invalidInput, ...web },
+    placeholder: { color: '#90A4AE' },
+  },
+};

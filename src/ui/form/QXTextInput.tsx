@@ -1,0 +1,58 @@
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import { FieldFrame } from './FieldFrame';
+import { useFormField } from './formContext';
+import { FormColors, FormStyles } from './formStyles';
+
+export interface QXTextInputProps {
+  id: string;
+  title?: string;
+  placeholder?: string;
+  /** How the value is checked: "text" (the default), "name", "email", "phone", "price", "number", "website". */
+  type?: string;
+  required?: boolean;
+  defaultValue?: string | number;
+  /** The largest number a "number" field takes; 100000 when not given. */
+  max?: number;
+}
+
+const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
+  price: 'numeric',
+  number: 'numeric',
+  email: 'email-address',
+  phone: 'phone-pad',
+};
+
+/** The field's value as the text to show; a number is held as its text. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A one-line text field. */
+export function QXTextInput({
+  id,
+  title,
+  placeholder,
+  type = 'text',
+  required,
+  defaultValue,
+  max,
+}: QXTextInputProps) {
+  const form = useFormField(id, { type, required, max, defaultValue });
+  return (
+    <FieldFrame id={id} form={form} title={title}>
+      <TextInput
+        value={fieldText(form.request[id])}
+        onChangeText={(text) => form.handleChange(id, text, type)}
+        placeholder={placeholder}
+        placeholderTextColor={FormColors.placeholder}
+        autoCapitalize="none"
+        keyboardType={KEYBOARDS[type] ?? 'default'}
+        accessibilityLabel={title || placeholder || id}
+        style={[FormStyles.textInput, form.errors[id] ? FormStyles.invalid : null]}
+      />
+    </FieldFrame>
+  );
+}
+
+export default QXTextInput;
