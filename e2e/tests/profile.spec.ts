@@ -36,7 +36,7 @@ test.describe('the contact form', () => {
     await page.getByLabel('Last Name').fill('Mehta');
     await page.getByLabel('Email Address').fill('aarav@example.in');
     await page.getByLabel('Phone Number').fill('+919820012345');
-    await page.getByLabel('Subject').selectOption('Booking Enquiry');
+    await page.getByLabel('Subject').selectOption({ label: 'Booking Enquiry' });
     await page.getByLabel('Message').fill('A meeting room for 12 in Bandra Kurla Complex next Tuesday.');
     await page.getByRole('button', { name: 'Submit' }).click();
 
@@ -45,7 +45,7 @@ test.describe('the contact form', () => {
     for (const label of ['First Name', 'Last Name', 'Email Address', 'Phone Number', 'Company', 'Message']) {
       await expect(page.getByLabel(label)).toHaveValue('');
     }
-    await expect(page.getByLabel('Subject')).toHaveValue('');
+    await expect(page.getByLabel('Subject').locator('option:checked')).toHaveText('Select type');
 
     const { contactMessages } = await backend.state();
     expect(contactMessages).toEqual([
@@ -74,7 +74,7 @@ test.describe('the contact form', () => {
     await expect(page.getByLabel('First Name')).toHaveValue('Sara');
     await expect(page.getByLabel('Company')).toHaveValue('Khan Consulting');
 
-    await page.getByLabel('Subject').selectOption('Interested in Partnership');
+    await page.getByLabel('Subject').selectOption({ label: 'Interested in Partnership' });
     await page.getByLabel('Message').fill('We run two business centres in Doha.');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText(THANKS)).toBeVisible();
@@ -103,12 +103,15 @@ test.describe('edit profile', () => {
   });
 
   test('a save updates the back end and the name on the Profile tab', async ({ page, backend }) => {
-    await expect(page.getByLabel('City')).toHaveValue('Dubai');
+    const city = page.getByLabel('City');
+    await expect(city.locator('option:checked')).toHaveText('Dubai');
     await page.getByLabel('First Name').fill('Sarah');
+    await page.getByLabel('Country').selectOption({ label: 'Select Country' });
+    await expect(city).toBeDisabled();
     await page.getByLabel('Country').selectOption({ label: 'India' });
     // Dubai is no city of India.
-    await expect(page.getByLabel('City')).toHaveValue('');
-    await page.getByLabel('City').selectOption('Maharashtra');
+    await expect(city.locator('option:checked')).toHaveText('Select City');
+    await city.selectOption({ label: 'Maharashtra' });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Your profile details have been updated.')).toBeVisible();
 
@@ -162,4 +165,37 @@ test('a currency choice marks its row and shows on the Profile tab', async ({ pa
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Currency, GBP' })).toBeVisible();
+});
+
+test('the currency choice turns the card prices into the chosen currency', async ({ page, backend }) => {
+  // The landing's featured spaces: Dubai's office spaces, featured first.
+  const { workspaces } = await backend.state();
+  const featured = (Object.values(workspaces) as any[])
+    .filter((space) => space.city === 'dubai' && space.workspace_type_id === '9')
+    .sort(
+      (a, b) =>
+        (b.featured === 'yes' ? 1 : 0) - (a.featured === 'yes' ? 1 : 0) || a.workspace_id - b.workspace_id,
+    )
+    .slice(0, 6);
+  const inDirhams = featured.find((space) => space.currency === 'AED' && Number(space.month_price) > 0)!;
+  const inDollars = featured.find((space) => space.currency === '' && Number(space.month_price) > 0)!;
+  const whole = (amount: number) => Math.round(amount).toLocaleString('en-US');
+  // The riyal and the dirham have the same rates in the built-in and the served lists.
+  const [AED, SAR] = [3.67, 3.75];
+
+  await page.goto('/');
+  await expect(page.getByText(`${whole(Number(inDollars.month_price) * AED)} / month`).first()).toBeVisible();
+
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: /^Currency, AED$/ }).click();
+  await page.getByRole('radio', { name: 'Saudi Arabia, SAR - ر.س' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await tab(page, 'Search').click();
+
+  await expect(
+    page.getByText(`ر.س ${whole(Number(inDollars.month_price) * SAR)} / month`).first(),
+  ).toBeVisible();
+  await expect(
+    page.getByText(`ر.س ${whole((Number(inDirhams.month_price) / AED) * SAR)} / month`).first(),
+  ).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../test/fakeBackend';
@@ -9,6 +9,7 @@ import {
   checkContact,
   CONTACT_SUCCESS,
   ContactScreen,
+  contactSubjects,
   type ContactRequest,
   type ContactScreenProps,
 } from './ContactScreen';
@@ -89,10 +90,11 @@ describe('the screen', () => {
     return view;
   }
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-  const chooseSubject = (subject: string | null) =>
-    fireEvent(screen.getByLabelText('Subject'), 'valueChange', subject);
+  // A pick from the wheel: the picker hands over the option's place in the list.
+  const chooseSubject = (subject: (typeof contactSubjects)[number]) =>
+    fireEvent(screen.getByLabelText('Subject'), 'valueChange', String(contactSubjects.indexOf(subject)));
   const values = () => LABELS.map((label) => screen.getByLabelText(label).props.value);
-  const shownSubject = () => screen.getByLabelText('Subject').props.accessibilityValue.text;
+  const shownSubject = () => within(screen.getByLabelText('Subject')).getByTestId('text_input').props.value;
   const submit = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(() => flushPromises());

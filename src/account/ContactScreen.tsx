@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/routeParams';
 import { notify } from '../platform/crash';
-import { SelectPicker } from '../platform/selectPicker';
+import { OptionPicker } from '../platform/optionPicker';
 import { apiRequest, isRefusal } from '../services/http';
 import { failureReport } from '../services/Message';
 import { PageFrame } from '../ui/PageFrame';
@@ -13,7 +13,7 @@ import { SubmitButton } from '../ui/SubmitButton';
 import { showErrorMessage, showSuccessMessage } from '../utils/messages';
 import { getUser } from '../utils/storage';
 import { checkFields, storedText, useFieldAnchors, type FieldCheck, type FieldErrors } from './formFields';
-import { FieldFrame, LoginField } from './LoginField';
+import { LabelledField, LoginField } from './LoginField';
 
 export type ContactScreenProps = StackScreenProps<MainStackParamList, 'Contact'>;
 
@@ -29,8 +29,6 @@ export const contactSubjects = [
   'Brelvanto HR',
   'Complaint',
 ] as const;
-
-const SUBJECT_ITEMS = contactSubjects.map((subject) => ({ label: subject, value: subject }));
 
 export const CONTACT_SUCCESS = 'Thank you for contacting us, A brelvanto team member will respond back asap.';
 
@@ -156,15 +154,19 @@ export function ContactScreen(_props: ContactScreenProps) {
           {textField('email')}
           {textField('phone')}
           {textField('company')}
-          <FieldFrame ref={(handle) => anchors.attach.subject(handle)} label="Subject" error={errors.subject}>
-            <SelectPicker
+          <LabelledField
+            ref={(handle) => anchors.attach.subject(handle)}
+            label="Subject"
+            error={errors.subject}
+          >
+            <OptionPicker
               accessibilityLabel="Subject"
-              items={SUBJECT_ITEMS}
-              value={request.subject}
+              labels={contactSubjects}
+              selectedIndex={contactSubjects.findIndex((subject) => subject === request.subject)}
               placeholder="Select type"
-              onChange={setField('subject')}
+              onSelect={(index) => setField('subject')(contactSubjects[index] ?? null)}
             />
-          </FieldFrame>
+          </LabelledField>
           {textField('message')}
           <SubmitButton title="Submit" isLoading={reqLoading} onPress={submit} />
         </View>

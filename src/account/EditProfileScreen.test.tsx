@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../test/fakeBackend';
@@ -7,7 +7,7 @@ import * as crash from '../platform/crash';
 import * as pickers from '../platform/pickers';
 import { FilesAPI } from '../services/FilesAPI';
 import * as PageFrame from '../ui/PageFrame';
-import { findCountryRow } from '../utils/countries';
+import { CountryData, findCountryRow, getCityNames } from '../utils/countries';
 import { getUserData, setUser } from '../utils/storage';
 import {
   EditProfileScreen,
@@ -136,7 +136,10 @@ describe('the screen', () => {
   }
   const values = () => LABELS.map((label) => screen.getByLabelText(label).props.value);
   const picker = (label: string) => screen.getByLabelText(label);
-  const shown = (label: string) => picker(label).props.accessibilityValue.text;
+  const shown = (label: string) => within(picker(label)).getByTestId('text_input').props.value;
+  /** A pick from the wheel: the picker hands over the option's place in its labels. */
+  const choose = (label: string, labels: readonly string[], option: string) =>
+    fireEvent(picker(label), 'valueChange', String(labels.indexOf(option)));
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
   const press = async (name: string) => {
     fireEvent.press(screen.getByRole('button', { name }));
@@ -163,9 +166,13 @@ describe('the screen', () => {
     await open();
     type('First Name', 'Sarah');
     type('Phone Number', '');
-    fireEvent(picker('Country'), 'valueChange', 'IN');
+    choose(
+      'Country',
+      CountryData.map((row) => row[0]),
+      'India',
+    );
     expect(shown('City')).toBe('Select City');
-    fireEvent(picker('City'), 'valueChange', 'Maharashtra');
+    choose('City', getCityNames(findCountryRow('India')), 'Maharashtra');
     await press('Save');
 
     const request = backend.last('POST', 'user/101')!;

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../app/routeParams';
 import { notify } from '../platform/crash';
 import { pickImage } from '../platform/pickers';
-import { SelectPicker } from '../platform/selectPicker';
+import { OptionPicker } from '../platform/optionPicker';
 import { FilesAPI } from '../services/FilesAPI';
 import { apiRequest, isNoSession, isRefusal, path } from '../services/http';
 import { failureReport } from '../services/Message';
@@ -17,7 +17,7 @@ import { CountryData } from '../utils/countries';
 import { errorText, showError, showErrorMessage, showPopMessage } from '../utils/messages';
 import { getUser, setUserData, setUserImage } from '../utils/storage';
 import { useFieldAnchors, type FieldErrors } from './formFields';
-import { FieldFrame, LoginField } from './LoginField';
+import { LabelledField, LoginField } from './LoginField';
 import {
   checkProfile,
   cityChoices,
@@ -53,9 +53,7 @@ const TEXT_FIELDS: Record<
   position: { label: 'Position' },
 };
 
-// Countries are picked by their code: names repeat nowhere, but codes are what a select can hold.
-const COUNTRY_ITEMS = CountryData.map((row) => ({ label: row[0], value: row[1] }));
-const rowOfCode = (code: string | null) => CountryData.find((row) => row[1] === code) ?? null;
+const COUNTRY_NAMES = CountryData.map((row) => row[0]);
 
 const hasId = (user: User | null): user is User & { id: string | number } =>
   !!user && (typeof user.id === 'number' || (typeof user.id === 'string' && user.id !== ''));
@@ -188,25 +186,25 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
           {textField('lName')}
           {textField('email')}
           {textField('phone')}
-          <FieldFrame ref={(handle) => anchors.attach.country(handle)} label="Country">
-            <SelectPicker
+          <LabelledField ref={(handle) => anchors.attach.country(handle)} label="Country">
+            <OptionPicker
               accessibilityLabel="Country"
-              items={COUNTRY_ITEMS}
-              value={form.selectedCountry?.[1] ?? null}
+              labels={COUNTRY_NAMES}
+              selectedIndex={form.selectedCountry ? CountryData.indexOf(form.selectedCountry) : -1}
               placeholder="Select Country"
-              onChange={(code) => setForm((current) => withCountry(current, rowOfCode(code)))}
+              onSelect={(index) => setForm((current) => withCountry(current, CountryData[index] ?? null))}
             />
-          </FieldFrame>
-          <FieldFrame ref={(handle) => anchors.attach.city(handle)} label="City">
-            <SelectPicker
+          </LabelledField>
+          <LabelledField ref={(handle) => anchors.attach.city(handle)} label="City">
+            <OptionPicker
               accessibilityLabel="City"
-              items={cities.map((name) => ({ label: name, value: name }))}
-              value={form.selectedCity || null}
+              labels={cities}
+              selectedIndex={form.selectedCity ? cities.indexOf(form.selectedCity) : -1}
               placeholder="Select City"
               disabled={form.cities.length === 0}
-              onChange={(city) => setForm((current) => ({ ...current, selectedCity: city ?? '' }))}
+              onSelect={(index) => setForm((current) => ({ ...current, selectedCity: cities[index] ?? '' }))}
             />
-          </FieldFrame>
+          </LabelledField>
           {textField('company')}
           {textField('position')}
           <SubmitButton title="Save" isLoading={reqLoading} onPress={save} />

@@ -3,14 +3,14 @@ import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { ScrollIntoViewAnchor, type ScrollIntoViewHandle } from '../ui/scrollIntoView';
 
-export interface FieldFrameProps {
+export interface LabelledFieldProps {
   label: string;
   error?: string | null;
   children?: ReactNode;
 }
 
 /** A form field's frame: its label above, its message under it, and the anchor that scrolls it into view. */
-export const FieldFrame = forwardRef<ScrollIntoViewHandle, FieldFrameProps>(function FieldFrame(
+export const LabelledField = forwardRef<ScrollIntoViewHandle, LabelledFieldProps>(function LabelledField(
   { label, error, children },
   ref,
 ) {
@@ -45,7 +45,7 @@ export const LoginField = forwardRef<ScrollIntoViewHandle, LoginFieldProps>(func
   ref,
 ) {
   return (
-    <FieldFrame ref={ref} label={label} error={error}>
+    <LabelledField ref={ref} label={label} error={error}>
       <TextInput
         accessibilityLabel={label}
         value={value}
@@ -59,7 +59,7 @@ export const LoginField = forwardRef<ScrollIntoViewHandle, LoginFieldProps>(func
         autoCorrect={false}
         style={[styles.input, multiline ? styles.multiline : null, error ? styles.inputError : null]}
       />
-    </FieldFrame>
+    </LabelledField>
   );
 });
 
