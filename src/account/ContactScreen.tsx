@@ -12,7 +12,7 @@ import { PageFrame } from '../ui/PageFrame';
 import { SubmitButton } from '../ui/SubmitButton';
 import { showErrorMessage, showSuccessMessage } from '../utils/messages';
 import { getUser } from '../utils/storage';
-import { checkFields, storedText, useFieldAnchors, type FieldCheck, type FieldErrors } from './formFields';
+import { checkFields, storedTexts, useFieldAnchors, type FieldCheck, type FieldErrors } from './formFields';
 import { LabelledField, LoginField } from './LoginField';
 
 export type ContactScreenProps = StackScreenProps<MainStackParamList, 'Contact'>;
@@ -90,18 +90,13 @@ export function ContactScreen(_props: ContactScreenProps) {
     mounted.current = true;
     getUser().then((user) => {
       if (!user || !mounted.current) return;
-      const prefill: ContactRequest = {};
-      const from: [ContactField, unknown][] = [
+      const prefill = storedTexts<ContactField>([
         ['fName', user.first_name],
         ['lName', user.last_name],
         ['email', user.email],
         ['phone', user.phone],
         ['company', user.company],
-      ];
-      for (const [key, value] of from) {
-        const text = storedText(value);
-        if (text !== undefined) prefill[key] = text;
-      }
+      ]);
       // What was typed before the stored user was read stays.
       setRequest((current) => ({ ...prefill, ...current }));
     });

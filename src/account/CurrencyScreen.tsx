@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/routeParams';
@@ -50,37 +50,32 @@ export function CurrencyScreen({ route }: CurrencyScreenProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <PageFrame title="Currency" noScroll forceSmall>
-        <FlatList
-          data={currencyList}
-          keyExtractor={(item, index) => `${item.name}-${index}`}
-          accessibilityRole="radiogroup"
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => {
-            const marked = item.name === currency;
-            const country = textOf(item.country);
-            const code = `${item.name} - ${textOf(item.icon)}`;
-            return (
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityLabel={country ? `${country}, ${code}` : code}
-                aria-checked={marked}
-                onPress={() => choose(item.name)}
-                style={styles.row}
-              >
-                <Text style={[styles.text, styles.country, marked && styles.marked]}>{country}</Text>
-                <Text style={[styles.text, marked && styles.marked]}>{code}</Text>
-              </Pressable>
-            );
-          }}
-        />
+        {/* A short list: every row is drawn at once. */}
+        <ScrollView contentContainerStyle={styles.list}>
+          <View accessibilityRole="radiogroup">
+            {currencyList.map((item, index) => {
+              const marked = item.name === currency;
+              const country = textOf(item.country);
+              const code = `${item.name} - ${textOf(item.icon)}`;
+              return (
+                <Pressable
+                  key={`${item.name}-${index}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={country ? `${country}, ${code}` : code}
+                  aria-checked={marked}
+                  onPress={() => choose(item.name)}
+                  style={[styles.row, index > 0 && styles.separated]}
+                >
+                  <Text style={[styles.text, styles.country, marked && styles.marked]}>{country}</Text>
+                  <Text style={[styles.text, marked && styles.marked]}>{code}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
       </PageFrame>
     </SafeAreaView>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -90,7 +85,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 17, fontWeight: '400', color: '#212121' },
   country: { flex: 1, marginRight: 12 },
   marked: { fontWeight: '600', color: '#0D47A1' },
-  separator: { height: 0.5, backgroundColor: '#CFD8E7' },
+  separated: { borderTopWidth: 0.5, borderTopColor: '#CFD8E7' },
 });
 
 export default CurrencyScreen;

@@ -83,7 +83,11 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
     getUser().then((stored) => {
       if (!mounted.current) return;
       setUser(stored);
-      setForm(profileFormOf(stored));
+      // What was typed before the stored user was read stays.
+      setForm((current) => {
+        const loaded = profileFormOf(stored);
+        return { ...loaded, request: { ...loaded.request, ...current.request } };
+      });
     });
     return () => {
       mounted.current = false;
@@ -186,7 +190,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
           {textField('lName')}
           {textField('email')}
           {textField('phone')}
-          <LabelledField ref={(handle) => anchors.attach.country(handle)} label="Country">
+          <LabelledField label="Country">
             <OptionPicker
               accessibilityLabel="Country"
               labels={COUNTRY_NAMES}
@@ -195,7 +199,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
               onSelect={(index) => setForm((current) => withCountry(current, CountryData[index] ?? null))}
             />
           </LabelledField>
-          <LabelledField ref={(handle) => anchors.attach.city(handle)} label="City">
+          <LabelledField label="City">
             <OptionPicker
               accessibilityLabel="City"
               labels={cities}

@@ -63,3 +63,15 @@ export function storedText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
+
+/** The fields that a stored record fills, by key; a value that is no text or number fills none. */
+export function storedTexts<K extends string>(
+  values: readonly (readonly [K, unknown])[],
+): Partial<Record<K, string>> {
+  const texts: Partial<Record<K, string>> = {};
+  for (const [key, value] of values) {
+    const text = storedText(value);
+    if (text !== undefined) texts[key] = text;
+  }
+  return texts;
+}

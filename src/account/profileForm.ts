@@ -1,6 +1,6 @@
 import type { User } from '../services/User';
 import { findCountryRow, getCityNames, getCountryName, type CountryRow } from '../utils/countries';
-import { checkFields, storedText, type FieldCheck, type FieldErrors } from './formFields';
+import { checkFields, storedText, storedTexts, type FieldCheck, type FieldErrors } from './formFields';
 
 // The profile form's values, its checks and the body it sends.
 
@@ -46,19 +46,14 @@ const cityNames = (row: CountryRow | null) => getCityNames(row).filter((name) =>
 
 /** The form as the stored user fills it. A stored country that no row names chooses no country. */
 export function profileFormOf(user: User | null): ProfileForm {
-  const request: ProfileRequest = {};
-  const from: [ProfileTextField, unknown][] = [
+  const request = storedTexts<ProfileTextField>([
     ['fName', user?.first_name],
     ['lName', user?.last_name],
     ['email', user?.email],
     ['phone', user?.phone],
     ['company', user?.company],
     ['position', user?.position],
-  ];
-  for (const [key, value] of from) {
-    const text = storedText(value);
-    if (text !== undefined) request[key] = text;
-  }
+  ]);
   const selectedCountry = findCountryRow(user?.country) ?? null;
   return {
     request,
