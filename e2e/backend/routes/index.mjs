@@ -4,6 +4,9 @@ import * as core from './core.mjs';
 import * as discovery from './discovery.mjs';
 import * as host from './host.mjs';
 import * as notifications from './notifications.mjs';
+import * as profile from './profile.mjs';
 import * as requests from './requests.mjs';
 
-export default [core, auth, host, notifications, discovery, requests];
+// Later registrations win: profile's catch-all POST user/:id goes first, so that every more
+// specific POST user/... of the other modules is matched before it.
+export default [profile, core, auth, host, notifications, discovery, requests];
