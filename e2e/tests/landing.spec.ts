@@ -1,28 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, seedSession, SEEKER, test, type Backend } from '../support';
+import { expect, routeParams, seedSession, SEEKER, test, type Backend } from '../support';
 
 const CITIES = ['Dubai', 'Abu Dhabi', 'Sharjah', 'Doha', 'London', 'Mumbai', 'Bangalore', 'Riyadh'];
 const AED_RATE = 3.67;
-
-/** The params of the shown screen of a route, read from the component tree of the page. */
-function routeParams(page: Page, routeName: string) {
-  return page.evaluate((name) => {
-    for (const element of Array.from(document.querySelectorAll('div'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (element as any)[key] : null;
-      while (fiber) {
-        const route = fiber.memoizedProps?.route;
-        if (route?.name === name) {
-          const { navKey: _navKey, ...params } = route.params ?? {};
-          return params;
-        }
-        fiber = fiber.return;
-      }
-    }
-    return null;
-  }, routeName);
-}
 
 /** The landing's featured spaces as the stand-in holds them: Dubai's office spaces, featured first. */
 async function featuredSpaces(backend: Backend) {

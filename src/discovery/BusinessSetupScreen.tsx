@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFieldAnchors, type FieldErrors } from '../account/formFields';
 import { LoginField } from '../account/LoginField';
+import type { PlaceChoice } from '../account/profileForm';
 import type { MainStackParamList } from '../app/routeParams';
 import { PageFrame } from '../ui/PageFrame';
 import { SubmitButton } from '../ui/SubmitButton';
@@ -17,16 +19,8 @@ import {
   sendBusinessSetup,
   type BusinessSetupKey,
 } from './businessSetup';
-import { PlaceFields, TermsNote, useFieldAnchors } from './RequestFormParts';
-import {
-  firstInError,
-  NO_PLACE,
-  sendAndReport,
-  type ContactKey,
-  type FieldErrors,
-  type PlaceChoice,
-  type TextValues,
-} from './requestForms';
+import { PlaceFields, TermsNote } from './RequestFormParts';
+import { NO_PLACE, sendAndReport, type ContactKey, type TextValues } from './requestForms';
 
 export type BusinessSetupScreenProps = StackScreenProps<MainStackParamList, 'BusinessSetup'>;
 
@@ -54,7 +48,7 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   const mounted = useRef(true);
   // One request at a time: taps while one runs are ignored.
   const busy = useRef(false);
-  const anchors = useFieldAnchors<BusinessSetupKey>();
+  const anchors = useFieldAnchors(BUSINESS_SETUP_FIELDS);
 
   useEffect(() => {
     mounted.current = true;
@@ -81,16 +75,14 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
     const form = { request, place };
     const found = checkBusinessSetup(form);
     setErrors(found);
-    const first = firstInError(BUSINESS_SETUP_FIELDS, found);
-    if (first) {
-      anchors.scrollTo(first);
-      return;
-    }
+    if (anchors.scrollToFirstError(found)) return;
     busy.current = true;
     setReqLoading(true);
     // The event names the user who is stored when the request goes.
     const user = await getUser();
-    const sent = await sendAndReport(() => sendBusinessSetup(businessSetupBody(form)));
+    const sent = await sendAndReport('Business setup request', () =>
+      sendBusinessSetup(businessSetupBody(form)),
+    );
     busy.current = false;
     if (sent) logBusinessSetup('success', user);
     if (!mounted.current) return;
@@ -112,7 +104,7 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
           {(['fName', 'lName', 'email', 'phone'] as const).map((key) => (
             <LoginField
               key={key}
-              ref={anchors.ref(key)}
+              ref={(handle) => anchors.attach[key](handle)}
               {...TEXT_FIELDS[key]}
               value={request[key] ?? ''}
               error={errors[key]}
@@ -125,8 +117,7 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
             place={place}
             onChange={setPlace}
             errors={errors}
-            countryRef={anchors.ref('country')}
-            cityRef={anchors.ref('city')}
+            onAnchor={(field, handle) => anchors.attach[field](handle)}
           />
           <SubmitButton title="Submit" isLoading={reqLoading} onPress={onSubmit} />
           <TermsNote />

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFieldAnchors, type FieldErrors } from '../account/formFields';
 import { LoginField } from '../account/LoginField';
+import type { PlaceChoice } from '../account/profileForm';
 import { navigate } from '../app/NavigationService';
 import type { MainStackParamList } from '../app/routeParams';
 import { PageFrame } from '../ui/PageFrame';
@@ -20,16 +22,8 @@ import {
   type HostRequestTextKey,
 } from './hostRequest';
 import { ListYourSpaceIntro } from './ListYourSpaceIntro';
-import { PickerField, PlaceFields, TermsNote, useFieldAnchors } from './RequestFormParts';
-import {
-  contactPrefill,
-  firstInError,
-  NO_PLACE,
-  sendAndReport,
-  type FieldErrors,
-  type PlaceChoice,
-  type TextValues,
-} from './requestForms';
+import { PickerField, PlaceFields, TermsNote } from './RequestFormParts';
+import { contactPrefill, NO_PLACE, sendAndReport, type TextValues } from './requestForms';
 
 export type ListYourSpaceScreenProps = StackScreenProps<MainStackParamList, 'ListYourSpace'>;
 
@@ -69,7 +63,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const mounted = useRef(true);
   // One request at a time: taps while one runs are ignored.
   const busy = useRef(false);
-  const anchors = useFieldAnchors<HostRequestKey>();
+  const anchors = useFieldAnchors(HOST_REQUEST_FIELDS);
 
   useEffect(() => {
     mounted.current = true;
@@ -98,14 +92,10 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
     const form = { request, venueType, place };
     const found = checkHostRequest(form);
     setErrors(found);
-    const first = firstInError(HOST_REQUEST_FIELDS, found);
-    if (first) {
-      anchors.scrollTo(first);
-      return;
-    }
+    if (anchors.scrollToFirstError(found)) return;
     busy.current = true;
     setReqLoading(true);
-    const sent = await sendAndReport(() => sendHostRequest(hostRequestBody(form)));
+    const sent = await sendAndReport('Host request', () => sendHostRequest(hostRequestBody(form)));
     busy.current = false;
     if (!mounted.current) return;
     setReqLoading(false);
@@ -144,7 +134,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const textField = (key: HostRequestTextKey) => (
     <LoginField
       key={key}
-      ref={anchors.ref(key)}
+      ref={(handle) => anchors.attach[key](handle)}
       {...TEXT_FIELDS[key]}
       value={request[key] ?? ''}
       error={errors[key]}
@@ -160,7 +150,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
             Brelvanto is here to help you manage leads and track your earnings with our easy to use platform.
           </Text>
           <PickerField
-            ref={anchors.ref('venueType')}
+            ref={(handle) => anchors.attach.venueType(handle)}
             label="Venue type"
             labels={VENUE_TYPE_LABELS}
             selectedIndex={hostRequestVenueTypes.findIndex((type) => type.value === venueType)}
@@ -176,8 +166,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
             place={place}
             onChange={setPlace}
             errors={errors}
-            countryRef={anchors.ref('country')}
-            cityRef={anchors.ref('city')}
+            onAnchor={(field, handle) => anchors.attach[field](handle)}
           />
           {(['address', 'fName', 'lName', 'email', 'phone', 'message'] as const).map(textField)}
           <SubmitButton title="Submit" isLoading={reqLoading} onPress={onSubmit} />

@@ -1,12 +1,12 @@
-import { forwardRef, useRef } from 'react';
+import { forwardRef } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { LabelledField } from '../account/LoginField';
+import { cityChoices, withCountry, type PlaceChoice } from '../account/profileForm';
 import { OptionPicker } from '../platform/optionPicker';
 import { getWebsiteLink } from '../services/links';
 import type { ScrollIntoViewHandle } from '../ui/scrollIntoView';
 import { CountryData } from '../utils/countries';
-import { chooseCountry, type PlaceChoice } from './requestForms';
 
 // The pieces of the host request and business setup forms besides their text fields.
 
@@ -44,22 +44,14 @@ export const PickerField = forwardRef<ScrollIntoViewHandle, PickerFieldProps>(fu
 
 const COUNTRY_NAMES = CountryData.map((row) => row[0]);
 
-/**
- * The picker's options: the country's cities, and a chosen city outside them (a stored user's own)
- * after them, so that the picker shows the city that will be sent.
- */
-function cityLabels({ cities, city }: PlaceChoice): readonly string[] {
-  return city && !cities.includes(city) ? [...cities, city] : cities;
-}
-
 export interface PlaceFieldsProps {
   countryLabel: string;
   cityLabel: string;
   place: PlaceChoice;
   onChange: (place: PlaceChoice) => void;
   errors: { country?: string; city?: string };
-  countryRef: (handle: ScrollIntoViewHandle | null) => void;
-  cityRef: (handle: ScrollIntoViewHandle | null) => void;
+  /** Hands on the scroll anchor of each picker. */
+  onAnchor: (field: 'country' | 'city', handle: ScrollIntoViewHandle | null) => void;
 }
 
 /** The country picker over the whole table and the city picker over the chosen country's cities. */
@@ -69,29 +61,29 @@ export function PlaceFields({
   place,
   onChange,
   errors,
-  countryRef,
-  cityRef,
+  onAnchor,
 }: PlaceFieldsProps) {
-  const labels = cityLabels(place);
+  // A stored city outside the country's list is offered too: the picker shows what will be sent.
+  const labels = cityChoices(place);
   return (
     <>
       <PickerField
-        ref={countryRef}
+        ref={(handle) => onAnchor('country', handle)}
         label={countryLabel}
         labels={COUNTRY_NAMES}
-        selectedIndex={place.country ? CountryData.indexOf(place.country) : -1}
+        selectedIndex={place.selectedCountry ? CountryData.indexOf(place.selectedCountry) : -1}
         placeholder="Select Country"
-        onSelect={(index) => onChange(chooseCountry(place, CountryData[index] ?? null))}
+        onSelect={(index) => onChange(withCountry(place, CountryData[index] ?? null))}
         error={errors.country}
         plainError
       />
       <PickerField
-        ref={cityRef}
+        ref={(handle) => onAnchor('city', handle)}
         label={cityLabel}
         labels={labels}
-        selectedIndex={place.city ? labels.indexOf(place.city) : -1}
+        selectedIndex={place.selectedCity ? labels.indexOf(place.selectedCity) : -1}
         placeholder="Select City"
-        onSelect={(index) => onChange({ ...place, city: labels[index] ?? '' })}
+        onSelect={(index) => onChange({ ...place, selectedCity: labels[index] ?? '' })}
         error={errors.city}
         plainError
         disabled={place.cities.length === 0}
@@ -128,24 +120,6 @@ export function TermsNote() {
       </Text>
     </View>
   );
-}
-
-/** The scroll anchors of a form's fields, kept for the screen's life. */
-export function useFieldAnchors<K extends string>() {
-  const handles = useRef<Partial<Record<K, ScrollIntoViewHandle | null>>>({});
-  const attach = useRef<Partial<Record<K, (handle: ScrollIntoViewHandle | null) => void>>>({});
-  return {
-    /** The ref callback of a field's frame; the same function on every render. */
-    ref(key: K) {
-      attach.current[key] ??= (handle) => {
-        handles.current[key] = handle;
-      };
-      return attach.current[key]!;
-    },
-    scrollTo(key: K | undefined) {
-      if (key !== undefined) handles.current[key]?.scrollIntoView();
-    },
-  };
 }
 
 const styles = StyleSheet.create({

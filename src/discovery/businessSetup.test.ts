@@ -1,17 +1,13 @@
 import { findCountryRow } from '../utils/countries';
-import {
-  businessSetupBody,
-  businessSetupPrefill,
-  checkBusinessSetup,
-  type BusinessSetupForm,
-} from './businessSetup';
-import { chooseCountry, NO_PLACE } from './requestForms';
+import { businessSetupBody, checkBusinessSetup, type BusinessSetupForm } from './businessSetup';
+import { withCountry } from '../account/profileForm';
+import { NO_PLACE } from './requestForms';
 
 const india = findCountryRow('India')!;
 
 const complete: BusinessSetupForm = {
   request: { fName: 'Priya', lName: 'Nair', email: 'priya.nair@example.in', phone: '919812345678' },
-  place: { ...chooseCountry(NO_PLACE, india), city: 'Karnataka' },
+  place: { ...withCountry(NO_PLACE, india), selectedCity: 'Karnataka' },
 };
 
 describe('the checks', () => {
@@ -42,40 +38,11 @@ describe('the checks', () => {
     ],
     [
       'a city held without a country: only the country is missing',
-      { ...complete, place: { country: null, cities: [], city: 'Dubai' } },
+      { ...complete, place: { selectedCountry: null, cities: [], selectedCity: 'Dubai' } },
       { country: required },
     ],
   ])('%s', (_name, form, errors) => {
     expect(checkBusinessSetup(form)).toEqual(errors);
-  });
-});
-
-describe('the prefill', () => {
-  test('a user in Dubai starts with the emirates and Dubai chosen', () => {
-    const { request, place } = businessSetupPrefill({
-      first_name: 'Sara',
-      last_name: 'Khan',
-      email: 'sara.seeker@example.com',
-      phone: '+971501234567',
-      country: 'United Arab Emirates',
-      city: 'Dubai',
-    });
-    expect(request).toEqual({
-      fName: 'Sara',
-      lName: 'Khan',
-      email: 'sara.seeker@example.com',
-      phone: '+971501234567',
-    });
-    expect(place.country?.[0]).toBe('United Arab Emirates');
-    expect(place.cities).toContain('Sharjah');
-    expect(place.city).toBe('Dubai');
-  });
-
-  test.each([
-    ['a country that no row names exactly', { country: 'united arab emirates', city: 'Dubai' }, 'Dubai'],
-    ['no country or city at all', {}, ''],
-  ])('%s: no country, no cities, the city as stored', (_name, user, city) => {
-    expect(businessSetupPrefill(user).place).toEqual({ country: null, cities: [], city });
   });
 });
 

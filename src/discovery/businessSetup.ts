@@ -1,18 +1,9 @@
+import { checkFields, type FieldCheck, type FieldErrors } from '../account/formFields';
+import { placeOf, type PlaceChoice } from '../account/profileForm';
 import { apiRequest } from '../services/http';
 import type { User } from '../services/User';
 import { logTrackedEvent } from '../utils/analytics';
-import { findCountryRow, getCityNames } from '../utils/countries';
-import {
-  checkFields,
-  contactPrefill,
-  filledMembers,
-  placeValues,
-  type ContactKey,
-  type FieldCheck,
-  type FieldErrors,
-  type PlaceChoice,
-  type TextValues,
-} from './requestForms';
+import { contactPrefill, placeValues, type ContactKey, type TextValues } from './requestForms';
 
 // The request for company-setup advice: its fields, checks, body and analytics events.
 
@@ -24,14 +15,14 @@ export interface BusinessSetupForm {
 }
 
 /** The fields in the order of the screen, which is also the order of the checks. */
-export const BUSINESS_SETUP_FIELDS: readonly BusinessSetupKey[] = [
+export const BUSINESS_SETUP_FIELDS = [
   'fName',
   'lName',
   'email',
   'phone',
   'country',
   'city',
-];
+] as const satisfies readonly BusinessSetupKey[];
 
 const CHECKS: readonly FieldCheck<BusinessSetupKey>[] = BUSINESS_SETUP_FIELDS.map((key) => ({
   key,
@@ -47,30 +38,23 @@ export function checkBusinessSetup({ request, place }: BusinessSetupForm): Field
  * user's own city, whether or not that country lists it.
  */
 export function businessSetupPrefill(user: User): BusinessSetupForm {
-  const country = findCountryRow(user.country) ?? null;
+  return { request: contactPrefill(user), place: placeOf(user) };
+}
+
+/** What the back end receives; text goes as typed. */
+export function businessSetupBody({ request, place }: BusinessSetupForm): Record<string, string | undefined> {
   return {
-    request: contactPrefill(user),
-    place: {
-      country,
-      cities: getCityNames(country),
-      city: typeof user.city === 'string' ? user.city : '',
-    },
+    first_name: request.fName,
+    last_name: request.lName,
+    phone_code: '+',
+    phone: request.phone,
+    email: request.email,
+    ...placeValues(place),
   };
 }
 
-const TEXT_MEMBERS: Record<ContactKey, readonly string[]> = {
-  fName: ['first_name'],
-  lName: ['last_name'],
-  phone: ['phone'],
-  email: ['email'],
-};
-
-export function businessSetupBody({ request, place }: BusinessSetupForm): Record<string, string> {
-  return { ...filledMembers(request, TEXT_MEMBERS), phone_code: '+', ...placeValues(place) };
-}
-
 /** Anyone may ask: the token goes along only when one is stored. */
-export function sendBusinessSetup(body: Record<string, string>) {
+export function sendBusinessSetup(body: Record<string, string | undefined>) {
   return apiRequest('business-setup', { method: 'POST', auth: 'optional', body });
 }
 

@@ -8,16 +8,16 @@ import {
   ALREADY_REQUESTED,
   checkHostRequest,
   checkPendingRequests,
-  HOST_REQUEST_FIELDS,
   hostRequestBody,
   type HostRequestForm,
 } from './hostRequest';
-import { chooseCountry, firstInError, NO_PLACE } from './requestForms';
+import { withCountry } from '../account/profileForm';
+import { NO_PLACE } from './requestForms';
 
 const backend = setupFakeBackend();
 
 const uae = findCountryRow('United Arab Emirates')!;
-const dubai = { ...chooseCountry(NO_PLACE, uae), city: 'Dubai' };
+const dubai = { ...withCountry(NO_PLACE, uae), selectedCity: 'Dubai' };
 
 const complete: HostRequestForm = {
   request: {
@@ -69,15 +69,11 @@ describe('the checks', () => {
       withText({ phone: '+971 55 987' }),
       { phone: 'Enter a valid phone number.' },
     ],
-    ['a country without its city', { ...complete, place: chooseCountry(NO_PLACE, uae) }, { city: required }],
+    ['a country without its city', { ...complete, place: withCountry(NO_PLACE, uae) }, { city: required }],
     ['website and notes may say anything', withText({ website: '?', message: '!!' }), {}],
   ])('%s', (_name, form, errors) => {
     expect(checkHostRequest(form)).toEqual(errors);
   });
-});
-
-test('the view goes to the first field in error in the order of the screen', () => {
-  expect(firstInError(HOST_REQUEST_FIELDS, { phone: 'x', fName: 'x', address: 'y' })).toBe('address');
 });
 
 describe('the body', () => {
@@ -99,9 +95,11 @@ describe('the body', () => {
   });
 
   test('fields never filled are absent, an erased one goes as "", text goes as typed', () => {
-    const body = hostRequestBody(withText({ message: '', venueName: ' Marina Hub ' }));
-    expect(body).not.toHaveProperty('website');
-    expect(body).toMatchObject({ message: '', venue_name: ' Marina Hub ' });
+    const sent = JSON.parse(
+      JSON.stringify(hostRequestBody(withText({ message: '', venueName: ' Marina Hub ' }))),
+    );
+    expect(sent).not.toHaveProperty('website');
+    expect(sent).toMatchObject({ message: '', venue_name: ' Marina Hub ' });
   });
 });
 

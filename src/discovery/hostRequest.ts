@@ -1,16 +1,11 @@
+import { checkFields, type FieldCheck, type FieldErrors } from '../account/formFields';
+import type { PlaceChoice } from '../account/profileForm';
 import { notify } from '../platform/crash';
 import { apiRequest, isNoSession, isRefusal, path } from '../services/http';
+import { failureReport } from '../services/Message';
 import type { User } from '../services/User';
 import { setUserHostRequested } from '../utils/storage';
-import {
-  checkFields,
-  filledMembers,
-  placeValues,
-  type FieldCheck,
-  type FieldErrors,
-  type PlaceChoice,
-  type TextValues,
-} from './requestForms';
+import { placeValues, type TextValues } from './requestForms';
 
 // The request of a prospective host to list a venue: its fields, checks and body, and the check for
 // a request that is already pending.
@@ -41,7 +36,7 @@ export interface HostRequestForm {
 }
 
 /** The fields in the order of the screen. */
-export const HOST_REQUEST_FIELDS: readonly HostRequestKey[] = [
+export const HOST_REQUEST_FIELDS = [
   'venueType',
   'venueName',
   'website',
@@ -53,7 +48,7 @@ export const HOST_REQUEST_FIELDS: readonly HostRequestKey[] = [
   'email',
   'phone',
   'message',
-];
+] as const satisfies readonly HostRequestKey[];
 
 const CHECKS: readonly FieldCheck<HostRequestKey>[] = [
   { key: 'venueType', kind: 'venueType' },
@@ -77,24 +72,30 @@ export function checkHostRequest({
   return checkFields(CHECKS, { ...request, venueType, ...placeValues(place) });
 }
 
-const TEXT_MEMBERS: Record<HostRequestTextKey, readonly string[]> = {
-  venueName: ['venue_name'],
-  website: ['website'],
-  fName: ['name'],
-  lName: ['last_name'],
-  // The back end reads the phone number under both names.
-  phone: ['phone', 'number'],
-  email: ['email'],
-  address: ['address'],
-  message: ['message'],
-};
-
-export function hostRequestBody({ request, venueType, place }: HostRequestForm): Record<string, string> {
-  return { venue_type_id: venueType, ...filledMembers(request, TEXT_MEMBERS), ...placeValues(place) };
+/** What the back end receives; fields never filled stay out, and text goes as typed. */
+export function hostRequestBody({
+  request,
+  venueType,
+  place,
+}: HostRequestForm): Record<string, string | undefined> {
+  return {
+    venue_type_id: venueType,
+    venue_name: request.venueName,
+    website: request.website,
+    name: request.fName,
+    last_name: request.lName,
+    phone: request.phone,
+    // The back end reads the phone number under both names.
+    number: request.phone,
+    email: request.email,
+    ...placeValues(place),
+    address: request.address,
+    message: request.message,
+  };
 }
 
 /** Anyone may ask: the token goes along only when one is stored. */
-export function sendHostRequest(body: Record<string, string>) {
+export function sendHostRequest(body: Record<string, string | undefined>) {
   return apiRequest('host/host-request', { method: 'POST', auth: 'optional', body });
 }
 
@@ -120,7 +121,7 @@ export async function checkPendingRequests(user: User | null, token: string | nu
   } catch (error) {
     if (!isRefusal(error)) {
       // Signed out meanwhile: nothing to report.
-      if (!isNoSession(error)) notify(error);
+      if (!isNoSession(error)) notify(failureReport('Pending host request check failed: ', error));
       return null;
     }
     await setUserHostRequested(user);
