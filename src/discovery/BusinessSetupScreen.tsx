@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFieldAnchors, type FieldErrors } from '../account/formFields';
@@ -19,24 +19,10 @@ import {
   sendBusinessSetup,
   type BusinessSetupKey,
 } from './businessSetup';
-import { PlaceFields, TermsNote } from './RequestFormParts';
+import { CONTACT_FIELDS, PlaceFields, TermsNote } from './RequestFormParts';
 import { NO_PLACE, sendAndReport, type ContactKey, type TextValues } from './requestForms';
 
 export type BusinessSetupScreenProps = StackScreenProps<MainStackParamList, 'BusinessSetup'>;
-
-const TEXT_FIELDS: Record<
-  ContactKey,
-  {
-    label: string;
-    keyboardType?: TextInputProps['keyboardType'];
-    autoComplete?: TextInputProps['autoComplete'];
-  }
-> = {
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
-  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
-  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
-};
 
 /** "Starting a Business?": contact details and where the company is to be licensed. */
 export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
@@ -105,7 +91,7 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
             <LoginField
               key={key}
               ref={(handle) => anchors.attach[key](handle)}
-              {...TEXT_FIELDS[key]}
+              {...CONTACT_FIELDS[key]}
               value={request[key] ?? ''}
               error={errors[key]}
               onChangeText={onChange(key)}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFieldAnchors, type FieldErrors } from '../account/formFields';
@@ -22,26 +22,16 @@ import {
   type HostRequestTextKey,
 } from './hostRequest';
 import { ListYourSpaceIntro } from './ListYourSpaceIntro';
-import { PickerField, PlaceFields, TermsNote } from './RequestFormParts';
+import { CONTACT_FIELDS, PickerField, PlaceFields, TermsNote, type TextFieldLook } from './RequestFormParts';
 import { contactPrefill, NO_PLACE, sendAndReport, type TextValues } from './requestForms';
 
 export type ListYourSpaceScreenProps = StackScreenProps<MainStackParamList, 'ListYourSpace'>;
 
-type TextField = {
-  label: string;
-  keyboardType?: TextInputProps['keyboardType'];
-  autoComplete?: TextInputProps['autoComplete'];
-  multiline?: boolean;
-};
-
-const TEXT_FIELDS: Record<HostRequestTextKey, TextField> = {
+const TEXT_FIELDS: Record<HostRequestTextKey, TextFieldLook> = {
   venueName: { label: 'Venue Name' },
   website: { label: 'Website', keyboardType: 'url', autoComplete: 'url' },
   address: { label: 'Address', autoComplete: 'street-address' },
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
-  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
-  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
+  ...CONTACT_FIELDS,
   message: { label: 'Notes', multiline: true },
 };
 

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { LabelledField } from '../account/LoginField';
 import { cityChoices, withCountry, type PlaceChoice } from '../account/profileForm';
@@ -7,8 +7,24 @@ import { OptionPicker } from '../platform/optionPicker';
 import { getWebsiteLink } from '../services/links';
 import type { ScrollIntoViewHandle } from '../ui/scrollIntoView';
 import { CountryData } from '../utils/countries';
+import type { ContactKey } from './requestForms';
 
-// The pieces of the host request and business setup forms besides their text fields.
+// The pieces of the host request and business setup forms.
+
+/** How a text field is labelled and typed. */
+export interface TextFieldLook {
+  label: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoComplete?: TextInputProps['autoComplete'];
+  multiline?: boolean;
+}
+
+export const CONTACT_FIELDS: Record<ContactKey, TextFieldLook> = {
+  fName: { label: 'First Name', autoComplete: 'name-given' },
+  lName: { label: 'Last Name', autoComplete: 'name-family' },
+  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
+  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
+};
 
 export interface PickerFieldProps {
   label: string;
