@@ -6,6 +6,10 @@ import { NotificationSettingsScreen } from '../account/NotificationSettingsScree
 import { NotificationsScreen } from '../account/NotificationsScreen';
 import { RequestNotificationScreen } from '../account/RequestNotificationScreen';
 import { SecurityScreen } from '../account/SecurityScreen';
+import { FiltersScreen } from '../discovery/FiltersScreen';
+import { SearchCityScreen } from '../discovery/SearchCityScreen';
+import { SearchNewScreen } from '../discovery/SearchNewScreen';
+import { SearchTypeScreen } from '../discovery/SearchTypeScreen';
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
 import { MainTabScreen } from './MainTabScreen';
@@ -20,10 +24,10 @@ type Screens<P> = { [K in keyof P]: ComponentType<any> };
 
 /** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
 export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
-  SearchNew: placeholder('SearchNew'),
-  SearchCity: placeholder('SearchCity'),
-  Filters: placeholder('Filters'),
-  SearchType: placeholder('SearchType'),
+  SearchNew: SearchNewScreen,
+  SearchCity: SearchCityScreen,
+  Filters: FiltersScreen,
+  SearchType: SearchTypeScreen,
   SpaceDetails: placeholder('SpaceDetails'),
   EditProfile: placeholder('EditProfile'),
   Hosts: placeholder('Hosts'),

@@ -4,5 +4,6 @@ import * as core from './core.mjs';
 import * as discovery from './discovery.mjs';
 import * as host from './host.mjs';
 import * as notifications from './notifications.mjs';
+import * as places from './places.mjs';
 
-export default [core, auth, host, notifications, discovery];
+export default [core, auth, host, notifications, discovery, places];
