@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActionSheetIOS, BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -124,15 +124,13 @@ export function SearchNewScreen({ navigation, route }: Props) {
     });
   };
 
-  const list = {
-    updateResults: useCallback(
-      (spaces: Workspace[], filters: AvailableFilters | null, count: number) =>
-        dispatch({ kind: 'results', spaces, filters, count }),
-      [],
-    ),
-    handlePage: useCallback((page: number) => dispatch({ kind: 'page', page }), []),
-    handleSortChanged: useCallback((sort: string) => dispatch({ kind: 'sort', sort }), []),
-    handleSortTapped: useCallback(() => {
+  // What the list reports and asks for; one set for every list the screen shows.
+  const [list] = useState(() => ({
+    updateResults: (spaces: Workspace[], filters: AvailableFilters | null, count: number) =>
+      dispatch({ kind: 'results', spaces, filters, count }),
+    handlePage: (page: number) => dispatch({ kind: 'page', page }),
+    handleSortChanged: (sort: string) => dispatch({ kind: 'sort', sort }),
+    handleSortTapped: () =>
       ActionSheetIOS.showActionSheetWithOptions(
         {
           options: [...SORT_OPTIONS.map((option) => option.label), 'Cancel'],
@@ -142,20 +140,16 @@ export function SearchNewScreen({ navigation, route }: Props) {
           const option = SORT_OPTIONS[index];
           if (option) dispatch({ kind: 'sort', sort: option.value });
         },
-      );
-    }, []),
-    showAllTapped: useCallback((id: Id) => dispatch({ kind: 'showAll', id }), []),
-    cityTapped: onSelectCity,
-    onScroll: useCallback(() => {
+      ),
+    showAllTapped: (id: Id) => dispatch({ kind: 'showAll', id }),
+    cityTapped: (city: SearchLocation) => dispatch({ kind: 'city', city }),
+    onScroll: () => {
       if (!latest.current.expandMenu) return;
       if (menuTimer.current) clearTimeout(menuTimer.current);
       menuTimer.current = setTimeout(() => dispatch({ kind: 'menu', open: false }), MENU_CLOSE_DELAY);
-    }, []),
-    onScrollEnd: useCallback(
-      (space: Workspace, index: number) => dispatch({ kind: 'visible', space, index }),
-      [],
-    ),
-  };
+    },
+    onScrollEnd: (space: Workspace, index: number) => dispatch({ kind: 'visible', space, index }),
+  }));
 
   const handleGenericReq = async () => {
     const search = latest.current;
@@ -171,10 +165,7 @@ export function SearchNewScreen({ navigation, route }: Props) {
     else navigate('LoginModal', 'LoginModal', { navigateTo: target, navigateParams: params });
   };
 
-  const markers = useMemo(
-    () => markersOf(state, (space, index) => dispatch({ kind: 'marker', space, index })),
-    [state],
-  );
+  const markers = markersOf(state, (space, index) => dispatch({ kind: 'marker', space, index }));
 
   const { showMap, expandMenu } = state;
   const mapButton = state.spacesCount > 0 && !showMap;
