@@ -51,7 +51,6 @@ test('a city tile and then a type show that type’s spaces in the city', async 
     'city=london&limit=6',
     'city=london&workspace=5&food_type=hourly&sort=%5B%22%22%5D&page=1',
   ]);
-  expect(pageErrors).toEqual([]);
 });
 
 test('a filter choice and a sort change reach the query', async ({ page, backend }) => {

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ContactScreen } from '../account/ContactScreen';
+import { CurrencyScreen } from '../account/CurrencyScreen';
+import { EditProfileScreen } from '../account/EditProfileScreen';
 import { LoginScreen } from '../account/LoginScreen';
 import { ProfileScreen } from '../account/ProfileScreen';
 import { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
@@ -29,13 +32,13 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   Filters: FiltersScreen,
   SearchType: SearchTypeScreen,
   SpaceDetails: placeholder('SpaceDetails'),
-  EditProfile: placeholder('EditProfile'),
+  EditProfile: EditProfileScreen,
   Hosts: placeholder('Hosts'),
   HostDetails: placeholder('HostDetails'),
   VenueDetails: placeholder('VenueDetails'),
   WorkspaceDetails: placeholder('WorkspaceDetails'),
   Favourites: placeholder('Favourites'),
-  Currency: placeholder('Currency'),
+  Currency: CurrencyScreen,
   NotificationSettings: NotificationSettingsScreen,
   Security: SecurityScreen,
   ListYourSpace: placeholder('ListYourSpace'),
@@ -44,7 +47,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SpaceBooking: placeholder('SpaceBooking'),
   SpaceBookingCatered: placeholder('SpaceBookingCatered'),
   SpaceBookingLT: placeholder('SpaceBookingLT'),
-  Contact: placeholder('Contact'),
+  Contact: ContactScreen,
   ReservationDetails: placeholder('ReservationDetails'),
   HostProposalDetails: placeholder('HostProposalDetails'),
   [HostLeadDetails.route]: HostLeadDetails,
