@@ -125,7 +125,7 @@ const TAB_MAXIMA: Record<PriceTab, readonly [keyof FilterPrices, number]> = {
 
 const HOURLY_TABS: readonly PriceTab[] = ['hour', 'half_day', 'day'];
 
-/** A maximum read as a whole number, the decimals dropped; one that is missing or not above 0 gives none. */
+/** A maximum read as a whole number, the decimals dropped; one that is missing or below 1 gives none. */
 function wholeAmount(value: unknown): number | null {
   const number = readNumber(value);
   return number !== null && number >= 1 ? Math.trunc(number) : null;
