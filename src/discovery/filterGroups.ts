@@ -25,7 +25,7 @@ interface FilterSpaceType {
   term: 'monthly' | 'catered' | 'hourly';
 }
 
-export const FILTER_SPACE_TYPES: readonly FilterSpaceType[] = [
+const FILTER_SPACE_TYPES: readonly FilterSpaceType[] = [
   { id: 'office-spaces', name: 'Office spaces', catered: false, term: 'monthly' },
   { id: 'banquets-and-event-spaces', name: 'Banquet Halls & Event Spaces', catered: true, term: 'catered' },
   { id: 'co-working-spaces', name: 'Co-working Spaces', catered: false, term: 'monthly' },
@@ -132,7 +132,7 @@ function wholeAmount(value: unknown): number | null {
 }
 
 /** The end of the price range of a tab. */
-export function tabRange(prices: FilterPrices | undefined, tab: PriceTab | undefined): number {
+function tabRange(prices: FilterPrices | undefined, tab: PriceTab | undefined): number {
   const [key, fallback] = TAB_MAXIMA[tab ?? 'hour'];
   return wholeAmount(prices?.[key]) ?? fallback;
 }

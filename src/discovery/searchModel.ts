@@ -8,8 +8,6 @@ import { getSpaceLocation, readText, type Workspace } from './Workspace';
 // The search of the results screen: what it asks for, what it shows, and how each choice of the user
 // changes it. The screen holds one `SearchState` and changes it only through `searchReducer`.
 
-export type SortValue = 'def' | 'rating' | 'new';
-
 export interface MapPoint {
   latitude: number;
   longitude: number;
@@ -26,6 +24,7 @@ export interface SearchState {
   /** A type slug or a workspace type id; null for none. */
   type: Id | null;
   page: number;
+  /** "def" (most relevant), "rating" or "new". */
   sort: string;
   selected: SearchSelection;
   /** The filters the last reply offered. */
