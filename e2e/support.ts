@@ -99,22 +99,3 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
-
-/** The params (without the internal key) of the shown screen of a route, read from the page's component tree. */
-export function routeParams(page: Page, routeName: string) {
-  return page.evaluate((name) => {
-    for (const element of Array.from(document.querySelectorAll('div'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (element as any)[key] : null;
-      while (fiber) {
-        const route = fiber.memoizedProps?.route;
-        if (route?.name === name) {
-          const { navKey: _navKey, ...params } = route.params ?? {};
-          return params;
-        }
-        fiber = fiber.return;
-      }
-    }
-    return null;
-  }, routeName);
-}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, routeParams, seedSession, SEEKER, tab, test } from '../support';
+import { expect, seedSession, SEEKER, tab, test } from '../support';
 
 const SENT = 'Your request has been sent successfully. Please check the email you provided for updates.';
 
@@ -154,7 +154,7 @@ test.describe('the business setup request', () => {
 
 test('the business centres page searches nearby for a kind of space, and a top city', async ({
   page,
-  pageErrors,
+  backend,
 }) => {
   await seedSession(page, { ...SEEKER, country: 'India', city: 'Karnataka' });
   await openFromProfile(page, 'Business centers');
@@ -167,15 +167,13 @@ test('the business centres page searches nearby for a kind of space, and a top c
   await expect(topCities).toBeInViewport();
 
   await page.getByRole('button', { name: 'Explore Meeting rooms' }).click();
-  await expect(page.getByRole('heading', { name: 'SearchNew' })).toBeVisible();
-  expect(await routeParams(page, 'SearchNew')).toEqual({
-    city: { id: 'nearby', c_name: 'Nearby', cn_name: 'United Arab Emirates' },
-    type: 'meeting-rooms',
-  });
+  await expect(page.getByRole('heading', { name: 'Meeting Rooms Nearby', exact: true })).toBeVisible();
+  const searches = async () =>
+    (await backend.requests('GET', 'workspace')).map((request) => request.rawQuery);
+  expect((await searches()).at(-1)).toBe('city=nearby&limit=6&workspace=5');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'London', exact: true }).click();
-  await expect
-    .poll(() => routeParams(page, 'SearchNew'))
-    .toEqual({ city: { id: 'london', c_name: 'London', cn_name: 'United Kingdom' } });
+  await expect(page.getByRole('heading', { name: 'Spaces in London', exact: true })).toBeVisible();
+  expect((await searches()).at(-1)).toBe('city=london&limit=6');
 });

@@ -12,6 +12,10 @@ import { SecurityScreen } from '../account/SecurityScreen';
 import { BusinessCentersScreen } from '../discovery/BusinessCentersScreen';
 import { BusinessSetupScreen } from '../discovery/BusinessSetupScreen';
 import { ListYourSpaceScreen } from '../discovery/ListYourSpaceScreen';
+import { FiltersScreen } from '../discovery/FiltersScreen';
+import { SearchCityScreen } from '../discovery/SearchCityScreen';
+import { SearchNewScreen } from '../discovery/SearchNewScreen';
+import { SearchTypeScreen } from '../discovery/SearchTypeScreen';
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
 import { MainTabScreen } from './MainTabScreen';
@@ -26,10 +30,10 @@ type Screens<P> = { [K in keyof P]: ComponentType<any> };
 
 /** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
 export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
-  SearchNew: placeholder('SearchNew'),
-  SearchCity: placeholder('SearchCity'),
-  Filters: placeholder('Filters'),
-  SearchType: placeholder('SearchType'),
+  SearchNew: SearchNewScreen,
+  SearchCity: SearchCityScreen,
+  Filters: FiltersScreen,
+  SearchType: SearchTypeScreen,
   SpaceDetails: placeholder('SpaceDetails'),
   EditProfile: EditProfileScreen,
   Hosts: placeholder('Hosts'),
