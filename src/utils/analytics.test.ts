@@ -1,4 +1,6 @@
+import * as analytics from '../platform/analytics';
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
+import * as crash from '../platform/crash';
 import * as tracking from '../platform/tracking';
 import { logTrackedEvent, sendEvent, whenTrackingAllowed } from './analytics';
 import { flushPromises } from '../../test/fakeBackend';
@@ -51,5 +53,16 @@ describe('the tracking rule', () => {
     expect(recordedAnalytics()).toEqual([
       { kind: 'event', name: 'LT', params: { id: 5, type: 'details', label: 'LT - Meeting Room' } },
     ]);
+  });
+
+  test('a tracked event that fails is reported', async () => {
+    const failure = new Error('analytics down');
+    const log = jest.spyOn(analytics, 'logEvent').mockRejectedValue(failure);
+    const report = jest.spyOn(crash, 'notify').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    logTrackedEvent('Business_Setup', { id: 0, type: 'attempt', label: 'Business Setup' });
+    await flushPromises();
+    expect(report).toHaveBeenCalledWith(failure);
+    [log, report, errors].forEach((s) => s.mockRestore());
   });
 });

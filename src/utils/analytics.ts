@@ -1,4 +1,5 @@
 import { logEvent } from '../platform/analytics';
+import { notify } from '../platform/crash';
 import { canRequestTracking, getTrackingStatus, requestTracking } from '../platform/tracking';
 
 /**
@@ -31,7 +32,8 @@ export async function whenTrackingAllowed(send: () => Promise<unknown>): Promise
 
 /** An event of the screens' own ("Business_Setup", "ST", "LT", "DDR"), under the tracking rule. */
 export function logTrackedEvent(name: string, params: { id: unknown; type: unknown; label: string }): void {
-  whenTrackingAllowed(() => logEvent(name, params)).catch((error) =>
-    console.error(`Analytics event ${name} failed:`, (error as Error)?.message),
-  );
+  whenTrackingAllowed(() => logEvent(name, params)).catch((error) => {
+    console.error(`Analytics event ${name} failed:`, (error as Error)?.message);
+    notify(error);
+  });
 }
