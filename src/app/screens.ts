@@ -6,6 +6,8 @@ import { NotificationSettingsScreen } from '../account/NotificationSettingsScree
 import { NotificationsScreen } from '../account/NotificationsScreen';
 import { RequestNotificationScreen } from '../account/RequestNotificationScreen';
 import { SecurityScreen } from '../account/SecurityScreen';
+import { SpaceDetailsScreen } from '../discovery/details/SpaceDetailsScreen';
+import { FavouritesScreen } from '../discovery/FavouritesScreen';
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
 import { MainTabScreen } from './MainTabScreen';
@@ -24,13 +26,13 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SearchCity: placeholder('SearchCity'),
   Filters: placeholder('Filters'),
   SearchType: placeholder('SearchType'),
-  SpaceDetails: placeholder('SpaceDetails'),
+  SpaceDetails: SpaceDetailsScreen,
   EditProfile: placeholder('EditProfile'),
   Hosts: placeholder('Hosts'),
   HostDetails: placeholder('HostDetails'),
   VenueDetails: placeholder('VenueDetails'),
   WorkspaceDetails: placeholder('WorkspaceDetails'),
-  Favourites: placeholder('Favourites'),
+  Favourites: FavouritesScreen,
   Currency: placeholder('Currency'),
   NotificationSettings: NotificationSettingsScreen,
   Security: SecurityScreen,
