@@ -183,9 +183,23 @@ test('the 360 view shows the web site’s page of the space and closes again', a
   await expect(page.getByRole('heading', { name: space.name, exact: true })).toBeVisible();
 });
 
-test('a picture of the gallery opens the zoom viewer', async ({ page, backend }) => {
+test('the gallery loops at both ends, and a picture opens the zoom viewer', async ({ page, backend }) => {
   const space = await spaceOf(backend, '4625');
   await openFeatured(page, space.name);
+
+  // The slider's own scrolling box, and the picture in view in it.
+  const slider = await page.getByRole('button', { name: 'Picture 1 of 3' }).evaluateHandle((button) => {
+    let node = button.parentElement;
+    while (node && getComputedStyle(node).overflowX === 'visible') node = node.parentElement;
+    return node!;
+  });
+  const shown = () => slider.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
+  await expect.poll(shown).toBe(1);
+  // Before the first picture stands the last, after the last the first: settling there jumps.
+  await slider.evaluate((node) => (node.scrollLeft = 0));
+  await expect.poll(shown).toBe(3);
+  await slider.evaluate((node) => (node.scrollLeft = 4 * node.clientWidth));
+  await expect.poll(shown).toBe(1);
 
   await page.getByRole('button', { name: 'Picture 1 of 3' }).click();
   await expect(page.getByText('1/3')).toBeVisible();

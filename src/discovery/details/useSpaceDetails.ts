@@ -121,7 +121,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     return () => {
       mounted.current = false;
       stopFocus();
-      pending.forEach(clearTimeout);
+      pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
   }, [id, navigation, startNoteTimer]);
