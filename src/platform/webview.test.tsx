@@ -9,7 +9,7 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  spies.push(openURL, jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true));
+  spies.push(openURL);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

@@ -1,22 +1,11 @@
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { openExternalLink } from './externalLink';
 import { staysOn, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
-
-const EXTERNAL = /^(https?|mailto|tel):/i;
-
-/** Opens a link that leaves the view in the phone's browser (or mail or phone app). */
-export async function openOutside(url: string): Promise<void> {
-  if (!EXTERNAL.test(url)) return;
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (error) {
-    console.log('The link could not be opened:', (error as Error)?.message);
-  }
-}
 
 /** A web page inside the app, with scripts and page storage on. */
 export function AppWebView({
@@ -34,7 +23,7 @@ export function AppWebView({
     // Frames inside the page are its content; only where the page itself goes is checked.
     if (request.isTopFrame === false) return true;
     if (!staysOn(stayOnOrigin, request.url)) {
-      openOutside(request.url);
+      openExternalLink(request.url);
       return false;
     }
     return onShouldStartLoad ? onShouldStartLoad(request.url) : true;

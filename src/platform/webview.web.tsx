@@ -6,11 +6,6 @@ import type { AppWebViewProps } from './webviewTypes';
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
 
-/** Opens a link in a new browser tab. */
-export async function openOutside(url: string): Promise<void> {
-  if (/^(https?|mailto|tel):/i.test(url)) window.open(url, '_blank', 'noopener');
-}
-
 // react-native-webview has no browser version: the page goes into an iframe. The frame is sandboxed
 // without top navigation, so the page can never take the app's place, and its links that open a new
 // window open a browser tab. A browser sends no basic-auth credential to a frame (it would have to be

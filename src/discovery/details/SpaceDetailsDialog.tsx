@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openExternalLink } from '../../platform/externalLink';
 import { MoreDialog } from '../../ui/MoreDialog';
 import type { Currency } from '../../utils/currency';
 import type { SpaceTerm } from '../../utils/spaceVocabulary';
@@ -24,15 +25,6 @@ const NETWORK_ICONS: Record<ShareNetwork, [name: string, colour: string]> = {
   LinkedIn: ['linkedin', '#0a66c2'],
 };
 
-/** Opens a link in the phone's browser or app when the phone says it can; otherwise nothing. */
-export async function openLink(url: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (error) {
-    console.log('The link could not be opened:', (error as Error)?.message);
-  }
-}
-
 function ShareSheet({ space }: { space: Workspace }) {
   return (
     <View>
@@ -43,7 +35,7 @@ function ShareSheet({ space }: { space: Workspace }) {
             key={network}
             accessibilityRole="button"
             accessibilityLabel={`Share using ${network}`}
-            onPress={() => openLink(shareLink(network, space.workspace_id))}
+            onPress={() => openExternalLink(shareLink(network, space.workspace_id))}
             style={styles.shareRow}
           >
             <FontAwesome5 name={icon} brand size={24} color={colour} style={styles.shareIcon} />

@@ -434,9 +434,8 @@ test('the working hours show each day’s opening, closed days and round-the-clo
 
 test('the call button asks first, then dials only the digits of the number', async () => {
   const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
-  const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  spies.push(showAlert, canOpen, open);
+  spies.push(showAlert, open);
   await showDetails({
     ...hall,
     seeker_share_options: '["host-name","call-now"]',

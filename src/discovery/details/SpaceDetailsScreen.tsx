@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
+import { openExternalLink } from '../../platform/externalLink';
 import { PageFrame } from '../../ui/PageFrame';
 import { readText, type Workspace } from '../Workspace';
 import { NoteBanner } from './NoteBanner';
@@ -18,21 +19,16 @@ export type SpaceDetailsScreenProps = StackScreenProps<MainStackParamList, 'Spac
 
 const NOTE_TOP = Platform.OS === 'ios' ? 95 : 53;
 
-/** The call prompt for the host's number; "OK" dials it when the phone can. */
+/** The call prompt for the host's number; "OK" dials its digits. */
 export function handlePhone(space: Workspace): void {
   const phone = readText(space.host_phone);
   showAlert(`Call ${phone}`, '', [
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'OK',
-      onPress: async () => {
+      onPress: () => {
         const link = telLink(phone);
-        if (!link) return;
-        try {
-          if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-        } catch (error) {
-          console.log('The call could not be started:', (error as Error)?.message);
-        }
+        if (link) openExternalLink(link);
       },
     },
   ]);
