@@ -1,28 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, seedSession, SEEKER, test, type Backend } from '../support';
 
 const CITIES = ['Dubai', 'Abu Dhabi', 'Sharjah', 'Doha', 'London', 'Mumbai', 'Bangalore', 'Riyadh'];
 const AED_RATE = 3.67;
-
-/** The params of the shown screen of a route, read from the component tree of the page. */
-function routeParams(page: Page, routeName: string) {
-  return page.evaluate((name) => {
-    for (const element of Array.from(document.querySelectorAll('div'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (element as any)[key] : null;
-      while (fiber) {
-        const route = fiber.memoizedProps?.route;
-        if (route?.name === name) {
-          const { navKey: _navKey, ...params } = route.params ?? {};
-          return params;
-        }
-        fiber = fiber.return;
-      }
-    }
-    return null;
-  }, routeName);
-}
 
 /** The landing's featured spaces as the stand-in holds them: Dubai's office spaces, featured first. */
 async function featuredSpaces(backend: Backend) {
@@ -69,19 +48,21 @@ test('the landing screen shows the cities and the featured spaces, priced in the
   expect(pageErrors).toEqual([]);
 });
 
-const nearby = { id: 'nearby', c_name: 'Nearby', cn_name: 'United Arab Emirates' };
-
-for (const [control, params] of [
-  ['London', { city: { id: 'london', c_name: 'London', cn_name: 'United Kingdom' } }],
-  ['Abu Dhabi', { city: { id: 'abu-dhabi', c_name: 'Abu Dhabi', cn_name: 'United Arab Emirates' } }],
-  ['Explore', { city: nearby }],
-  ['Meeting Rooms', { city: nearby, type: 'meeting-rooms' }],
+// Each way into the search opens it with its place and type: the screen shows them, and the first
+// request asks for them.
+for (const [control, title, heading, query] of [
+  ['London', 'Spaces in London', 'Spaces in London', 'city=london&limit=6'],
+  ['Abu Dhabi', 'Spaces in Abu Dhabi', 'Spaces in Abu Dhabi', 'city=abu-dhabi&limit=6'],
+  ['Explore', 'Spaces in Dubai', 'Spaces in Dubai', 'city=Dubai&limit=6'],
+  ['Meeting Rooms', 'Meeting Rooms Nearby', 'Meeting Rooms Nearby', 'city=nearby&limit=6&workspace=5'],
 ] as const) {
-  test(`${control} opens the search with ${JSON.stringify(params)}`, async ({ page }) => {
+  test(`${control} opens the search titled ${title}`, async ({ page, backend }) => {
     await page.goto('/');
     await page.getByRole('button', { name: control, exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'SearchNew' })).toBeVisible();
-    expect(await routeParams(page, 'SearchNew')).toEqual(params);
+    await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    const searches = await backend.requests('GET', 'workspace');
+    expect(searches.map((request) => request.rawQuery).slice(1)).toEqual([query]);
   });
 }
 
@@ -90,7 +71,7 @@ test('a featured space opens its page', async ({ page, backend }) => {
   await page.goto('/');
   await page.getByRole('button', { name: first.name, exact: true }).click();
   await expect(page.getByRole('heading', { name: 'SpaceDetails' })).toBeVisible();
-  expect(await routeParams(page, 'SpaceDetails')).toEqual({ id: first.workspace_id });
+  await expect(page.getByText(`id: ${first.workspace_id}`, { exact: true })).toBeVisible();
 });
 
 test('the search bar of the fixed header shows once the page scrolls, and opens the city search', async ({
@@ -105,7 +86,7 @@ test('the search bar of the fixed header shows once the page scrolls, and opens 
   await expect(bars).toHaveCount(1);
   await expect.poll(async () => (await bars.boundingBox())?.y).toBeLessThan(80);
   await bars.click();
-  await expect(page.getByRole('heading', { name: 'SearchCity' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search for cities' })).toBeFocused();
 });
 
 test('a guest’s heart opens the sign-in', async ({ page, backend }) => {

@@ -1,43 +1,65 @@
-import { forwardRef } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { ScrollIntoViewAnchor, type ScrollIntoViewHandle } from '../ui/scrollIntoView';
 
-export interface LoginFieldProps {
+export interface LabelledFieldProps {
   label: string;
-  value: string;
-  error?: string;
-  onChangeText: (text: string) => void;
-  secure?: boolean;
-  keyboardType?: TextInputProps['keyboardType'];
-  autoComplete?: TextInputProps['autoComplete'];
+  error?: string | null;
+  children?: ReactNode;
 }
 
-/** A labelled input of the sign-in pages; an error shows under it and turns its underline red. */
-export const LoginField = forwardRef<ScrollIntoViewHandle, LoginFieldProps>(function LoginField(
-  { label, value, error, onChangeText, secure, keyboardType, autoComplete },
+/** A form field's frame: its label above, its message under it, and the anchor that scrolls it into view. */
+export const LabelledField = forwardRef<ScrollIntoViewHandle, LabelledFieldProps>(function LabelledField(
+  { label, error, children },
   ref,
 ) {
   return (
     <ScrollIntoViewAnchor ref={ref} style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={secure}
-        keyboardType={keyboardType}
-        autoComplete={autoComplete}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[styles.input, error ? styles.inputError : null]}
-      />
+      {children}
       {error ? (
         <Text style={styles.error} accessibilityLiveRegion="polite">
           {error}
         </Text>
       ) : null}
     </ScrollIntoViewAnchor>
+  );
+});
+
+export interface LoginFieldProps {
+  label: string;
+  value: string;
+  error?: string | null;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  /** A text of several lines, 100 points high. */
+  multiline?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoComplete?: TextInputProps['autoComplete'];
+}
+
+/** A labelled text input of the account forms; an error shows under it and turns its underline red. */
+export const LoginField = forwardRef<ScrollIntoViewHandle, LoginFieldProps>(function LoginField(
+  { label, value, error, onChangeText, secure, multiline, keyboardType, autoComplete },
+  ref,
+) {
+  return (
+    <LabelledField ref={ref} label={label} error={error}>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secure}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : undefined}
+        keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, multiline ? styles.multiline : null, error ? styles.inputError : null]}
+      />
+    </LabelledField>
   );
 });
 
@@ -51,6 +73,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#CFD8E7',
   },
+  multiline: { height: 100 },
   inputError: { borderBottomColor: '#EF5350' },
   error: { fontSize: 14, color: '#EF5350', marginTop: 4 },
 });

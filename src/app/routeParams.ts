@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SearchLocation } from '../discovery/SearchRecords';
+import type { AvailableFilters, SearchLocation, SearchSelection } from '../discovery/SearchRecords';
 import type { VersionCheckResult } from '../platform/versionCheckTypes';
 import type { User } from '../services/User';
 
@@ -48,11 +48,11 @@ export type MainStackParamList = {
   SearchNew: { city: SearchLocationParam; type?: string | number };
   SearchCity: { onSelect?: (city: SearchLocationParam) => void } | undefined;
   Filters: {
-    filters: AnyRecord | null;
+    filters: AvailableFilters | null;
     city: SearchLocationParam;
-    type?: string | number;
-    selected: AnyRecord;
-    applyFilters: (selected: AnyRecord) => void;
+    type?: string | number | null;
+    selected: SearchSelection;
+    applyFilters: (selected: SearchSelection) => void;
   };
   SearchType: { city: SearchLocationParam; onSelect?: (type: string | number) => void };
   SpaceDetails: { id: Id };

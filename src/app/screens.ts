@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ContactScreen } from '../account/ContactScreen';
+import { CurrencyScreen } from '../account/CurrencyScreen';
+import { EditProfileScreen } from '../account/EditProfileScreen';
 import { LoginScreen } from '../account/LoginScreen';
 import { ProfileScreen } from '../account/ProfileScreen';
 import { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
@@ -8,6 +11,10 @@ import { RequestNotificationScreen } from '../account/RequestNotificationScreen'
 import { SecurityScreen } from '../account/SecurityScreen';
 import { SpaceDetailsScreen } from '../discovery/details/SpaceDetailsScreen';
 import { FavouritesScreen } from '../discovery/FavouritesScreen';
+import { FiltersScreen } from '../discovery/FiltersScreen';
+import { SearchCityScreen } from '../discovery/SearchCityScreen';
+import { SearchNewScreen } from '../discovery/SearchNewScreen';
+import { SearchTypeScreen } from '../discovery/SearchTypeScreen';
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
 import { MainTabScreen } from './MainTabScreen';
@@ -22,18 +29,18 @@ type Screens<P> = { [K in keyof P]: ComponentType<any> };
 
 /** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
 export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
-  SearchNew: placeholder('SearchNew'),
-  SearchCity: placeholder('SearchCity'),
-  Filters: placeholder('Filters'),
-  SearchType: placeholder('SearchType'),
+  SearchNew: SearchNewScreen,
+  SearchCity: SearchCityScreen,
+  Filters: FiltersScreen,
+  SearchType: SearchTypeScreen,
   SpaceDetails: SpaceDetailsScreen,
-  EditProfile: placeholder('EditProfile'),
+  EditProfile: EditProfileScreen,
   Hosts: placeholder('Hosts'),
   HostDetails: placeholder('HostDetails'),
   VenueDetails: placeholder('VenueDetails'),
   WorkspaceDetails: placeholder('WorkspaceDetails'),
   Favourites: FavouritesScreen,
-  Currency: placeholder('Currency'),
+  Currency: CurrencyScreen,
   NotificationSettings: NotificationSettingsScreen,
   Security: SecurityScreen,
   ListYourSpace: placeholder('ListYourSpace'),
@@ -42,7 +49,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SpaceBooking: placeholder('SpaceBooking'),
   SpaceBookingCatered: placeholder('SpaceBookingCatered'),
   SpaceBookingLT: placeholder('SpaceBookingLT'),
-  Contact: placeholder('Contact'),
+  Contact: ContactScreen,
   ReservationDetails: placeholder('ReservationDetails'),
   HostProposalDetails: placeholder('HostProposalDetails'),
   [HostLeadDetails.route]: HostLeadDetails,

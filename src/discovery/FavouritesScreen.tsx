@@ -7,9 +7,8 @@ import type { MainStackParamList } from '../app/routeParams';
 import { notify } from '../platform/crash';
 import { apiRequest } from '../services/http';
 import { failureReport } from '../services/Message';
-import { useAppSelector } from '../store';
-import { getCurrency, type Currency } from '../utils/currency';
 import { PageFrame } from '../ui/PageFrame';
+import { useDisplayCurrency } from './displayCurrency';
 import { SpaceCard } from './SpaceCard';
 import { buildPageQuery, PAGE_SIZE, readCount } from './workspaceSearch';
 import { readList, type Workspace } from './Workspace';
@@ -23,8 +22,7 @@ const idOf = (space: Workspace) => String(space.workspace_id);
  * the list loads the next page. A space unmarked here leaves the list at once.
  */
 export function FavouritesScreen(_props: FavouritesScreenProps) {
-  const defCurrency = useAppSelector((state) => state.settings.defCurrency);
-  const [currency, setCurrency] = useState<Currency | string>('USD');
+  const currency = useDisplayCurrency();
   const [spaces, setSpaces] = useState<Workspace[]>([]);
 
   const mounted = useRef(true);
@@ -69,14 +67,6 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
       mounted.current = false;
     };
   }, [loadMore]);
-
-  useEffect(() => {
-    let current = true;
-    getCurrency(defCurrency).then((found) => current && setCurrency(found));
-    return () => {
-      current = false;
-    };
-  }, [defCurrency]);
 
   const handleRemovedFav = useCallback((space: Workspace) => {
     show(shown.current.filter((entry) => idOf(entry) !== idOf(space)));

@@ -33,3 +33,17 @@ test('new options or a new choice from the owner are not reported back as picks'
   expect(screen.getByTestId('text_input').props.value).toBe('Punjab');
   expect(onSelect).not.toHaveBeenCalled();
 });
+
+test('a disabled picker says so', () => {
+  render(
+    <OptionPicker
+      labels={[]}
+      selectedIndex={-1}
+      placeholder="City"
+      onSelect={jest.fn()}
+      accessibilityLabel="City"
+      disabled
+    />,
+  );
+  expect(screen.getByRole('button', { name: 'City' })).toBeDisabled();
+});

@@ -17,6 +17,8 @@ export interface OptionPickerProps {
   accessibilityLabel: string;
   /** The field's error look. */
   invalid?: boolean;
+  /** Shown, but it does not open. */
+  disabled?: boolean;
 }
 
 const PLACEHOLDER_VALUE = '';
@@ -32,6 +34,7 @@ export function OptionPicker({
   onSelect,
   accessibilityLabel,
   invalid,
+  disabled,
 }: OptionPickerProps) {
   const items = useMemo(
     () => labels.map((label, index) => ({ label, value: String(index), key: String(index) })),
@@ -53,10 +56,15 @@ export function OptionPicker({
       value={shown >= 0 ? String(shown) : PLACEHOLDER_VALUE}
       placeholder={{ label: placeholder, value: PLACEHOLDER_VALUE, key: 'placeholder' }}
       onValueChange={onValueChange}
+      disabled={disabled}
       style={look}
       useNativeAndroidPickerStyle={false}
       Icon={Platform.OS === 'web' ? undefined : Chevron}
-      touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel }}
+      touchableWrapperProps={{
+        accessibilityRole: 'button',
+        accessibilityLabel,
+        accessibilityState: { disabled: !!disabled },
+      }}
       pickerProps={{ accessibilityLabel }}
     />
   );

@@ -4,5 +4,9 @@ import * as core from './core.mjs';
 import * as discovery from './discovery.mjs';
 import * as host from './host.mjs';
 import * as notifications from './notifications.mjs';
+import * as places from './places.mjs';
+import * as profile from './profile.mjs';
 
-export default [core, auth, host, notifications, discovery];
+// Later registrations win: profile's catch-all POST user/:id goes first, so that every more
+// specific POST user/... of the other modules is matched before it.
+export default [profile, core, auth, host, notifications, discovery, places];

@@ -7,10 +7,9 @@ import { apiRequest, isHttpError, path } from '../../services/http';
 import { failureReport } from '../../services/Message';
 import type { Id } from '../../services/records';
 import type { User } from '../../services/User';
-import { useAppSelector } from '../../store';
-import { getCurrency, type Currency } from '../../utils/currency';
 import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
 import { getToken, getUser } from '../../utils/storage';
+import { useDisplayCurrency } from '../displayCurrency';
 import { toggleFavourite } from '../favourites';
 import { getSpaceLocation, isFavourite, readList, type Workspace } from '../Workspace';
 import { switchedTerm, type DialogKind, type FoodKind } from './spaceDetails';
@@ -43,14 +42,13 @@ function failureText(error: unknown): string {
  * the heart, the dialogs and the way on to the booking and request forms.
  */
 export function useSpaceDetails(id: Id, navigation: Focusable) {
-  const defCurrency = useAppSelector((state) => state.settings.defCurrency);
+  const currency = useDisplayCurrency();
 
   const [space, setSpace] = useState<Workspace | null>(null);
   const [similarSpaces, setSimilarSpaces] = useState<Workspace[]>([]);
   const [term, setTerm] = useState<SpaceTerm | null>(null);
   const [food, setFood] = useState<FoodKind>('');
   const [service, setService] = useState<'space' | 'service'>('space');
-  const [currency, setCurrency] = useState<Currency | string>('USD');
   const [user, setUser] = useState<User | null>({});
   const [shouldShowNote, setShouldShowNote] = useState(false);
   const [showNote, setShowNote] = useState(false);
@@ -61,9 +59,9 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
 
   // Timers and replies act on what holds when they arrive, not on what held when they started.
   const mounted = useRef(true);
-  const live = useRef({ term, space, showMore, defCurrency });
+  const live = useRef({ term, space, showMore });
   useLayoutEffect(() => {
-    live.current = { term, space, showMore, defCurrency };
+    live.current = { term, space, showMore };
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latestFavourite = useRef(0);
@@ -97,11 +95,8 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
         if (!mounted.current || !isRecord(data?.workspace)) return;
         const workspace: Workspace = data.workspace;
         const info = printSpaceData(workspace.workspace_type_id);
-        const found = await getCurrency(live.current.defCurrency);
-        if (!mounted.current) return;
         const first = getSpaceTerms(workspace)[0] ?? null;
         live.current.term = first;
-        setCurrency(found);
         setSpace(workspace);
         setSimilarSpaces(readList(data.similar_workspace));
         setTerm(first);
@@ -125,14 +120,6 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
       pending.clear();
     };
   }, [id, navigation, startNoteTimer]);
-
-  useEffect(() => {
-    let current = true;
-    getCurrency(defCurrency).then((found) => current && mounted.current && setCurrency(found));
-    return () => {
-      current = false;
-    };
-  }, [defCurrency]);
 
   const handleChangeTerm = () => {
     if (!space || !term) return;
