@@ -25,9 +25,21 @@ describe('useFieldAnchors', () => {
     expect(scrolled).toEqual(['lName', 'phone']);
   });
 
+  test('or only the first field in error, in form order', () => {
+    const { result, scrolled } = anchored();
+    expect(
+      result.current.scrollToFirstError({
+        city: 'Field is required.',
+        email: 'Enter a valid email address.',
+      }),
+    ).toBe(true);
+    expect(scrolled).toEqual(['email']);
+  });
+
   test('without errors it scrolls nothing and says so', () => {
     const { result, scrolled } = anchored();
     expect(result.current.scrollToErrors({})).toBe(false);
+    expect(result.current.scrollToFirstError({})).toBe(false);
     expect(scrolled).toEqual([]);
   });
 

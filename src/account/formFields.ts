@@ -33,6 +33,8 @@ export interface FieldAnchors<K extends string> {
   attach: Record<K, (handle: ScrollIntoViewHandle | null) => void>;
   /** Scrolls each field in error into view, one after another in form order; false when none is. */
   scrollToErrors: (errors: FieldErrors<K>) => boolean;
+  /** Scrolls the first field in error, in form order, into view; false when none is in error. */
+  scrollToFirstError: (errors: FieldErrors<K>) => boolean;
 }
 
 /** The scroll anchors of a form's fields, made once for the screen's life. */
@@ -51,6 +53,11 @@ export function useFieldAnchors<K extends string>(order: readonly K[]): FieldAnc
         const inError = order.filter((key) => errors[key]);
         for (const key of inError) handles[key]?.scrollIntoView();
         return inError.length > 0;
+      },
+      scrollToFirstError(errors) {
+        const first = order.find((key) => errors[key]);
+        if (first !== undefined) handles[first]?.scrollIntoView();
+        return first !== undefined;
       },
     };
   });

@@ -9,12 +9,16 @@ export type ProfileTextField = 'fName' | 'lName' | 'email' | 'phone' | 'company'
 /** The typed values; a key is absent while the stored user has no value for it and nothing was typed. */
 export type ProfileRequest = Partial<Record<ProfileTextField, string>>;
 
-export interface ProfileForm {
-  request: ProfileRequest;
+/** The country and city of a form. */
+export interface PlaceChoice {
   selectedCountry: CountryRow | null;
   /** The chosen country's subdivision names. */
   cities: string[];
   selectedCity: string | undefined;
+}
+
+export interface ProfileForm extends PlaceChoice {
+  request: ProfileRequest;
 }
 
 /** The fields in screen order; country, city, company and position are never in error. */
@@ -54,17 +58,17 @@ export function profileFormOf(user: User | null): ProfileForm {
     ['company', user?.company],
     ['position', user?.position],
   ]);
+  return { request, ...placeOf(user) };
+}
+
+/** The stored user's country and city; a stored city stays chosen whether or not the country lists it. */
+export function placeOf(user: User | null): PlaceChoice {
   const selectedCountry = findCountryRow(user?.country) ?? null;
-  return {
-    request,
-    selectedCountry,
-    cities: cityNames(selectedCountry),
-    selectedCity: storedText(user?.city),
-  };
+  return { selectedCountry, cities: cityNames(selectedCountry), selectedCity: storedText(user?.city) };
 }
 
 /** Another country (or none): its cities, and the chosen city only when it is one of them. */
-export function withCountry(form: ProfileForm, row: CountryRow | null): ProfileForm {
+export function withCountry<F extends PlaceChoice>(form: F, row: CountryRow | null): F {
   const cities = cityNames(row);
   const keepsCity = form.selectedCity !== undefined && cities.includes(form.selectedCity);
   return { ...form, selectedCountry: row, cities, selectedCity: keepsCity ? form.selectedCity : '' };
@@ -74,7 +78,7 @@ export function withCountry(form: ProfileForm, row: CountryRow | null): ProfileF
  * The city picker's names. A stored city that is not among the country's names is offered too, so
  * that the picker shows the value that a save would send.
  */
-export function cityChoices(form: ProfileForm): string[] {
+export function cityChoices(form: PlaceChoice): string[] {
   const city = form.selectedCity;
   return city && !form.cities.includes(city) ? [city, ...form.cities] : form.cities;
 }

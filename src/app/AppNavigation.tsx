@@ -37,9 +37,14 @@ const mainOptions: Partial<Record<keyof MainStackParamList, StackNavigationOptio
   Filters: { gestureDirection: 'vertical' },
 };
 
+// In a browser the stack would let a tall card grow past the window for the page itself to scroll,
+// but the page does not scroll: each screen scrolls in its own scroll view, so the card keeps the
+// window's height.
+const mainScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 function MainStackScreen() {
   return (
-    <MainStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <MainStack.Navigator initialRouteName="Home" screenOptions={mainScreenOptions}>
       <MainStack.Screen name="Home" component={ConnectedHomeNavigation} />
       {(Object.keys(mainScreens) as (keyof typeof mainScreens)[]).map((name) => (
         <MainStack.Screen

@@ -9,8 +9,11 @@ import { NotificationSettingsScreen } from '../account/NotificationSettingsScree
 import { NotificationsScreen } from '../account/NotificationsScreen';
 import { RequestNotificationScreen } from '../account/RequestNotificationScreen';
 import { SecurityScreen } from '../account/SecurityScreen';
+import { BusinessCentersScreen } from '../discovery/BusinessCentersScreen';
+import { BusinessSetupScreen } from '../discovery/BusinessSetupScreen';
 import { SpaceDetailsScreen } from '../discovery/details/SpaceDetailsScreen';
 import { FavouritesScreen } from '../discovery/FavouritesScreen';
+import { ListYourSpaceScreen } from '../discovery/ListYourSpaceScreen';
 import { FiltersScreen } from '../discovery/FiltersScreen';
 import { SearchCityScreen } from '../discovery/SearchCityScreen';
 import { SearchNewScreen } from '../discovery/SearchNewScreen';
@@ -43,9 +46,9 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   Currency: CurrencyScreen,
   NotificationSettings: NotificationSettingsScreen,
   Security: SecurityScreen,
-  ListYourSpace: placeholder('ListYourSpace'),
-  BusinessCenters: placeholder('BusinessCenters'),
-  BusinessSetup: placeholder('BusinessSetup'),
+  ListYourSpace: ListYourSpaceScreen,
+  BusinessCenters: BusinessCentersScreen,
+  BusinessSetup: BusinessSetupScreen,
   SpaceBooking: placeholder('SpaceBooking'),
   SpaceBookingCatered: placeholder('SpaceBookingCatered'),
   SpaceBookingLT: placeholder('SpaceBookingLT'),

@@ -6,7 +6,8 @@ import * as host from './host.mjs';
 import * as notifications from './notifications.mjs';
 import * as places from './places.mjs';
 import * as profile from './profile.mjs';
+import * as requests from './requests.mjs';
 
 // Later registrations win: profile's catch-all POST user/:id goes first, so that every more
 // specific POST user/... of the other modules is matched before it.
-export default [profile, core, auth, host, notifications, discovery, places];
+export default [profile, core, auth, host, notifications, discovery, places, requests];

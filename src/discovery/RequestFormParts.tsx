@@ -1,0 +1,145 @@
+import { forwardRef } from 'react';
+import { Linking, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+
+import { LabelledField } from '../account/LoginField';
+import { cityChoices, withCountry, type PlaceChoice } from '../account/profileForm';
+import { OptionPicker } from '../platform/optionPicker';
+import { getWebsiteLink } from '../services/links';
+import type { ScrollIntoViewHandle } from '../ui/scrollIntoView';
+import { CountryData } from '../utils/countries';
+import type { ContactKey } from './requestForms';
+
+// The pieces of the host request and business setup forms.
+
+/** How a text field is labelled and typed. */
+export interface TextFieldLook {
+  label: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoComplete?: TextInputProps['autoComplete'];
+  multiline?: boolean;
+}
+
+export const CONTACT_FIELDS: Record<ContactKey, TextFieldLook> = {
+  fName: { label: 'First Name', autoComplete: 'name-given' },
+  lName: { label: 'Last Name', autoComplete: 'name-family' },
+  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
+  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
+};
+
+export interface PickerFieldProps {
+  label: string;
+  labels: readonly string[];
+  selectedIndex: number;
+  placeholder: string;
+  onSelect: (index: number) => void;
+  error?: string;
+  /** The message alone, without the red underline. */
+  plainError?: boolean;
+  disabled?: boolean;
+}
+
+/** A labelled option picker that scrolls into view like the text fields. */
+export const PickerField = forwardRef<ScrollIntoViewHandle, PickerFieldProps>(function PickerField(
+  { label, labels, selectedIndex, placeholder, onSelect, error, plainError, disabled },
+  ref,
+) {
+  return (
+    <LabelledField ref={ref} label={label} error={error}>
+      <OptionPicker
+        labels={labels}
+        selectedIndex={selectedIndex}
+        placeholder={placeholder}
+        onSelect={onSelect}
+        accessibilityLabel={label}
+        invalid={!!error && !plainError}
+        disabled={disabled}
+      />
+    </LabelledField>
+  );
+});
+
+const COUNTRY_NAMES = CountryData.map((row) => row[0]);
+
+export interface PlaceFieldsProps {
+  countryLabel: string;
+  cityLabel: string;
+  place: PlaceChoice;
+  onChange: (place: PlaceChoice) => void;
+  errors: { country?: string; city?: string };
+  /** Hands on the scroll anchor of each picker. */
+  onAnchor: (field: 'country' | 'city', handle: ScrollIntoViewHandle | null) => void;
+}
+
+/** The country picker over the whole table and the city picker over the chosen country's cities. */
+export function PlaceFields({
+  countryLabel,
+  cityLabel,
+  place,
+  onChange,
+  errors,
+  onAnchor,
+}: PlaceFieldsProps) {
+  // A stored city outside the country's list is offered too: the picker shows what will be sent.
+  const labels = cityChoices(place);
+  return (
+    <>
+      <PickerField
+        ref={(handle) => onAnchor('country', handle)}
+        label={countryLabel}
+        labels={COUNTRY_NAMES}
+        selectedIndex={place.selectedCountry ? CountryData.indexOf(place.selectedCountry) : -1}
+        placeholder="Select Country"
+        onSelect={(index) => onChange(withCountry(place, CountryData[index] ?? null))}
+        error={errors.country}
+        plainError
+      />
+      <PickerField
+        ref={(handle) => onAnchor('city', handle)}
+        label={cityLabel}
+        labels={labels}
+        selectedIndex={place.selectedCity ? labels.indexOf(place.selectedCity) : -1}
+        placeholder="Select City"
+        onSelect={(index) => onChange({ ...place, selectedCity: labels[index] ?? '' })}
+        error={errors.city}
+        plainError
+        disabled={place.cities.length === 0}
+      />
+    </>
+  );
+}
+
+/** Opens a page of the web site in the phone's browser when the system says it can. */
+async function openWebsitePage(page: string): Promise<void> {
+  const url = getWebsiteLink(page);
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch (error) {
+    console.log('The page could not be opened:', (error as Error)?.message);
+  }
+}
+
+function InlineLink({ title, page }: { title: string; page: string }) {
+  return (
+    <Text accessibilityRole="link" onPress={() => openWebsitePage(page)} style={styles.link}>
+      {title}
+    </Text>
+  );
+}
+
+/** The note under a request's submit button, with the terms and the privacy policy. */
+export function TermsNote() {
+  return (
+    <View style={styles.note}>
+      <Text style={styles.noteText}>
+        By Submitting your request, you agree to Brelvanto’s <InlineLink title="Terms of Use" page="terms" />{' '}
+        and <InlineLink title="Privacy Policy" page="privacy-policy" />
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginTop: 4, marginBottom: 30 },
+  noteText: { fontSize: 14, lineHeight: 21, color: '#546E7A', textAlign: 'center' },
+  link: { color: '#00a9e0', fontWeight: '500' },
+});
