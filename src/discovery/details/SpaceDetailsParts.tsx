@@ -30,7 +30,7 @@ import { WORKING_HOURS_ROWS } from './spaceDetails';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const ACCENT = '#00a9e0';
+const ACCENT = '#00a9e0';
 const INK = '#212529';
 const GREY = '#7E7F80';
 const SHADE = '#f4f6f9';

@@ -25,10 +25,10 @@ import { readList, readText, type Workspace, type WorkspaceGalleryImage } from '
 import { view360Link } from './spaceDetails';
 
 const WIDTH = Dimensions.get('window').width;
-export const GALLERY_HEIGHT = WIDTH * 0.7;
+const GALLERY_HEIGHT = WIDTH * 0.7;
 
 /** The file names of the gallery; the main picture alone when the gallery lists none. */
-export function galleryPictures(space: Workspace): string[] {
+function galleryPictures(space: Workspace): string[] {
   const pictures = readList<WorkspaceGalleryImage>(space.images)
     .map((entry) => readText(entry.image))
     .filter((name) => name !== '');
@@ -36,7 +36,7 @@ export function galleryPictures(space: Workspace): string[] {
   return pictures.length === 0 && main ? [main] : pictures;
 }
 
-export const has360View = (space: Workspace) => readText(space.image_360).trim() !== '';
+const has360View = (space: Workspace) => readText(space.image_360).trim() !== '';
 
 /**
  * The pictures side by side, a page each, looping at both ends: the last picture stands before the

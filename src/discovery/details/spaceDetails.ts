@@ -102,7 +102,7 @@ export function priceRows(space: Workspace, term: SpaceTerm | null, displayCode:
     }));
 }
 
-export function hasDeposit(space: Workspace): boolean {
+function hasDeposit(space: Workspace): boolean {
   return (readNumber(space.security_deposit) ?? 0) > 0;
 }
 

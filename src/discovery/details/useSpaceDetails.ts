@@ -11,7 +11,7 @@ import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/space
 import { getToken, getUser } from '../../utils/storage';
 import { useDisplayCurrency } from '../displayCurrency';
 import { toggleFavourite } from '../favourites';
-import { getSpaceLocation, isFavourite, readList, type Workspace } from '../Workspace';
+import { isFavourite, readList, type Workspace } from '../Workspace';
 import { switchedTerm, type DialogKind, type FoodKind } from './spaceDetails';
 
 /** After this long on the page the help note is due. */
@@ -201,8 +201,6 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     food,
     service,
     currency,
-    location: getSpaceLocation(space),
-    user,
     isHost: user?.user_type === 'host',
     noteVisible: showNote && shouldShowNote,
     hideNote: () => setShowNote(false),
