@@ -15,6 +15,9 @@ export function exportWeb(outDir = 'dist-e2e') {
       EXPO_PUBLIC_WEBSITE_BASE_URL: `${base}site/`,
       EXPO_PUBLIC_FILES_BASE_URL: `${base}files/`,
       EXPO_PUBLIC_IP_LOOKUP_URL: `${base}jsonp/`,
+      EXPO_PUBLIC_FACEBOOK_SHARE_URL: `${base}share/facebook/`,
+      EXPO_PUBLIC_TWITTER_SHARE_URL: `${base}share/twitter/`,
+      EXPO_PUBLIC_LINKEDIN_SHARE_URL: `${base}share/linkedin/`,
     });
   }
   const result = spawnSync(

@@ -29,6 +29,10 @@ export const Config = {
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   /** "user:password" for the web site's protected pages; empty switches the credential off. */
   webviewBasicAuth: text(process.env.EXPO_PUBLIC_WEBVIEW_BASIC_AUTH),
+  /** The share pages of the three networks a space can be shared on. */
+  facebookShareUrl: baseUrl(process.env.EXPO_PUBLIC_FACEBOOK_SHARE_URL, `${LOCAL_BACKEND}share/facebook/`),
+  twitterShareUrl: baseUrl(process.env.EXPO_PUBLIC_TWITTER_SHARE_URL, `${LOCAL_BACKEND}share/twitter/`),
+  linkedinShareUrl: baseUrl(process.env.EXPO_PUBLIC_LINKEDIN_SHARE_URL, `${LOCAL_BACKEND}share/linkedin/`),
   bugsnagApiKey: text(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY),
   /** Where the payment page sends the user back to the app. */
   paymentDeepLink: 'brelvanto://payment-verification',

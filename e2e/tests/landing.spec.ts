@@ -70,8 +70,8 @@ test('a featured space opens its page', async ({ page, backend }) => {
   const [first] = await featuredSpaces(backend);
   await page.goto('/');
   await page.getByRole('button', { name: first.name, exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'SpaceDetails' })).toBeVisible();
-  await expect(page.getByText(`id: ${first.workspace_id}`, { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: first.name, exact: true })).toBeVisible();
+  expect(await backend.requests('GET', `workspace/${first.workspace_id}`)).toHaveLength(1);
 });
 
 test('the search bar of the fixed header shows once the page scrolls, and opens the city search', async ({

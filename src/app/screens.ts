@@ -11,6 +11,8 @@ import { RequestNotificationScreen } from '../account/RequestNotificationScreen'
 import { SecurityScreen } from '../account/SecurityScreen';
 import { BusinessCentersScreen } from '../discovery/BusinessCentersScreen';
 import { BusinessSetupScreen } from '../discovery/BusinessSetupScreen';
+import { SpaceDetailsScreen } from '../discovery/details/SpaceDetailsScreen';
+import { FavouritesScreen } from '../discovery/FavouritesScreen';
 import { ListYourSpaceScreen } from '../discovery/ListYourSpaceScreen';
 import { FiltersScreen } from '../discovery/FiltersScreen';
 import { SearchCityScreen } from '../discovery/SearchCityScreen';
@@ -34,13 +36,13 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SearchCity: SearchCityScreen,
   Filters: FiltersScreen,
   SearchType: SearchTypeScreen,
-  SpaceDetails: placeholder('SpaceDetails'),
+  SpaceDetails: SpaceDetailsScreen,
   EditProfile: EditProfileScreen,
   Hosts: placeholder('Hosts'),
   HostDetails: placeholder('HostDetails'),
   VenueDetails: placeholder('VenueDetails'),
   WorkspaceDetails: placeholder('WorkspaceDetails'),
-  Favourites: placeholder('Favourites'),
+  Favourites: FavouritesScreen,
   Currency: CurrencyScreen,
   NotificationSettings: NotificationSettingsScreen,
   Security: SecurityScreen,

@@ -78,7 +78,7 @@ function amount(value: unknown): number {
 }
 
 /** A price kind is offered when its flag is present (even "no") and its price is above 0. */
-function isPriced(workspace: Workspace, kind: string): boolean {
+export function isPriced(workspace: Workspace, kind: string): boolean {
   const pass = workspace[`${kind}_pass`];
   return pass !== undefined && pass !== null && pass !== '' && amount(workspace[`${kind}_price`]) > 0;
 }

@@ -12,10 +12,11 @@ import {
   VENUE_TYPES,
   workspaces,
 } from '../fixtures/workspaces.mjs';
-import { json } from '../router.mjs';
+import { json, text } from '../router.mjs';
 
 // The workspace search (preview groups, the landing's featured spaces and pages of 30 with their
-// filters), one space's record, and each user's favourite spaces and services.
+// filters), one space's record, each user's favourite spaces and services, and the web site's 360
+// view of a space.
 
 const PAGE_SIZE = 30;
 const PREVIEW_SIZE = 6;
@@ -221,7 +222,26 @@ function toggle(list, state, user, body) {
   });
 }
 
+const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The web site's page of a space as the app's web view opens it: here only its 360 view. */
+function view360Page(space) {
+  const name = escapeHtml(space.name);
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>360° view of ${name}</title>
+<style>body{margin:0;font-family:sans-serif;background:#27364a;color:#fff;display:flex;flex-direction:column;
+align-items:center;justify-content:center;height:100vh}</style></head>
+<body><h1>360° view of ${name}</h1><p>Drag to look around the room.</p></body></html>`;
+}
+
 export function register(router) {
+  router.get('/site/space/:id', ({ state, params, query }) => {
+    const space = state.workspaces[params.id];
+    if (!space || query.action !== 'view-360' || !space.image_360) return text(404, 'Not found');
+    return text(200, view360Page(space), 'text/html; charset=utf-8');
+  });
+
   router.get('/api/v2/workspace', ({ state, query, user }) => json(200, search(state, query, user)));
 
   router.get('/api/v2/workspace/:id', ({ state, params, user }) => {

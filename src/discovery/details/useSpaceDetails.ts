@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { navigate } from '../../app/NavigationService';
+import type { RequestFormParams } from '../../app/routeParams';
+import { notify } from '../../platform/crash';
+import { apiRequest, isHttpError, path } from '../../services/http';
+import { failureReport } from '../../services/Message';
+import type { Id } from '../../services/records';
+import type { User } from '../../services/User';
+import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
+import { getToken, getUser } from '../../utils/storage';
+import { useDisplayCurrency } from '../displayCurrency';
+import { toggleFavourite } from '../favourites';
+import { isFavourite, readList, type Workspace } from '../Workspace';
+import { switchedTerm, type DialogKind, type FoodKind } from './spaceDetails';
+
+/** After this long on the page the help note is due. */
+export const NOTE_DELAY_MS = 20000;
+/** The backdrop behind a dialog outlives it by this much, while the dialog slides away. */
+const BACKDROP_DELAY_MS = 200;
+
+interface Focusable {
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const hasNote = (term: SpaceTerm | null) => term === 'catered' || term === 'monthly';
+
+/** Why a favourite toggle failed, for the developer console: the reply's `error`, else the message. */
+function failureText(error: unknown): string {
+  const data = isHttpError(error) ? error.response?.data : undefined;
+  const replyError = isRecord(data) ? data.error : undefined;
+  return typeof replyError === 'string' && replyError
+    ? replyError
+    : String((error as Error)?.message ?? error);
+}
+
+/**
+ * The state and handlers of the space page: the load, the display currency, the term, the help note,
+ * the heart, the dialogs and the way on to the booking and request forms.
+ */
+export function useSpaceDetails(id: Id, navigation: Focusable) {
+  const currency = useDisplayCurrency();
+
+  const [space, setSpace] = useState<Workspace | null>(null);
+  const [similarSpaces, setSimilarSpaces] = useState<Workspace[]>([]);
+  const [term, setTerm] = useState<SpaceTerm | null>(null);
+  const [food, setFood] = useState<FoodKind>('');
+  const [service, setService] = useState<'space' | 'service'>('space');
+  const [user, setUser] = useState<User | null>({});
+  const [shouldShowNote, setShouldShowNote] = useState(false);
+  const [showNote, setShowNote] = useState(false);
+  const [showMore, setShowMore] = useState<DialogKind | null>(null);
+  const [showBackView, setShowBackView] = useState(false);
+  const [fullGallery, setFullGallery] = useState(-1);
+  const [vrView, setVrView] = useState(false);
+
+  // Timers and replies act on what holds when they arrive, not on what held when they started.
+  const mounted = useRef(true);
+  const live = useRef({ term, space, showMore });
+  useLayoutEffect(() => {
+    live.current = { term, space, showMore };
+  });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latestFavourite = useRef(0);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const startNoteTimer = useCallback(
+    () =>
+      later(NOTE_DELAY_MS, () => {
+        setShouldShowNote(true);
+        if (hasNote(live.current.term)) setShowNote(true);
+      }),
+    [later],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    getUser().then((stored) => mounted.current && setUser(stored));
+
+    const fetchSpace = async () => {
+      try {
+        const reply = await apiRequest(path`workspace/${id}`, { auth: 'optional' });
+        const data = isRecord(reply.data) ? reply.data : null;
+        if (!mounted.current || !isRecord(data?.workspace)) return;
+        const workspace: Workspace = data.workspace;
+        const info = printSpaceData(workspace.workspace_type_id);
+        const first = getSpaceTerms(workspace)[0] ?? null;
+        live.current.term = first;
+        setSpace(workspace);
+        setSimilarSpaces(readList(data.similar_workspace));
+        setTerm(first);
+        setFood(info.food);
+        setService(info.service);
+        startNoteTimer();
+      } catch (error) {
+        notify(error);
+      }
+    };
+    fetchSpace();
+
+    // Coming back from a booking screen starts a new wait for the note.
+    const stopFocus = navigation.addListener('focus', () => {
+      if (live.current.term) startNoteTimer();
+    });
+    return () => {
+      mounted.current = false;
+      stopFocus();
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, [id, navigation, startNoteTimer]);
+
+  const handleChangeTerm = () => {
+    if (!space || !term) return;
+    const next = switchedTerm(space, term);
+    if (!next) return;
+    live.current.term = next;
+    setTerm(next);
+    if (next === 'hourly') setShowNote(false);
+    else if (shouldShowNote) setShowNote(true);
+    else startNoteTimer();
+  };
+
+  const spaceType = () => printSpaceData(space?.workspace_type_id).name;
+
+  const handleRequest = async () => {
+    if (!space || !term) return;
+    const params = {
+      id: space.workspace_id ?? id,
+      space,
+      source: 'details' as const,
+      spaceType: spaceType(),
+    };
+    if (term === 'hourly') {
+      const stored = await getUser();
+      if (stored) navigate('SpaceBooking', 'SpaceBooking', params);
+      else navigate('LoginModal', 'LoginModal', { navigateTo: 'SpaceBooking', navigateParams: params });
+      return;
+    }
+    const route = term === 'catered' ? 'SpaceBookingCatered' : 'SpaceBookingLT';
+    navigate(route, route, params);
+  };
+
+  const handleGenericReq = () => {
+    if (!hasNote(term)) return;
+    const route = term === 'catered' ? 'SpaceBookingCatered' : 'SpaceBookingLT';
+    const params: RequestFormParams = { generic: true, source: 'search', spaceType: spaceType() };
+    navigate(route, route, params);
+  };
+
+  const setFavourite = (favourite: Workspace['favourite']) =>
+    setSpace((shown) => (shown ? { ...shown, favourite } : shown));
+
+  const handleFavourite = async () => {
+    if (!(await getToken())) {
+      navigate('LoginModal', 'LoginModal');
+      return;
+    }
+    const shown = live.current.space;
+    if (!shown || !mounted.current) return;
+    const before = shown.favourite;
+    setFavourite(isFavourite(shown) ? 'no' : 'yes');
+    const request = ++latestFavourite.current;
+    try {
+      const favourite = await toggleFavourite(shown.workspace_id);
+      if (mounted.current && request === latestFavourite.current) setFavourite(favourite ? 'yes' : 'no');
+    } catch (error) {
+      console.log('Favourite toggle failed:', failureText(error));
+      notify(failureReport('Favourite toggle failed: ', error));
+      if (mounted.current && request === latestFavourite.current) setFavourite(before);
+    }
+  };
+
+  const toggleShowMore = (kind: DialogKind | null) => {
+    live.current.showMore = kind;
+    setShowMore(kind);
+    if (kind) {
+      setShowBackView(true);
+      return;
+    }
+    later(BACKDROP_DELAY_MS, () => {
+      if (!live.current.showMore) setShowBackView(false);
+    });
+  };
+
+  return {
+    space,
+    similarSpaces,
+    term,
+    food,
+    service,
+    currency,
+    isHost: user?.user_type === 'host',
+    noteVisible: showNote && shouldShowNote,
+    hideNote: () => setShowNote(false),
+    showMore,
+    showBackView,
+    fullGallery,
+    setFullGallery,
+    vrView,
+    setVrView,
+    handleChangeTerm,
+    handleRequest,
+    handleGenericReq,
+    handleFavourite,
+    toggleShowMore,
+  };
+}

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { flushPromises } from '../../test/fakeBackend';
+import { AppWebView, parseBasicAuth, type AppWebViewProps } from './webview';
+
+const spies: jest.SpyInstance[] = [];
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  spies.push(openURL);
+});
+afterEach(() => {
+  while (spies.length) spies.pop()!.mockRestore();
+});
+
+const SITE = 'https://www.example-site.test';
+const CREDENTIAL = { username: 'preview', password: 's3cret:with:colons' };
+
+function show(props: Partial<AppWebViewProps> = {}) {
+  render(<AppWebView source={{ uri: `${SITE}/space/4625?action=view-360` }} {...props} />);
+  return screen.getByTestId('webview').props;
+}
+
+describe('a view kept on the web site', () => {
+  const ask = async (url: string, isTopFrame = true) => {
+    const props = show({ stayOnOrigin: SITE, basicAuth: CREDENTIAL });
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' });
+      await flushPromises();
+    });
+    return allowed;
+  };
+
+  test.each([
+    [`${SITE}/space/4626?action=view-360`, true],
+    ['HTTPS://WWW.EXAMPLE-SITE.TEST/other', true],
+    ['about:blank', true],
+    ['https://www.example-site.test.evil.test/', false],
+    ['http://www.example-site.test/space/1', false],
+    ['https://maps.example.test/?q=Dubai', false],
+  ])('loads %s in the view: %s', async (url, inside) => {
+    expect(await ask(url)).toBe(inside);
+    expect(openURL.mock.calls).toEqual(inside ? [] : [[url]]);
+  });
+
+  test('a frame inside the page loads from anywhere; a script link opens nowhere', async () => {
+    expect(await ask('https://player.example.test/embed', false)).toBe(true);
+    expect(await ask('javascript:alert(1)')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('answers the site’s basic-auth challenge, with scripts and page storage on', () => {
+    const props = show({ stayOnOrigin: SITE, basicAuth: CREDENTIAL });
+    expect(props.basicAuthCredential).toEqual(CREDENTIAL);
+    expect([props.javaScriptEnabled, props.domStorageEnabled]).toEqual([true, true]);
+  });
+});
+
+test('a view that may go anywhere gets no credential', () => {
+  expect(show({ basicAuth: CREDENTIAL }).basicAuthCredential).toBeUndefined();
+});
+
+test.each([
+  ['preview:s3cret:with:colons', CREDENTIAL],
+  ['preview', { username: 'preview', password: '' }],
+  ['', null],
+  [':nouser', null],
+])('the setting %j is the credential %j', (setting, credential) => {
+  expect(parseBasicAuth(setting)).toEqual(credential);
+});

@@ -1,0 +1,57 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface BasicAuth {
+  username: string;
+  password: string;
+}
+
+export interface WebPageState {
+  url: string;
+  loading: boolean;
+}
+
+export interface AppWebViewProps {
+  source: { uri: string } | { html: string };
+  /**
+   * Keeps the page on this origin ("https://host:port"): the top frame never leaves it, and a link to
+   * anywhere else opens in the phone's browser instead.
+   */
+  stayOnOrigin?: string;
+  /** Answers the page's basic-auth challenge; handed over only together with `stayOnOrigin`. */
+  basicAuth?: BasicAuth | null;
+  /** Asked before the top frame loads an address; false keeps it where it is. */
+  onShouldStartLoad?: (url: string) => boolean;
+  onNavigationStateChange?: (state: WebPageState) => void;
+  onLoadEnd?: () => void;
+  /** A spinner over the view until the first page has loaded. */
+  showLoading?: boolean;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The origin of an absolute http(s) address, lower-cased; null for anything else. */
+export function originOf(url: string | null | undefined): string | null {
+  if (typeof url !== 'string') return null;
+  const found = /^(https?:\/\/[^/?#\s]+)/i.exec(url.trim());
+  return found ? found[1]!.toLowerCase() : null;
+}
+
+/** A "user:password" setting as a credential; null when it is empty or has no user name. */
+export function parseBasicAuth(setting: string | null | undefined): BasicAuth | null {
+  if (typeof setting !== 'string') return null;
+  const colon = setting.indexOf(':');
+  const username = colon < 0 ? setting : setting.slice(0, colon);
+  if (username.trim() === '') return null;
+  return { username, password: colon < 0 ? '' : setting.slice(colon + 1) };
+}
+
+/**
+ * Whether the top frame may load an address: always, without an origin to stay on; else only an
+ * address of that origin or a page of the view's own (about:blank, data).
+ */
+export function staysOn(origin: string | undefined, url: string): boolean {
+  if (!origin) return true;
+  const target = originOf(url);
+  if (target === null) return /^(about:|data:)/i.test(url);
+  return target === originOf(origin);
+}
