@@ -100,8 +100,7 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // A stack card in a browser grows with its content; filling it keeps the list scrolling in itself.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   grid: { paddingHorizontal: 5, paddingBottom: 30 },
   cell: { flex: 1, maxWidth: '50%' },
 });

@@ -112,8 +112,7 @@ export function SpaceDetailsScreen({ navigation, route }: SpaceDetailsScreenProp
 }
 
 const styles = StyleSheet.create({
-  // A stack card in a browser grows with its content; filling it keeps the page scrolling in itself.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
 });
