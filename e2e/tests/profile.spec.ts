@@ -167,7 +167,10 @@ test('a currency choice marks its row and shows on the Profile tab', async ({ pa
   await expect(page.getByRole('button', { name: 'Currency, GBP' })).toBeVisible();
 });
 
-test('the currency choice turns the card prices into the chosen currency', async ({ page, backend }) => {
+test('the currency choice turns the card and detail prices into the chosen currency', async ({
+  page,
+  backend,
+}) => {
   // The landing's featured spaces: Dubai's office spaces, featured first.
   const { workspaces } = await backend.state();
   const featured = (Object.values(workspaces) as any[])
@@ -197,5 +200,12 @@ test('the currency choice turns the card prices into the chosen currency', async
   ).toBeVisible();
   await expect(
     page.getByText(`ر.س ${whole((Number(inDirhams.month_price) / AED) * SAR)} / month`).first(),
+  ).toBeVisible();
+
+  // The details page of the space priced in dirhams shows its price in riyals too.
+  await page.getByRole('button', { name: inDirhams.name }).first().click();
+  await expect(page.getByRole('heading', { name: inDirhams.name })).toBeVisible();
+  await expect(
+    page.getByText(`ر.س ${whole((Number(inDirhams.month_price) / AED) * SAR)}`).last(),
   ).toBeVisible();
 });
