@@ -38,5 +38,15 @@ module.exports = ({ config }) => {
     ]);
   }
 
-  return { ...config, plugins };
+  // Without a key Google's map would close the app on Android, so the app shows no map there (see
+  // src/platform/map.tsx).
+  const googleMapsApiKey = setting('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY');
+  const android = googleMapsApiKey
+    ? {
+        ...config.android,
+        config: { ...config.android?.config, googleMaps: { apiKey: googleMapsApiKey } },
+      }
+    : config.android;
+
+  return { ...config, android, plugins };
 };

@@ -23,6 +23,8 @@ export const Config = {
   /** The IP-lookup service's JSONP address. */
   ipLookupUrl: text(process.env.EXPO_PUBLIC_IP_LOOKUP_URL) || `${LOCAL_BACKEND}jsonp/`,
   placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
+  /** Android's map needs it (see app.config.js); without it Android lists the map's pins instead. */
+  googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY),
   /** Facebook sign-in works only in builds made with this app id (see app.config.js). */
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { Config } from '../config';
 
 import { AppMap as NativeMap } from './map';
 import type { MapMarker } from './mapTypes';
@@ -51,4 +54,30 @@ test('the browser stand-in lists the markers as buttons named after their spaces
   });
   fireEvent.press(first);
   expect(onPress).toHaveBeenCalledWith('1');
+});
+
+describe('on Android the map needs the build to have a Google Maps key', () => {
+  let replaced: { restore: () => void }[] = [];
+  const android = (key: string) => {
+    replaced = [
+      jest.replaceProperty(Platform, 'OS', 'android'),
+      jest.replaceProperty(Config, 'googleMapsApiKey', key),
+    ];
+  };
+  afterEach(() => replaced.forEach((property) => property.restore()));
+
+  test('without one, the pins are listed instead of opening a map that would close the app', () => {
+    android('');
+    const onPress = jest.fn();
+    render(<NativeMap region={region} markers={markers(onPress)} />);
+    expect(screen.queryByTestId('MapView')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Harbour Boardroom' }));
+    expect(onPress).toHaveBeenCalledWith('2');
+  });
+
+  test("with one, Google's map is drawn", () => {
+    android('maps-key');
+    render(<NativeMap region={region} markers={markers(jest.fn())} />);
+    expect(screen.getByTestId('MapView').props.provider).toBe('google');
+  });
 });

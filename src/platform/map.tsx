@@ -2,12 +2,20 @@ import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { MapPin } from '../../assets/img/markers';
+import { Config } from '../config';
+import { MarkerList } from './mapList';
 import type { AppMapProps } from './mapTypes';
 
 export type { AppMapProps, MapMarker, MapRegion } from './mapTypes';
 
 /** A map with a pin for each marker: Google's on Android, the system's own on iOS. */
-export function AppMap({ region, markers = [], maxZoomLevel, scrollEnabled = true, style }: AppMapProps) {
+export function AppMap(props: AppMapProps) {
+  // Google's map on Android closes the app when the build has no key for it.
+  if (Platform.OS === 'android' && !Config.googleMapsApiKey) return <MarkerList {...props} />;
+  return <NativeMap {...props} />;
+}
+
+function NativeMap({ region, markers = [], maxZoomLevel, scrollEnabled = true, style }: AppMapProps) {
   return (
     <MapView
       provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
