@@ -73,6 +73,22 @@ describe('the currency list', () => {
     expect(backend.last('GET', 'settings/currency')!.headers.authorization).toBeUndefined();
   });
 
+  test('entries that are not currency records are dropped, wherever the list comes from', async () => {
+    const usd = { name: 'USD', icon: '$', exchange_rate: 1, country: 'United States' };
+    const eur = { name: 'EUR', icon: '€', exchange_rate: 0.9, country: 'Germany' };
+    const junk = [null, 'GBP', 7, { icon: '£' }, { name: '' }];
+    await AsyncStorage.setItem('currencies', JSON.stringify([...junk, usd, eur]));
+    await expect(getCurrencies()).resolves.toEqual([usd, eur]);
+    await loadCurrencies();
+    expect(printPrice(100, 'USD', 'EUR')).toBe('90');
+    expect(printPrice(100, 'USD', 'GBP')).toBe('£100');
+
+    await AsyncStorage.clear();
+    backend.get('settings/currency', { body: [null, usd, eur] });
+    await updateCurrencyList();
+    expect(JSON.parse((await AsyncStorage.getItem('currencies'))!)).toEqual([usd, eur]);
+  });
+
   test('setCurrency stores a code and ignores none', async () => {
     await setCurrency(null);
     expect(await AsyncStorage.getItem('currency')).toBeNull();

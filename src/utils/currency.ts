@@ -26,19 +26,31 @@ export const defaultCurrencies: readonly Currency[] = [
   { name: 'INR', icon: '₹', exchange_rate: 72.92, country: 'India' },
 ];
 
-/** A list is usable when it has entries and its "USD" record names a country. */
-export function isValidCurrencyList(list: unknown): list is Currency[] {
-  if (!Array.isArray(list) || list.length === 0) return false;
-  const usd = list.find((entry) => entry && typeof entry === 'object' && entry.name === 'USD');
-  return !!usd && typeof usd.country === 'string' && usd.country !== '';
+/** Entries that are not records with a code are dropped: one stray entry must not stop every price. */
+function currencyEntries(list: unknown[]): Currency[] {
+  return list.filter(
+    (entry): entry is Currency =>
+      !!entry &&
+      typeof entry === 'object' &&
+      typeof (entry as Currency).name === 'string' &&
+      !!(entry as Currency).name,
+  );
+}
+
+/** A list is usable when its "USD" record names a country; gives its usable entries, or null. */
+export function readCurrencyList(list: unknown): Currency[] | null {
+  if (!Array.isArray(list)) return null;
+  const entries = currencyEntries(list);
+  const usd = entries.find((entry) => entry.name === 'USD');
+  return usd && typeof usd.country === 'string' && usd.country !== '' ? entries : null;
 }
 
 export async function getCurrencies(): Promise<Currency[]> {
   const text = await getData(StorageKeys.currencies);
   if (text) {
     try {
-      const list = JSON.parse(text);
-      if (isValidCurrencyList(list)) return list;
+      const list = readCurrencyList(JSON.parse(text));
+      if (list) return list;
     } catch {
       console.log(`Stored value of ${StorageKeys.currencies} is not valid JSON; ignoring it`);
     }
@@ -69,8 +81,9 @@ export async function setCurrency(code: string | null | undefined): Promise<void
 export async function updateCurrencyList(): Promise<void> {
   try {
     const reply = await apiRequest('settings/currency', { auth: 'none' });
-    if (isValidCurrencyList(reply.data)) {
-      await setCurrencies(reply.data);
+    const list = readCurrencyList(reply.data);
+    if (list) {
+      await setCurrencies(list);
       console.log('Updated currency list.');
     }
   } catch (error) {
