@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { noteCurrencyChoice } from '../app/currencyDefault';
 import type { MainStackParamList } from '../app/routeParams';
 import { updateDefCurrency, useAppDispatch } from '../store';
 import { PageFrame } from '../ui/PageFrame';
@@ -43,6 +44,7 @@ export function CurrencyScreen({ route }: CurrencyScreenProps) {
   }, []);
 
   const choose = (code: string) => {
+    noteCurrencyChoice();
     dispatch(updateDefCurrency(code));
     setCurrency(code);
   };

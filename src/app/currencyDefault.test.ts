@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
-import { createAppStore } from '../store';
-import { chooseDefaultCurrency, resetDefaultCurrencyChoice } from './currencyDefault';
+import { createAppStore, updateDefCurrency } from '../store';
+import { chooseDefaultCurrency, noteCurrencyChoice, resetDefaultCurrencyChoice } from './currencyDefault';
 
 const backend = setupFakeBackend();
 
@@ -33,4 +33,15 @@ test('the choice is made once per run', async () => {
   await chooseDefaultCurrency(store.dispatch);
   await chooseDefaultCurrency(store.dispatch);
   expect(backend.requests).toHaveLength(1);
+});
+
+test("a slow lookup does not undo the user's own pick", async () => {
+  backend.get(Config.ipLookupUrl, { status: 500, text: '' });
+  const store = createAppStore();
+  const choosing = chooseDefaultCurrency(store.dispatch);
+  noteCurrencyChoice();
+  store.dispatch(updateDefCurrency('GBP'));
+  await choosing;
+  expect(store.getState().settings.defCurrency).toBe('GBP');
+  expect(await AsyncStorage.getItem('currency')).toBeNull();
 });

@@ -4,6 +4,12 @@ import { updateDefCurrency } from '../store';
 import { getCurrencies, setCurrency } from '../utils/currency';
 
 let chosen = false;
+let userChose = false;
+
+/** The user's own pick stands for the rest of the run, even over a lookup that is still under way. */
+export function noteCurrencyChoice(): void {
+  userChose = true;
+}
 
 /**
  * Picks the display currency once per run from the user's country: the currency of that country,
@@ -14,6 +20,7 @@ export async function chooseDefaultCurrency(dispatch: AppDispatch): Promise<void
   chosen = true;
   const country = await getUserCountry();
   const list = await getCurrencies();
+  if (userChose) return;
   if (country) {
     const match = list.find((currency) => currency.country === country);
     if (match) {
@@ -31,4 +38,5 @@ export async function chooseDefaultCurrency(dispatch: AppDispatch): Promise<void
 /** For tests: allow the choice again. */
 export function resetDefaultCurrencyChoice(): void {
   chosen = false;
+  userChose = false;
 }
