@@ -313,7 +313,7 @@ describe('the help note', () => {
     act(() => screen.UNSAFE_getByType(SpacesList).props.onScrollEnd(space(1), 1));
   }
   const NOTE = "Can't find what you are looking for?";
-  const LT = { generic: true, source: 'search', spaceType: 'co-working-spaces' };
+  const LT = { city: dubai.id, generic: true, source: 'search', spaceType: 'co-working-spaces' };
 
   test('a signed-in seeker goes to the long-term request', async () => {
     await setUser({ user_id: 101, user_type: 'seeker' }, 'tok-101');

@@ -156,6 +156,7 @@ export function SearchNewScreen({ navigation, route }: Props) {
     const target = noteRoute(noteTerm(search));
     if (!target) return;
     const params: RequestFormParams = {
+      city: search.city.id,
       generic: true,
       source: 'search',
       spaceType: search.type ?? undefined,
