@@ -271,3 +271,11 @@ test('a marker tap highlights its result, centres the map on it and brings its c
     location: { latitude: 25.2, longitude: 55.3 },
   });
 });
+
+test('after swiping to another card, a tap on the same marker brings its card back', () => {
+  const tapped = searchReducer(shown({ showMap: true }), { kind: 'marker', space: space(3), index: 2 });
+  expect(searchReducer(tapped, { kind: 'visible', space: space(3), index: 2 }).activeMarkerIdx).toBe(2);
+  const swiped = searchReducer(tapped, { kind: 'visible', space: space(5), index: 4 });
+  expect(swiped).toMatchObject({ activeMarker: '5', activeMarkerIdx: -1 });
+  expect(searchReducer(swiped, { kind: 'marker', space: space(3), index: 2 }).activeMarkerIdx).toBe(2);
+});

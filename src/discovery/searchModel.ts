@@ -225,6 +225,8 @@ export function searchReducer(state: SearchState, action: SearchAction): SearchS
         return {
           ...state,
           activeMarker: action.space.workspace_id ?? null,
+          // Once another card is in view, a tap on the same marker again must bring its card back.
+          activeMarkerIdx: action.index === state.activeMarkerIdx ? state.activeMarkerIdx : -1,
           location: pointOf(action.space) ?? state.location,
         };
       }
