@@ -7,6 +7,7 @@ import type { MainStackParamList } from '../app/routeParams';
 import { updateDefCurrency, useAppDispatch } from '../store';
 import { PageFrame } from '../ui/PageFrame';
 import { getCurrencies, type Currency } from '../utils/currency';
+import { isRecord } from '../utils/values';
 
 export type CurrencyScreenProps = StackScreenProps<MainStackParamList, 'Currency'>;
 
@@ -19,10 +20,7 @@ export function markedCode(param: unknown): string | null {
 
 /** The records that can be offered: a stored list may hold entries of any shape. */
 function offered(list: readonly unknown[]): Currency[] {
-  return list.filter(
-    (entry): entry is Currency =>
-      !!entry && typeof entry === 'object' && typeof (entry as Currency).name === 'string',
-  );
+  return list.filter((entry): entry is Currency => isRecord(entry) && typeof entry.name === 'string');
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FilesAPI } from '../services/FilesAPI';
 import type { Notification } from '../services/Notification';
 import { printWithDescEmoji, printWithTitleEmoji } from '../utils/emoji';
+import { isRecord } from '../utils/values';
 import { isRead } from './notificationRouting';
 
 export interface NotificationRowProps {
@@ -17,8 +18,7 @@ export interface NotificationRowProps {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const member = (record: unknown, key: string): string =>
-  record && typeof record === 'object' ? textOf((record as Record<string, unknown>)[key]) : '';
+const member = (record: unknown, key: string): string => (isRecord(record) ? textOf(record[key]) : '');
 
 /** One notification: title, text, the space and the venue; unread ones stand out. */
 export const NotificationRow = memo(function NotificationRow({

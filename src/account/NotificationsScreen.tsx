@@ -18,8 +18,9 @@ import { PageFrame } from '../ui/PageFrame';
 import { SubscriptionExpiredDialog } from '../ui/SubscriptionExpiredDialog';
 import { showErrorMessage } from '../utils/messages';
 import { getNotifiTapped, getToken, getUser, resetNotifiTapped } from '../utils/storage';
+import { isRecord } from '../utils/values';
 import { NotificationRow } from './NotificationRow';
-import { asId, isRead, isRecord, openNotification, parseExtraData } from './notificationRouting';
+import { asId, isRead, openNotification, parseExtraData } from './notificationRouting';
 
 export interface NotificationsScreenProps {
   navigation: BottomTabNavigationProp<HomeTabParamList, 'Notifications'>;

@@ -21,6 +21,7 @@ import {
   updateUserNotificationToken,
 } from '../utils/storage';
 import { formValidation } from '../utils/validation';
+import { isRecord } from '../utils/values';
 
 // Signing in by e-mail or through a social provider, signing up and asking for a reset link: what
 // is checked, what is sent, how the reply is read, and what happens once somebody is signed in.
@@ -144,9 +145,6 @@ export interface SignInSession {
   token: string;
   userData: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The session in a sign-in reply; null when it lacks the token or the user. */
 export function readSession(body: unknown): SignInSession | null {

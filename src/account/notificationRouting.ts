@@ -2,16 +2,13 @@ import { navigate, switchTo } from '../app/NavigationService';
 import { newUuid } from '../platform/uuid';
 import type { Notification, NotificationExtra, NotificationTarget } from '../services/Notification';
 import { updateNotification, type AppDispatch } from '../store';
+import { isRecord } from '../utils/values';
 
 // Where an opened notification leads, by its `notification_type`. Everything here reads ids out of
 // the user's own list items; a member that is missing or of the wrong type counts as absent.
 
 type Id = string | number;
 export type ReservationKind = NotificationTarget['type'];
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** An id as a route or a path takes it: a number, or a text that is not blank. */
 export function asId(value: unknown): Id | undefined {

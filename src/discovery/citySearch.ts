@@ -1,5 +1,6 @@
 import { apiRequest, encodeValue } from '../services/http';
 import type { Id } from '../services/records';
+import { isRecord } from '../utils/values';
 import type { SearchLocation } from './SearchRecords';
 import { readText } from './Workspace';
 
@@ -32,7 +33,7 @@ function readId(value: unknown): Id | null {
 
 /** The rows of a reply's `cities` (an object or a list), in reply order; a place without id or name is left out. */
 export function readCities(data: unknown): CityRow[] {
-  const cities = data && typeof data === 'object' ? (data as { cities?: unknown }).cities : null;
+  const cities = isRecord(data) ? data.cities : null;
   if (!cities || typeof cities !== 'object') return [];
   const rows: CityRow[] = [];
   for (const entry of Object.values(cities)) {

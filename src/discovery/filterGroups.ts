@@ -1,6 +1,7 @@
 import type { Picture } from '../../assets/img/picture';
 import type { Id } from '../services/records';
 import { getImage, readTypeId } from '../utils/spaceVocabulary';
+import { isRecord } from '../utils/values';
 import {
   filterOptions,
   type AvailableFilters,
@@ -177,7 +178,7 @@ function sliderStart(group: PriceGroup, price: PriceSelection | undefined) {
 }
 
 function hasMembers(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 /** A copy of a selection that the screen may change without touching the search's own. */

@@ -1,5 +1,6 @@
 import { apiRequest } from '../services/http';
 import { getData, storeData, StorageKeys } from './storage';
+import { isRecord } from './values';
 
 // Amounts travel in US dollars (or carry their own code) and are shown in the user's currency.
 // Rates are units of a currency per one US dollar.
@@ -29,7 +30,7 @@ export const defaultCurrencies: readonly Currency[] = [
 /** A list is usable when it has entries and its "USD" record names a country. */
 export function isValidCurrencyList(list: unknown): list is Currency[] {
   if (!Array.isArray(list) || list.length === 0) return false;
-  const usd = list.find((entry) => entry && typeof entry === 'object' && entry.name === 'USD');
+  const usd = list.find((entry) => isRecord(entry) && entry.name === 'USD');
   return !!usd && typeof usd.country === 'string' && usd.country !== '';
 }
 

@@ -1,0 +1,7 @@
+// Readers of values that come from outside (a reply, storage, a push), where any member may be
+// missing or of another type than it should be.
+
+/** A plain object: not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
