@@ -32,8 +32,11 @@ export interface MainTabScreenProps {
   navigation: BottomTabNavigationProp<HomeTabParamList>;
 }
 
-/** A count as a whole number: 3 and "3" give 3; anything that is not a number gives null. */
-function readCount(value: unknown): number | null {
+/**
+ * The unread count as `parseInt` reads it: 3, "3" and "3 new" give 3, and a negative count reads as
+ * one; anything that is not a number gives null and leaves the badge as it is.
+ */
+function readUnreadCount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value === 'string' && /^\s*-?\d+/.test(value)) return parseInt(value, 10);
   return null;
@@ -44,7 +47,7 @@ export async function fetchUnreadCount(dispatch: AppDispatch, isMounted: () => b
   if (!(await getToken())) return;
   try {
     const reply = await apiRequest('user/notifications/count');
-    const count = readCount((reply.data as { count?: unknown } | null)?.count);
+    const count = readUnreadCount((reply.data as { count?: unknown } | null)?.count);
     if (count === null || !isMounted()) return;
     dispatch(updateCount(count));
     if (Platform.OS === 'ios') setAppBadge(count);

@@ -6,7 +6,7 @@ import { apiRequest } from '../services/http';
 import { failureReport } from '../services/Message';
 import type { Id } from '../services/records';
 import { printSpaceData } from '../utils/spaceVocabulary';
-import { isRecord } from '../utils/values';
+import { isRecord, readCount, readNumber } from '../utils/values';
 import { isNearby, type AvailableFilters, type SearchLocation, type SpaceGroup } from './SearchRecords';
 import { SpaceCard, type DisplayCurrency } from './SpaceCard';
 import { ROW_WIDTH, SpaceListItem } from './SpaceListItem';
@@ -16,12 +16,11 @@ import {
   buildPreviewQuery,
   PAGE_SIZE,
   pageCount,
-  readCount,
   searchStart,
   type SearchParams,
   type SpacesListMode,
 } from './workspaceSearch';
-import { readList, readNumber, type Workspace } from './Workspace';
+import { readList, type Workspace } from './Workspace';
 
 export interface SpacesListProps {
   pathname?: SpacesListMode;

@@ -1,8 +1,7 @@
 import { apiRequest, encodeValue } from '../services/http';
 import type { Id } from '../services/records';
-import { isRecord } from '../utils/values';
+import { isRecord, readText } from '../utils/values';
 import type { SearchLocation } from './SearchRecords';
-import { readText } from './Workspace';
 
 // The city search of the city picker: places by name, a city or one of its neighbourhoods.
 

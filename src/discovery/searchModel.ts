@@ -1,9 +1,10 @@
 import type { Id } from '../services/records';
 import { getDefTerm } from '../utils/spaceVocabulary';
+import { readText } from '../utils/values';
 import { isNearby, type AvailableFilters, type SearchLocation, type SearchSelection } from './SearchRecords';
 import { typeLabel } from './SpacesListParts';
 import { buildPageQuery, isTypeSet, type SearchParams, type SpaceTypeParam } from './workspaceSearch';
-import { getSpaceLocation, readText, type Workspace } from './Workspace';
+import { getSpaceLocation, type Workspace } from './Workspace';
 
 // The search of the results screen: what it asks for, what it shows, and how each choice of the user
 // changes it. The screen holds one `SearchState` and changes it only through `searchReducer`.

@@ -10,3 +10,31 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
+
+/** A number, or a text that reads as one (blanks around it allowed); anything else is null. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : null;
+  }
+  return null;
+}
+
+/** `readNumber`, with 0 for a value that is missing or unreadable. */
+export function numberOrZero(value: unknown): number {
+  return readNumber(value) ?? 0;
+}
+
+/** A count that may come as text, as a whole number; anything unreadable or below 1 is 0. */
+export function readCount(value: unknown): number {
+  const number = readNumber(value);
+  return number !== null && number > 0 ? Math.floor(number) : 0;
+}
+
+/** A member shown as text: text and numbers; anything else (objects, null) shows nothing. */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
