@@ -7,7 +7,7 @@ import type { MainStackParamList } from '../app/routeParams';
 import { updateDefCurrency, useAppDispatch } from '../store';
 import { PageFrame } from '../ui/PageFrame';
 import { getCurrencies, type Currency } from '../utils/currency';
-import { isRecord } from '../utils/values';
+import { isRecord, readString } from '../utils/values';
 
 export type CurrencyScreenProps = StackScreenProps<MainStackParamList, 'Currency'>;
 
@@ -22,8 +22,6 @@ export function markedCode(param: unknown): string | null {
 function offered(list: readonly unknown[]): Currency[] {
   return list.filter((entry): entry is Currency => isRecord(entry) && typeof entry.name === 'string');
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "Currency": the display currency for the rest of the run. */
 export function CurrencyScreen({ route }: CurrencyScreenProps) {
@@ -53,8 +51,8 @@ export function CurrencyScreen({ route }: CurrencyScreenProps) {
           <View accessibilityRole="radiogroup">
             {currencyList.map((item, index) => {
               const marked = item.name === currency;
-              const country = textOf(item.country);
-              const code = `${item.name} - ${textOf(item.icon)}`;
+              const country = readString(item.country);
+              const code = `${item.name} - ${readString(item.icon)}`;
               return (
                 <Pressable
                   key={`${item.name}-${index}`}

@@ -1,4 +1,4 @@
-import { isSet } from './values';
+import { asText, isSet } from './values';
 
 // The checks behind every form's error texts. Each returns the text of the first failing test, or
 // null when the value is accepted.
@@ -7,13 +7,6 @@ type Value = unknown;
 
 function trimmed(value: Value): Value {
   return typeof value === 'string' ? value.trim() : value;
-}
-
-/** The value as text; numbers are read as their digits, anything else is not text. */
-function asText(value: Value): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
 }
 
 /** Length in characters, so that a letter outside the basic plane counts once. */

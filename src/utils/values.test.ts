@@ -1,34 +1,65 @@
-import { isRecord, isSet, numberOrZero, readCount, readNumber, readText } from './values';
+import { asText, isRecord, isSet, numberOrZero, readCount, readNumber, readString, readText } from './values';
 
-// Every reader on the same values: what a reply, storage or a push may hold.
-const readers = { isRecord, isSet, readNumber, numberOrZero, readCount, readText };
-type Read = { [K in keyof typeof readers]: ReturnType<(typeof readers)[K]> };
+// The readers side by side on what a reply, storage or a push may hold.
 
-const none = { isRecord: false, readNumber: null, numberOrZero: 0, readCount: 0, readText: '' };
+test.each<[unknown, boolean, boolean]>([
+  // value, isRecord, isSet
+  [undefined, false, false],
+  [null, false, false],
+  [false, false, false],
+  [true, false, true],
+  [0, false, false],
+  [NaN, false, true],
+  ['', false, false],
+  ['0', false, true],
+  [' ', false, true],
+  [[], false, true],
+  [{}, true, true],
+])('%p: record %p, set %p', (value, record, set) => {
+  expect(isRecord(value)).toBe(record);
+  expect(isSet(value)).toBe(set);
+});
 
-test.each<[unknown, Read]>([
-  [undefined, { ...none, isSet: false }],
-  [null, { ...none, isSet: false }],
-  [false, { ...none, isSet: false }],
-  [true, { ...none, isSet: true }],
-  [0, { ...none, isSet: false, readNumber: 0, readText: '0' }],
-  [NaN, { ...none, isSet: true }],
-  [Infinity, { ...none, isSet: true }],
-  [7, { ...none, isSet: true, readNumber: 7, numberOrZero: 7, readCount: 7, readText: '7' }],
-  [2.9, { ...none, isSet: true, readNumber: 2.9, numberOrZero: 2.9, readCount: 2, readText: '2.9' }],
-  [-3, { ...none, isSet: true, readNumber: -3, numberOrZero: -3, readText: '-3' }],
-  ['', { ...none, isSet: false }],
-  [' ', { ...none, isSet: true, readText: ' ' }],
-  ['0', { ...none, isSet: true, readNumber: 0, readText: '0' }],
-  [
-    ' 12.5 ',
-    { ...none, isSet: true, readNumber: 12.5, numberOrZero: 12.5, readCount: 12, readText: ' 12.5 ' },
-  ],
-  ['3 new', { ...none, isSet: true, readText: '3 new' }],
-  [[], { ...none, isSet: true }],
-  [['4'], { ...none, isSet: true }],
-  [{}, { ...none, isSet: true, isRecord: true }],
-])('reading %p', (value, expected) => {
-  const read = Object.fromEntries(Object.entries(readers).map(([name, reader]) => [name, reader(value)]));
-  expect(read).toEqual(expected);
+test.each<[unknown, number | null, number, number]>([
+  // value, readNumber, numberOrZero, readCount
+  [7, 7, 7, 7],
+  [2.9, 2.9, 2.9, 2],
+  [-3, -3, -3, 0],
+  [0, 0, 0, 0],
+  ['0', 0, 0, 0],
+  [' 12.5 ', 12.5, 12.5, 12],
+  ['3 new', null, 0, 0],
+  ['', null, 0, 0],
+  [' ', null, 0, 0],
+  [NaN, null, 0, 0],
+  [Infinity, null, 0, 0],
+  [['4'], null, 0, 0],
+  [true, null, 0, 0],
+  [null, null, 0, 0],
+  [undefined, null, 0, 0],
+])('%p: number %p, or 0: %p, count %p', (value, number, orZero, count) => {
+  expect(readNumber(value)).toBe(number);
+  expect(numberOrZero(value)).toBe(orZero);
+  expect(readCount(value)).toBe(count);
+});
+
+test.each<[unknown, string | null, string, string]>([
+  // value, asText, readText, readString
+  ['Dubai', 'Dubai', 'Dubai', 'Dubai'],
+  ['', '', '', ''],
+  [' ', ' ', ' ', ' '],
+  [971501234567, '971501234567', '971501234567', ''],
+  [0, '0', '0', ''],
+  [-3.5, '-3.5', '-3.5', ''],
+  [NaN, null, '', ''],
+  [Infinity, null, '', ''],
+  [true, null, '', ''],
+  [{ name: 'x' }, null, '', ''],
+  [['x'], null, '', ''],
+  [null, null, '', ''],
+  [undefined, null, '', ''],
+])('%p: text %p, shown %p, string %p', (value, text, shown, string) => {
+  expect(asText(value)).toBe(text);
+  expect(readText(value)).toBe(shown);
+  expect(readString(value)).toBe(string);
 });

@@ -32,9 +32,19 @@ export function readCount(value: unknown): number {
   return number !== null && number > 0 ? Math.floor(number) : 0;
 }
 
-/** A member shown as text: text and numbers; anything else (objects, null) shows nothing. */
-export function readText(value: unknown): string {
+/** Text as it is and a number as its digits; anything else (objects, null, NaN) is no text. */
+export function asText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return null;
+}
+
+/** `asText`, with the empty text for no text: what a member shows. */
+export function readText(value: unknown): string {
+  return asText(value) ?? '';
+}
+
+/** Text only: anything else, a number too, is the empty text. */
+export function readString(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
