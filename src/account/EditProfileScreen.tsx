@@ -16,6 +16,7 @@ import { SubmitButton } from '../ui/SubmitButton';
 import { CountryData } from '../utils/countries';
 import { errorText, showError, showErrorMessage, showPopMessage } from '../utils/messages';
 import { getUser, setUserData, setUserImage } from '../utils/storage';
+import { isQueryValue } from '../utils/values';
 import { useFieldAnchors, type FieldErrors } from './formFields';
 import { LabelledField, LoginField } from './LoginField';
 import {
@@ -54,9 +55,6 @@ const TEXT_FIELDS: Record<
 };
 
 const COUNTRY_NAMES = CountryData.map((row) => row[0]);
-
-const hasId = (user: User | null): user is User & { id: string | number } =>
-  !!user && (typeof user.id === 'number' || (typeof user.id === 'string' && user.id !== ''));
 
 /** The members of a body that were sent: an absent value leaves the stored one as it is. */
 function sentMembers(body: Record<string, string | undefined>): Record<string, string> {
@@ -107,7 +105,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
     setReqLoading(true);
     try {
       const stored = await getUser();
-      if (!hasId(stored)) {
+      if (!isQueryValue(stored?.id)) {
         showError(NO_SESSION);
         return;
       }

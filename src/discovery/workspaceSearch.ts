@@ -1,7 +1,7 @@
 import { encodeValue, QueryForm } from '../services/http';
 import type { Id } from '../services/records';
 import { printFilterKey, printNeighbor, readTypeId, WorkspaceType } from '../utils/spaceVocabulary';
-import { numberOrZero, readCount, readNumber } from '../utils/values';
+import { isQueryValue, numberOrZero, readCount, readNumber } from '../utils/values';
 import { isNearby, type OptionSet, type SearchSelection, type SetKey } from './SearchRecords';
 
 // The workspace search query, written by hand in the form the back end reads: list brackets, quotes,
@@ -85,10 +85,6 @@ export function isTypeSet(type: SpaceTypeParam): type is Id {
   return type !== null && type !== undefined && type !== '';
 }
 
-function isSet(value: unknown): value is Id {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
 /** The set-valued keys of a selection and their query names, in the order the selection holds them. */
 const SET_KEYS: readonly SetKey[] = ['n', 'v_t', 'o_t', 'l', 'a', 'ls_t', 'av'];
 
@@ -141,7 +137,7 @@ function setParts(selection: SearchSelection): string {
 
 function pageOf(params: SearchParams | null | undefined): string {
   const page = params?.p;
-  return encodeValue(isSet(page) ? page : 1);
+  return encodeValue(isQueryValue(page) ? page : 1);
 }
 
 /** The path and query of the page request of a list in the given mode. */
@@ -154,11 +150,12 @@ export function buildPageQuery(mode: SpacesListMode | undefined, params?: Search
   const selection: SearchSelection =
     params?.filters && typeof params.filters === 'object' ? params.filters : {};
   let query = 'workspace?';
-  if (isSet(params?.city)) query += `city=${encodeValue(params.city)}`;
+  if (isQueryValue(params?.city)) query += `city=${encodeValue(params.city)}`;
   query += typePart(params?.type, selection);
   query += sortPart(params?.s);
   query += pricePart(selection);
-  if (isSet(selection.c) && readNumber(selection.c) !== 0) query += `&capacity=${encodeValue(selection.c)}`;
+  if (isQueryValue(selection.c) && readNumber(selection.c) !== 0)
+    query += `&capacity=${encodeValue(selection.c)}`;
   query += setParts(selection);
   return query + page;
 }
@@ -168,7 +165,7 @@ export function buildPreviewQuery(params?: SearchParams | null): string {
   const typed = isTypeSet(params?.type);
   // Without a type, "nearby" shows the types of Dubai.
   const city = !typed && isNearby(params?.city) ? 'Dubai' : params?.city;
-  let query = `workspace?city=${isSet(city) ? encodeValue(city) : ''}&limit=${PREVIEW_LIMIT}`;
+  let query = `workspace?city=${isQueryValue(city) ? encodeValue(city) : ''}&limit=${PREVIEW_LIMIT}`;
   if (typed) query += `&workspace=${typeQuery(params?.type).id}`;
   return query;
 }

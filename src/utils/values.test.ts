@@ -1,4 +1,16 @@
-import { asText, isRecord, isSet, numberOrZero, readCount, readNumber, readString, readText } from './values';
+import {
+  asText,
+  isId,
+  isQueryValue,
+  isRecord,
+  isSet,
+  numberOrZero,
+  readCount,
+  readId,
+  readNumber,
+  readString,
+  readText,
+} from './values';
 
 // The readers side by side on what a reply, storage or a push may hold.
 
@@ -62,4 +74,24 @@ test.each<[unknown, string | null, string, string]>([
   expect(asText(value)).toBe(text);
   expect(readText(value)).toBe(shown);
   expect(readString(value)).toBe(string);
+});
+
+test.each<[unknown, string | number | undefined, boolean]>([
+  // value, readId, isQueryValue
+  [57, 57, true],
+  [0, 0, true],
+  ['57', '57', true],
+  ['a/b?', 'a/b?', true],
+  [' ', undefined, true],
+  ['', undefined, false],
+  [NaN, undefined, false],
+  [Infinity, undefined, false],
+  [true, undefined, false],
+  [{ id: 57 }, undefined, false],
+  [null, undefined, false],
+  [undefined, undefined, false],
+])('%p: id %p, query value %p', (value, id, queryValue) => {
+  expect(readId(value)).toBe(id);
+  expect(isId(value)).toBe(id !== undefined);
+  expect(isQueryValue(value)).toBe(queryValue);
 });

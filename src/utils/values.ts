@@ -1,3 +1,5 @@
+import type { Id } from '../services/records';
+
 // Readers of values that come from outside (a reply, storage, a push), where any member may be
 // missing or of another type than it should be.
 
@@ -47,4 +49,20 @@ export function readText(value: unknown): string {
 /** Text only: anything else, a number too, is the empty text. */
 export function readString(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** An id (or a name): a finite number, or a text that is not blank. */
+export function readId(value: unknown): Id | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return value.trim() ? value : undefined;
+  return undefined;
+}
+
+export function isId(value: unknown): value is Id {
+  return readId(value) !== undefined;
+}
+
+/** A value that goes into a path or query as it is: a finite number or a text; unlike an id, blanks count. */
+export function isQueryValue(value: unknown): value is Id {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
