@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/NavigationService';
 import type { HomeTabParamList } from '../app/routeParams';
+import { useDisplayCurrency } from '../discovery/displayCurrency';
 import { getCurrentVersion } from '../platform/versionCheck';
 import type { User } from '../services/User';
-import { hideLoadingView, showLoadingView, useAppDispatch, useAppSelector } from '../store';
-import { getCurrency, type Currency } from '../utils/currency';
+import { hideLoadingView, showLoadingView, useAppDispatch } from '../store';
 import { getUser } from '../utils/storage';
 import { browserLinkOf, menuFor, routeRows, sectionHeads, type ProfileMenuItem } from './profileMenu';
 import {
@@ -35,9 +35,10 @@ async function openInBrowser(url: string): Promise<void> {
 
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const dispatch = useAppDispatch();
-  const defCurrency = useAppSelector((state) => state.settings.defCurrency);
   const [user, setUser] = useState<User | null>(null);
-  const [currency, setCurrency] = useState<Currency | null>(null);
+  const displayCurrency = useDisplayCurrency();
+  // The row names the currency once its record is found.
+  const currency = typeof displayCurrency === 'string' ? null : displayCurrency;
 
   const mounted = useRef(true);
   const list = useRef<ScrollView>(null);
@@ -63,14 +64,6 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       if (signedOut.current) dispatch(hideLoadingView());
     };
   }, [navigation, readUser, dispatch]);
-
-  useEffect(() => {
-    let current = true;
-    getCurrency(defCurrency).then((found) => current && setCurrency(found));
-    return () => {
-      current = false;
-    };
-  }, [defCurrency]);
 
   useEffect(() => {
     if (user !== null || !signedOut.current) return;

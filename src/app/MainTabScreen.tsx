@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { useDisplayCurrency } from '../discovery/displayCurrency';
 import { LandingScreen } from '../discovery/LandingScreen';
 import { HostListingsScreen } from '../host/HostListingsScreen';
 import { showAlert } from '../platform/alert';
@@ -23,7 +24,6 @@ import {
   useAppSelector,
   type AppDispatch,
 } from '../store';
-import { getCurrency, type Currency } from '../utils/currency';
 import { getToken, getUser } from '../utils/storage';
 import { navigate } from './NavigationService';
 import type { HomeTabParamList } from './routeParams';
@@ -86,11 +86,10 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
   const dispatch = useAppDispatch();
   const hostStatus = useAppSelector((state) => state.host.status);
   const userType = useAppSelector((state) => state.newNotifis.user_type);
-  const defCurrency = useAppSelector((state) => state.settings.defCurrency);
+  const currency = useDisplayCurrency();
 
   const [sKey, setSKey] = useState('listings');
   const [user, setUser] = useState<User | null>({});
-  const [currency, setCurrency] = useState<Currency | string>('USD');
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -116,16 +115,6 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
       pushes.remove();
     };
   }, [navigation, dispatch]);
-
-  useEffect(() => {
-    let current = true;
-    getCurrency(defCurrency).then((found) => {
-      if (current && mounted.current) setCurrency(found);
-    });
-    return () => {
-      current = false;
-    };
-  }, [defCurrency]);
 
   if (userType === 'host') {
     return (
