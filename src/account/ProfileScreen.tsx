@@ -1,11 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/NavigationService';
 import type { HomeTabParamList } from '../app/routeParams';
 import { useDisplayCurrency } from '../discovery/displayCurrency';
+import { openInBrowser } from '../platform/externalLink';
 import { getCurrentVersion } from '../platform/versionCheck';
 import type { User } from '../services/User';
 import { hideLoadingView, showLoadingView, useAppDispatch } from '../store';
@@ -23,15 +24,6 @@ import {
 import { signOut } from './signOut';
 
 export type ProfileScreenProps = BottomTabScreenProps<HomeTabParamList, 'Profile'>;
-
-/** Opens a page in the phone's browser when the system says it can. */
-async function openInBrowser(url: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (error) {
-    console.log('The page could not be opened:', (error as Error)?.message);
-  }
-}
 
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const dispatch = useAppDispatch();

@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
-import { Linking, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { LabelledField } from '../account/LoginField';
 import { cityChoices, withCountry, type PlaceChoice } from '../account/profileForm';
+import { openInBrowser } from '../platform/externalLink';
 import { OptionPicker } from '../platform/optionPicker';
 import { getWebsiteLink } from '../services/links';
 import type { ScrollIntoViewHandle } from '../ui/scrollIntoView';
@@ -108,19 +109,9 @@ export function PlaceFields({
   );
 }
 
-/** Opens a page of the web site in the phone's browser when the system says it can. */
-async function openWebsitePage(page: string): Promise<void> {
-  const url = getWebsiteLink(page);
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (error) {
-    console.log('The page could not be opened:', (error as Error)?.message);
-  }
-}
-
 function InlineLink({ title, page }: { title: string; page: string }) {
   return (
-    <Text accessibilityRole="link" onPress={() => openWebsitePage(page)} style={styles.link}>
+    <Text accessibilityRole="link" onPress={() => openInBrowser(getWebsiteLink(page))} style={styles.link}>
       {title}
     </Text>
   );
