@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/routeParams';
@@ -18,7 +18,7 @@ import { errorText, showError, showErrorMessage, showPopMessage } from '../utils
 import { getUser, setUserData, setUserImage } from '../utils/storage';
 import { isQueryValue } from '../utils/values';
 import { useFieldAnchors, type FieldErrors } from './formFields';
-import { LabelledField, LoginField } from './LoginField';
+import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from './LoginField';
 import {
   checkProfile,
   cityChoices,
@@ -38,19 +38,8 @@ export const PROFILE_SAVED = 'Your profile details have been updated.';
 export const PICTURE_SAVED = 'Your profile picture has been updated.';
 const NO_SESSION = 'You need to sign in first.';
 
-const TEXT_FIELDS: Record<
-  ProfileTextField,
-  {
-    label: string;
-    keyboardType?: TextInputProps['keyboardType'];
-    autoComplete?: TextInputProps['autoComplete'];
-  }
-> = {
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
-  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
-  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
-  company: { label: 'Company', autoComplete: 'organization' },
+const TEXT_FIELDS: Record<ProfileTextField, TextFieldLook> = {
+  ...PERSON_FIELDS,
   position: { label: 'Position' },
 };
 

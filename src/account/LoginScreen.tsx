@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/NavigationService';
@@ -18,7 +18,7 @@ import { useAppDispatch } from '../store';
 import { PageFrame } from '../ui/PageFrame';
 import type { ScrollIntoViewHandle } from '../ui/scrollIntoView';
 import { SubmitButton } from '../ui/SubmitButton';
-import { LoginField } from './LoginField';
+import { LoginField, PERSON_FIELDS, type TextFieldLook } from './LoginField';
 import {
   completeSocialSignIn,
   finishTarget,
@@ -49,18 +49,10 @@ const PAGES: Record<LoginPage, { title: [string, string]; subtitle: string; butt
   },
 };
 
-const FIELDS: Record<
-  Field,
-  {
-    label: string;
-    secure?: boolean;
-    keyboardType?: TextInputProps['keyboardType'];
-    autoComplete?: TextInputProps['autoComplete'];
-  }
-> = {
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
-  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
+const FIELDS: Record<Field, TextFieldLook> = {
+  fName: PERSON_FIELDS.fName,
+  lName: PERSON_FIELDS.lName,
+  email: PERSON_FIELDS.email,
   password: { label: 'Password', secure: true, autoComplete: 'password' },
   confirmPass: { label: 'Confrim Password', secure: true, autoComplete: 'password' },
 };

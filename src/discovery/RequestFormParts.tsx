@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { LabelledField } from '../account/LoginField';
+import { LabelledField, PERSON_FIELDS, type TextFieldLook } from '../account/LoginField';
 import { cityChoices, withCountry, type PlaceChoice } from '../account/profileForm';
 import { openInBrowser } from '../platform/externalLink';
 import { OptionPicker } from '../platform/optionPicker';
@@ -12,20 +12,8 @@ import type { ContactKey } from './requestForms';
 
 // The pieces of the host request and business setup forms.
 
-/** How a text field is labelled and typed. */
-export interface TextFieldLook {
-  label: string;
-  keyboardType?: TextInputProps['keyboardType'];
-  autoComplete?: TextInputProps['autoComplete'];
-  multiline?: boolean;
-}
-
-export const CONTACT_FIELDS: Record<ContactKey, TextFieldLook> = {
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
-  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
-  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
-};
+const { fName, lName, email, phone } = PERSON_FIELDS;
+export const CONTACT_FIELDS: Record<ContactKey, TextFieldLook> = { fName, lName, email, phone };
 
 export interface PickerFieldProps {
   label: string;
