@@ -16,8 +16,8 @@ import {
 } from '../platform/social';
 import { useAppDispatch } from '../store';
 import { PageFrame } from '../ui/PageFrame';
-import type { ScrollIntoViewHandle } from '../ui/scrollIntoView';
 import { SubmitButton } from '../ui/SubmitButton';
+import { useFieldAnchors } from './formFields';
 import { LoginField, PERSON_FIELDS, type TextFieldLook } from './LoginField';
 import {
   completeSocialSignIn,
@@ -77,7 +77,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const mounted = useRef(true);
   // One request at a time: taps while one runs are ignored.
   const busy = useRef(false);
-  const anchors = useRef<Partial<Record<Field, ScrollIntoViewHandle | null>>>({});
+  // Every page's fields come in the order of the sign-up page's.
+  const anchors = useFieldAnchors(PAGE_FIELDS.signup);
 
   useEffect(() => {
     mounted.current = true;
@@ -106,11 +107,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     if (busy.current) return;
     const found = validateLogin(page, request);
     setErrors(found);
-    const firstError = PAGE_FIELDS[page].find((field) => found[field]);
-    if (firstError) {
-      anchors.current[firstError]?.scrollIntoView();
-      return;
-    }
+    if (anchors.scrollToFirstError(found)) return;
     busy.current = true;
     setReqLoading(true);
     const outcome = await submitLogin(page, request, finishOptions());
@@ -146,9 +143,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           {PAGE_FIELDS[page].map((field) => (
             <LoginField
               key={`${page}-${field}`}
-              ref={(handle) => {
-                anchors.current[field] = handle;
-              }}
+              ref={(handle) => anchors.attach[field](handle)}
               {...FIELDS[field]}
               value={request[field] ?? ''}
               error={errors[field]}
