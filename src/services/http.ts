@@ -1,4 +1,5 @@
 import { Config } from '../config';
+import { uploadFetch } from '../platform/uploadFetch';
 import { getToken } from '../utils/storage';
 import { isRecord } from '../utils/values';
 
@@ -206,7 +207,8 @@ export async function sendRequest<T = any>(
 
   let response: Response;
   try {
-    response = await fetch(fullUrl, { method, headers, body });
+    const send = options.form ? uploadFetch() : fetch;
+    response = await send(fullUrl, { method, headers, body });
   } catch (error) {
     const message = (error as Error)?.message || 'Network request failed';
     throw new HttpError(message, { method, path: shownPath });
