@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/routeParams';
@@ -13,7 +13,7 @@ import { SubmitButton } from '../ui/SubmitButton';
 import { showErrorMessage, showSuccessMessage } from '../utils/messages';
 import { getUser } from '../utils/storage';
 import { checkFields, storedTexts, useFieldAnchors, type FieldCheck, type FieldErrors } from './formFields';
-import { LabelledField, LoginField } from './LoginField';
+import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from './LoginField';
 
 export type ContactScreenProps = StackScreenProps<MainStackParamList, 'Contact'>;
 
@@ -32,19 +32,8 @@ export const contactSubjects = [
 
 export const CONTACT_SUCCESS = 'Thank you for contacting us, A brelvanto team member will respond back asap.';
 
-const TEXT_FIELDS: Record<
-  Exclude<ContactField, 'subject'>,
-  {
-    label: string;
-    keyboardType?: TextInputProps['keyboardType'];
-    autoComplete?: TextInputProps['autoComplete'];
-  }
-> = {
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
-  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
-  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
-  company: { label: 'Company', autoComplete: 'organization' },
+const TEXT_FIELDS: Record<Exclude<ContactField, 'subject'>, TextFieldLook> = {
+  ...PERSON_FIELDS,
   message: { label: 'Message' },
 };
 

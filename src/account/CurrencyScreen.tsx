@@ -8,6 +8,7 @@ import type { MainStackParamList } from '../app/routeParams';
 import { updateDefCurrency, useAppDispatch } from '../store';
 import { PageFrame } from '../ui/PageFrame';
 import { getCurrencies, type Currency } from '../utils/currency';
+import { isRecord, readString } from '../utils/values';
 
 export type CurrencyScreenProps = StackScreenProps<MainStackParamList, 'Currency'>;
 
@@ -20,13 +21,8 @@ export function markedCode(param: unknown): string | null {
 
 /** The records that can be offered: a stored list may hold entries of any shape. */
 function offered(list: readonly unknown[]): Currency[] {
-  return list.filter(
-    (entry): entry is Currency =>
-      !!entry && typeof entry === 'object' && typeof (entry as Currency).name === 'string',
-  );
+  return list.filter((entry): entry is Currency => isRecord(entry) && typeof entry.name === 'string');
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "Currency": the display currency for the rest of the run. */
 export function CurrencyScreen({ route }: CurrencyScreenProps) {
@@ -57,8 +53,8 @@ export function CurrencyScreen({ route }: CurrencyScreenProps) {
           <View accessibilityRole="radiogroup">
             {currencyList.map((item, index) => {
               const marked = item.name === currency;
-              const country = textOf(item.country);
-              const code = `${item.name} - ${textOf(item.icon)}`;
+              const country = readString(item.country);
+              const code = `${item.name} - ${readString(item.icon)}`;
               return (
                 <Pressable
                   key={`${item.name}-${index}`}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../app/routeParams';
@@ -16,8 +16,9 @@ import { SubmitButton } from '../ui/SubmitButton';
 import { CountryData } from '../utils/countries';
 import { errorText, showError, showErrorMessage, showPopMessage } from '../utils/messages';
 import { getUser, setUserData, setUserImage } from '../utils/storage';
+import { isQueryValue } from '../utils/values';
 import { useFieldAnchors, type FieldErrors } from './formFields';
-import { LabelledField, LoginField } from './LoginField';
+import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from './LoginField';
 import {
   checkProfile,
   cityChoices,
@@ -37,26 +38,12 @@ export const PROFILE_SAVED = 'Your profile details have been updated.';
 export const PICTURE_SAVED = 'Your profile picture has been updated.';
 const NO_SESSION = 'You need to sign in first.';
 
-const TEXT_FIELDS: Record<
-  ProfileTextField,
-  {
-    label: string;
-    keyboardType?: TextInputProps['keyboardType'];
-    autoComplete?: TextInputProps['autoComplete'];
-  }
-> = {
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
-  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
-  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
-  company: { label: 'Company', autoComplete: 'organization' },
+const TEXT_FIELDS: Record<ProfileTextField, TextFieldLook> = {
+  ...PERSON_FIELDS,
   position: { label: 'Position' },
 };
 
 const COUNTRY_NAMES = CountryData.map((row) => row[0]);
-
-const hasId = (user: User | null): user is User & { id: string | number } =>
-  !!user && (typeof user.id === 'number' || (typeof user.id === 'string' && user.id !== ''));
 
 /** The members of a body that were sent: an absent value leaves the stored one as it is. */
 function sentMembers(body: Record<string, string | undefined>): Record<string, string> {
@@ -107,7 +94,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
     setReqLoading(true);
     try {
       const stored = await getUser();
-      if (!hasId(stored)) {
+      if (!isQueryValue(stored?.id)) {
         showError(NO_SESSION);
         return;
       }

@@ -39,6 +39,21 @@ export interface LoginFieldProps {
   autoComplete?: TextInputProps['autoComplete'];
 }
 
+/** How a text field is labelled and typed. */
+export type TextFieldLook = Pick<
+  LoginFieldProps,
+  'label' | 'secure' | 'multiline' | 'keyboardType' | 'autoComplete'
+>;
+
+/** The name and contact fields, alike in every form. */
+export const PERSON_FIELDS = {
+  fName: { label: 'First Name', autoComplete: 'name-given' },
+  lName: { label: 'Last Name', autoComplete: 'name-family' },
+  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
+  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
+  company: { label: 'Company', autoComplete: 'organization' },
+} as const satisfies Record<string, TextFieldLook>;
+
 /** A labelled text input of the account forms; an error shows under it and turns its underline red. */
 export const LoginField = forwardRef<ScrollIntoViewHandle, LoginFieldProps>(function LoginField(
   { label, value, error, onChangeText, secure, multiline, keyboardType, autoComplete },

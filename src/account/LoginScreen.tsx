@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/NavigationService';
@@ -16,9 +16,9 @@ import {
 } from '../platform/social';
 import { useAppDispatch } from '../store';
 import { PageFrame } from '../ui/PageFrame';
-import type { ScrollIntoViewHandle } from '../ui/scrollIntoView';
 import { SubmitButton } from '../ui/SubmitButton';
-import { LoginField } from './LoginField';
+import { useFieldAnchors } from './formFields';
+import { LoginField, PERSON_FIELDS, type TextFieldLook } from './LoginField';
 import {
   completeSocialSignIn,
   finishTarget,
@@ -49,18 +49,10 @@ const PAGES: Record<LoginPage, { title: [string, string]; subtitle: string; butt
   },
 };
 
-const FIELDS: Record<
-  Field,
-  {
-    label: string;
-    secure?: boolean;
-    keyboardType?: TextInputProps['keyboardType'];
-    autoComplete?: TextInputProps['autoComplete'];
-  }
-> = {
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
-  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
+const FIELDS: Record<Field, TextFieldLook> = {
+  fName: PERSON_FIELDS.fName,
+  lName: PERSON_FIELDS.lName,
+  email: PERSON_FIELDS.email,
   password: { label: 'Password', secure: true, autoComplete: 'password' },
   confirmPass: { label: 'Confrim Password', secure: true, autoComplete: 'password' },
 };
@@ -85,7 +77,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const mounted = useRef(true);
   // One request at a time: taps while one runs are ignored.
   const busy = useRef(false);
-  const anchors = useRef<Partial<Record<Field, ScrollIntoViewHandle | null>>>({});
+  // Every page's fields come in the order of the sign-up page's.
+  const anchors = useFieldAnchors(PAGE_FIELDS.signup);
 
   useEffect(() => {
     mounted.current = true;
@@ -114,11 +107,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     if (busy.current) return;
     const found = validateLogin(page, request);
     setErrors(found);
-    const firstError = PAGE_FIELDS[page].find((field) => found[field]);
-    if (firstError) {
-      anchors.current[firstError]?.scrollIntoView();
-      return;
-    }
+    if (anchors.scrollToFirstError(found)) return;
     busy.current = true;
     setReqLoading(true);
     const outcome = await submitLogin(page, request, finishOptions());
@@ -154,9 +143,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           {PAGE_FIELDS[page].map((field) => (
             <LoginField
               key={`${page}-${field}`}
-              ref={(handle) => {
-                anchors.current[field] = handle;
-              }}
+              ref={(handle) => anchors.attach[field](handle)}
               {...FIELDS[field]}
               value={request[field] ?? ''}
               error={errors[field]}

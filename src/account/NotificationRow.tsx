@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FilesAPI } from '../services/FilesAPI';
 import type { Notification } from '../services/Notification';
 import { printWithDescEmoji, printWithTitleEmoji } from '../utils/emoji';
+import { isRecord, readText } from '../utils/values';
 import { isRead } from './notificationRouting';
 
 export interface NotificationRowProps {
@@ -14,11 +15,7 @@ export interface NotificationRowProps {
   onPress: (item: Notification) => void;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const member = (record: unknown, key: string): string =>
-  record && typeof record === 'object' ? textOf((record as Record<string, unknown>)[key]) : '';
+const member = (record: unknown, key: string): string => (isRecord(record) ? readText(record[key]) : '');
 
 /** One notification: title, text, the space and the venue; unread ones stand out. */
 export const NotificationRow = memo(function NotificationRow({
@@ -27,8 +24,8 @@ export const NotificationRow = memo(function NotificationRow({
   onPress,
 }: NotificationRowProps) {
   const unread = !isRead(item);
-  const title = printWithTitleEmoji(item.notification_type, textOf(item.title));
-  const content = printWithDescEmoji(item.notification_type, textOf(item.content));
+  const title = printWithTitleEmoji(item.notification_type, readText(item.title));
+  const content = printWithDescEmoji(item.notification_type, readText(item.content));
   const spaceName = member(item.space, 'name');
   const venueName = member(item.venue, 'venue_name');
   const image = showPicture ? member(item.space, 'image') : '';

@@ -15,7 +15,7 @@ import {
   setNotifiMarketing,
   setNotifiReminders,
 } from '../utils/storage';
-import { asId } from './notificationRouting';
+import { readId } from '../utils/values';
 
 export type NotificationSettingsScreenProps = StackScreenProps<MainStackParamList, 'NotificationSettings'>;
 
@@ -35,7 +35,7 @@ async function readSavedFlags(): Promise<NotificationFlags> {
 /** Sends both flags for the stored user; false when there is no session to send them with. */
 async function saveFlags(flags: NotificationFlags): Promise<boolean> {
   const { user, token } = await getUserToken();
-  const id = asId(user?.id);
+  const id = readId(user?.id);
   if (!token || id === undefined) return false;
   await apiRequest(path`user/notification-tokens/${id}`, {
     method: 'PUT',

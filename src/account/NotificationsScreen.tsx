@@ -18,8 +18,9 @@ import { PageFrame } from '../ui/PageFrame';
 import { SubscriptionExpiredDialog } from '../ui/SubscriptionExpiredDialog';
 import { showErrorMessage } from '../utils/messages';
 import { getNotifiTapped, getToken, getUser, resetNotifiTapped } from '../utils/storage';
+import { isRecord, readId } from '../utils/values';
 import { NotificationRow } from './NotificationRow';
-import { asId, isRead, isRecord, openNotification, parseExtraData } from './notificationRouting';
+import { isRead, openNotification, parseExtraData } from './notificationRouting';
 
 export interface NotificationsScreenProps {
   navigation: BottomTabNavigationProp<HomeTabParamList, 'Notifications'>;
@@ -33,16 +34,16 @@ function readList(data: unknown): Notification[] | null {
 /** The notification that a stored tapped push names; 57 and "57" are the same. */
 function tappedMatch(stored: unknown, list: Notification[]): Notification | undefined {
   const data = isRecord(stored) ? stored.data : undefined;
-  const wanted = isRecord(data) ? asId(data.notificaiton_id) : undefined;
+  const wanted = isRecord(data) ? readId(data.notificaiton_id) : undefined;
   if (wanted === undefined) return undefined;
   return list.find((item) => {
-    const id = asId(item.notificaiton_id);
+    const id = readId(item.notificaiton_id);
     return id !== undefined && String(id) === String(wanted);
   });
 }
 
 async function markRead(item: Notification): Promise<void> {
-  const id = asId(item.notification_id);
+  const id = readId(item.notification_id);
   if (id === undefined) return;
   try {
     await apiRequest(path`user/notifications/${id}`, { method: 'PUT', body: { option: 'read' } });

@@ -1,14 +1,15 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../app/NavigationService';
 import type { HomeTabParamList } from '../app/routeParams';
+import { useDisplayCurrency } from '../discovery/displayCurrency';
+import { openInBrowser } from '../platform/externalLink';
 import { getCurrentVersion } from '../platform/versionCheck';
 import type { User } from '../services/User';
-import { hideLoadingView, showLoadingView, useAppDispatch, useAppSelector } from '../store';
-import { getCurrency, type Currency } from '../utils/currency';
+import { hideLoadingView, showLoadingView, useAppDispatch } from '../store';
 import { getUser } from '../utils/storage';
 import { browserLinkOf, menuFor, routeRows, sectionHeads, type ProfileMenuItem } from './profileMenu';
 import {
@@ -24,20 +25,12 @@ import { signOut } from './signOut';
 
 export type ProfileScreenProps = BottomTabScreenProps<HomeTabParamList, 'Profile'>;
 
-/** Opens a page in the phone's browser when the system says it can. */
-async function openInBrowser(url: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (error) {
-    console.log('The page could not be opened:', (error as Error)?.message);
-  }
-}
-
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const dispatch = useAppDispatch();
-  const defCurrency = useAppSelector((state) => state.settings.defCurrency);
   const [user, setUser] = useState<User | null>(null);
-  const [currency, setCurrency] = useState<Currency | null>(null);
+  const displayCurrency = useDisplayCurrency();
+  // The row names the currency once its record is found.
+  const currency = typeof displayCurrency === 'string' ? null : displayCurrency;
 
   const mounted = useRef(true);
   const list = useRef<ScrollView>(null);
@@ -63,14 +56,6 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       if (signedOut.current) dispatch(hideLoadingView());
     };
   }, [navigation, readUser, dispatch]);
-
-  useEffect(() => {
-    let current = true;
-    getCurrency(defCurrency).then((found) => current && setCurrency(found));
-    return () => {
-      current = false;
-    };
-  }, [defCurrency]);
 
   useEffect(() => {
     if (user !== null || !signedOut.current) return;

@@ -8,10 +8,10 @@ import type { MainStackParamList } from '../app/routeParams';
 import { notify } from '../platform/crash';
 import { apiRequest, isNoSession, isRefusal } from '../services/http';
 import { PageFrame } from '../ui/PageFrame';
-import { ScrollIntoViewAnchor, type ScrollIntoViewHandle } from '../ui/scrollIntoView';
+import { ScrollIntoViewAnchor } from '../ui/scrollIntoView';
 import { SubmitButton } from '../ui/SubmitButton';
 import { showErrorMessage, showSuccessMessage } from '../utils/messages';
-import { formValidation } from '../utils/validation';
+import { checkFields, useFieldAnchors, type FieldCheck } from './formFields';
 
 export type SecurityScreenProps = StackScreenProps<MainStackParamList, 'Security'>;
 
@@ -24,15 +24,14 @@ const FIELDS: { key: keyof PasswordFields; label: string }[] = [
   { key: 'conPass', label: 'Confrim Password' },
 ];
 
+const ORDER = FIELDS.map(({ key }) => key);
+const CHECKS: readonly FieldCheck<keyof PasswordFields>[] = ORDER.map((key) => ({ key, kind: 'password' }));
+
 const EMPTY: PasswordFields = { oldPass: '', newPass: '', conPass: '' };
 
 /** The message of each field in error; the confirmation is compared as typed, blanks included. */
 export function checkPasswords(request: PasswordFields): PasswordErrors {
-  const errors: PasswordErrors = {};
-  for (const { key } of FIELDS) {
-    const message = formValidation('password', request[key]);
-    if (message) errors[key] = message;
-  }
+  const errors: PasswordErrors = checkFields(CHECKS, request);
   if (!errors.conPass && request.conPass !== request.newPass) errors.conPass = 'Passwords do not match!';
   return errors;
 }
@@ -42,7 +41,7 @@ export function SecurityScreen(_props: SecurityScreenProps) {
   const [request, setRequest] = useState<PasswordFields>(EMPTY);
   const [errors, setErrors] = useState<PasswordErrors>({});
   const [reqLoading, setReqLoading] = useState(false);
-  const anchors = useRef<Partial<Record<keyof PasswordFields, ScrollIntoViewHandle | null>>>({});
+  const anchors = useFieldAnchors(ORDER);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -55,11 +54,7 @@ export function SecurityScreen(_props: SecurityScreenProps) {
   const submit = async () => {
     const found = checkPasswords(request);
     setErrors(found);
-    const first = FIELDS.find(({ key }) => found[key]);
-    if (first) {
-      anchors.current[first.key]?.scrollIntoView();
-      return;
-    }
+    if (anchors.scrollToFirstError(found)) return;
     setReqLoading(true);
     try {
       // Sent only with a stored token; the confirmation stays on the phone.
@@ -87,9 +82,7 @@ export function SecurityScreen(_props: SecurityScreenProps) {
           {FIELDS.map(({ key, label }) => (
             <ScrollIntoViewAnchor
               key={key}
-              ref={(handle) => {
-                anchors.current[key] = handle;
-              }}
+              ref={(handle) => anchors.attach[key](handle)}
               style={styles.field}
             >
               <Text style={styles.label}>{label}</Text>

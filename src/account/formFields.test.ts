@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { storedText, useFieldAnchors } from './formFields';
+import { storedTexts, useFieldAnchors } from './formFields';
 
 describe('useFieldAnchors', () => {
   const ORDER = ['lName', 'email', 'phone', 'city'] as const;
@@ -55,11 +55,11 @@ describe('useFieldAnchors', () => {
 });
 
 test.each([
-  ['text', '+971501234567', '+971501234567'],
-  ['a number', 971501234567, '971501234567'],
-  ['null', null, undefined],
-  ['a record', { number: 1 }, undefined],
-  ['not a number', NaN, undefined],
-])('storedText of %s', (_name, value, text) => {
-  expect(storedText(value)).toBe(text);
+  ['text', '+971501234567', { phone: '+971501234567' }],
+  ['a number', 971501234567, { phone: '971501234567' }],
+  ['null', null, {}],
+  ['a record', { number: 1 }, {}],
+  ['not a number', NaN, {}],
+])('a stored %s fills the field with %p', (_name, value, texts) => {
+  expect(storedTexts([['phone', value]])).toEqual(texts);
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ScrollIntoViewHandle } from '../ui/scrollIntoView';
 import { formValidation } from '../utils/validation';
+import { asText } from '../utils/values';
 
 // The pieces that the hand-built account forms share: their checks on submit, the scrolling to the
 // fields in error and the prefill from the stored user.
@@ -64,21 +65,14 @@ export function useFieldAnchors<K extends string>(order: readonly K[]): FieldAnc
   return anchors;
 }
 
-/** A stored value as the text a field shows: numbers as their digits, anything else but text as none. */
-export function storedText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /** The fields that a stored record fills, by key; a value that is no text or number fills none. */
 export function storedTexts<K extends string>(
   values: readonly (readonly [K, unknown])[],
 ): Partial<Record<K, string>> {
   const texts: Partial<Record<K, string>> = {};
   for (const [key, value] of values) {
-    const text = storedText(value);
-    if (text !== undefined) texts[key] = text;
+    const text = asText(value);
+    if (text !== null) texts[key] = text;
   }
   return texts;
 }

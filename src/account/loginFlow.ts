@@ -21,6 +21,7 @@ import {
   updateUserNotificationToken,
 } from '../utils/storage';
 import { formValidation } from '../utils/validation';
+import { isRecord, readString } from '../utils/values';
 
 // Signing in by e-mail or through a social provider, signing up and asking for a reset link: what
 // is checked, what is sent, how the reply is read, and what happens once somebody is signed in.
@@ -104,8 +105,6 @@ export interface SocialSignInRequest {
   picture: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The body of auth/signup for a social sign-in; the provider's proofs go with it when it gave them. */
 export function socialSignInRequest(
   provider: SocialProvider,
@@ -114,15 +113,15 @@ export function socialSignInRequest(
 ): SocialSignInRequest {
   const body: SocialSignInRequest = {
     authProvider: provider,
-    userID: textOf(answer.userID),
-    email: textOf(answer.email),
+    userID: readString(answer.userID),
+    email: readString(answer.email),
     os: Platform.OS,
     host_login: true,
     token: pushToken ?? '',
-    givenName: textOf(answer.fullName?.givenName),
-    familyName: textOf(answer.fullName?.familyName),
+    givenName: readString(answer.fullName?.givenName),
+    familyName: readString(answer.fullName?.familyName),
     redirect_uri: getWebsiteLink('linkedin'),
-    picture: textOf(answer.picture?.data?.url),
+    picture: readString(answer.picture?.data?.url),
   };
   for (const key of ['accessToken', 'idToken', 'identityToken', 'authorizationCode'] as const) {
     const value = answer[key];
@@ -144,9 +143,6 @@ export interface SignInSession {
   token: string;
   userData: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The session in a sign-in reply; null when it lacks the token or the user. */
 export function readSession(body: unknown): SignInSession | null {
@@ -262,7 +258,7 @@ export async function submitLogin(
     return 'failed';
   }
   if (page === 'forgot') {
-    const message = isRecord(data) ? textOf(data.message) : '';
+    const message = isRecord(data) ? readString(data.message) : '';
     showSuccessMessage(message || 'A reset link has been sent to your email.');
     return 'sent';
   }
@@ -278,7 +274,7 @@ export async function submitLogin(
 /** The text of a refused social sign-in: the reply's `data.message`, else its error or message. */
 function socialFailureText(error: unknown): string {
   const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const nested = isRecord(body) && isRecord(body.data) ? textOf(body.data.message) : '';
+  const nested = isRecord(body) && isRecord(body.data) ? readString(body.data.message) : '';
   return nested || errorText(error);
 }
 

@@ -2,23 +2,13 @@ import { navigate, switchTo } from '../app/NavigationService';
 import { newUuid } from '../platform/uuid';
 import type { Notification, NotificationExtra, NotificationTarget } from '../services/Notification';
 import { updateNotification, type AppDispatch } from '../store';
+import { isRecord, readId } from '../utils/values';
 
 // Where an opened notification leads, by its `notification_type`. Everything here reads ids out of
 // the user's own list items; a member that is missing or of the wrong type counts as absent.
 
 type Id = string | number;
 export type ReservationKind = NotificationTarget['type'];
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** An id as a route or a path takes it: a number, or a text that is not blank. */
-export function asId(value: unknown): Id | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') return value.trim() ? value : undefined;
-  return undefined;
-}
 
 /** A notification counts as read once its `notification_read` is above 0 ("1" and true included). */
 export function isRead(item: Notification): boolean {
@@ -74,16 +64,16 @@ export function seekerReservationId(kind: ReservationKind | null, extra: Notific
   if (kind === 'proposal') {
     const first = Array.isArray(extra.requests) ? (extra.requests[0] as unknown) : undefined;
     return (
-      asId(extra.quote_id) ??
-      (isRecord(first) ? asId(first.quote_id) : undefined) ??
-      asId(extra.reservation_id)
+      readId(extra.quote_id) ??
+      (isRecord(first) ? readId(first.quote_id) : undefined) ??
+      readId(extra.reservation_id)
     );
   }
   if (kind === 'lead') {
-    const lead = asId(extra.lead_id);
+    const lead = readId(extra.lead_id);
     return lead === undefined ? undefined : `LT${lead}`;
   }
-  return asId(extra.reservation_id);
+  return readId(extra.reservation_id);
 }
 
 const SEEKER_TYPES: ReadonlySet<string> = new Set([
@@ -122,7 +112,7 @@ const HOST_PROPOSAL_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 function openSpace(item: Notification): void {
-  const id = isRecord(item.space) ? asId(item.space.workspace_id) : undefined;
+  const id = isRecord(item.space) ? readId(item.space.workspace_id) : undefined;
   if (id !== undefined) navigate('SpaceDetails', 'SpaceDetails', { id });
 }
 
@@ -138,7 +128,7 @@ export function openNotification(item: Notification & { extra: NotificationExtra
     const kind = getReservationType(type)!;
     const id = seekerReservationId(kind, extra);
     if (id === undefined) return;
-    const quoteId = kind === 'proposal' ? asId(extra.quote_id) : undefined;
+    const quoteId = kind === 'proposal' ? readId(extra.quote_id) : undefined;
     navigate('ReservationDetails', 'ReservationDetails', {
       id,
       type: kind,
@@ -150,7 +140,7 @@ export function openNotification(item: Notification & { extra: NotificationExtra
 
   const target = Object.hasOwn(HOST_TARGETS, type) ? HOST_TARGETS[type] : undefined;
   if (target) {
-    const id = asId(extra[target.idKey]);
+    const id = readId(extra[target.idKey]);
     // Without an id there is no row to point at; the tab still opens.
     if (id !== undefined) dispatch(updateNotification({ ...item, type: target.type, id, rId: newUuid() }));
     switchTo('Reservations');
@@ -158,12 +148,12 @@ export function openNotification(item: Notification & { extra: NotificationExtra
   }
 
   if (HOST_PROPOSAL_TYPES.has(type)) {
-    const id = asId(extra.quote_id);
+    const id = readId(extra.quote_id);
     if (id !== undefined) navigate('HostProposalDetails', 'HostProposalDetails', { id });
     return;
   }
   if (type === 'host visit request') {
-    const id = asId(extra.lead_id);
+    const id = readId(extra.lead_id);
     if (id !== undefined) navigate('HostLeadDetails', 'HostLeadDetails', { id });
     return;
   }

@@ -1,6 +1,7 @@
 import type { User } from '../services/User';
 import { findCountryRow, getCityNames, getCountryName, type CountryRow } from '../utils/countries';
-import { checkFields, storedText, storedTexts, type FieldCheck, type FieldErrors } from './formFields';
+import { asText } from '../utils/values';
+import { checkFields, storedTexts, type FieldCheck, type FieldErrors } from './formFields';
 
 // The profile form's values, its checks and the body it sends.
 
@@ -64,7 +65,11 @@ export function profileFormOf(user: User | null): ProfileForm {
 /** The stored user's country and city; a stored city stays chosen whether or not the country lists it. */
 export function placeOf(user: User | null): PlaceChoice {
   const selectedCountry = findCountryRow(user?.country) ?? null;
-  return { selectedCountry, cities: cityNames(selectedCountry), selectedCity: storedText(user?.city) };
+  return {
+    selectedCountry,
+    cities: cityNames(selectedCountry),
+    selectedCity: asText(user?.city) ?? undefined,
+  };
 }
 
 /** Another country (or none): its cities, and the chosen city only when it is one of them. */

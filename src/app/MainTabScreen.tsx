@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { useDisplayCurrency } from '../discovery/displayCurrency';
 import { LandingScreen } from '../discovery/LandingScreen';
 import { HostListingsScreen } from '../host/HostListingsScreen';
 import { showAlert } from '../platform/alert';
@@ -23,7 +24,6 @@ import {
   useAppSelector,
   type AppDispatch,
 } from '../store';
-import { getCurrency, type Currency } from '../utils/currency';
 import { getToken, getUser } from '../utils/storage';
 import { navigate } from './NavigationService';
 import type { HomeTabParamList } from './routeParams';
@@ -32,8 +32,11 @@ export interface MainTabScreenProps {
   navigation: BottomTabNavigationProp<HomeTabParamList>;
 }
 
-/** A count as a whole number: 3 and "3" give 3; anything that is not a number gives null. */
-function readCount(value: unknown): number | null {
+/**
+ * The unread count as `parseInt` reads it: 3, "3" and "3 new" give 3, and a negative count reads as
+ * one; anything that is not a number gives null and leaves the badge as it is.
+ */
+function readUnreadCount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value === 'string' && /^\s*-?\d+/.test(value)) return parseInt(value, 10);
   return null;
@@ -44,7 +47,7 @@ export async function fetchUnreadCount(dispatch: AppDispatch, isMounted: () => b
   if (!(await getToken())) return;
   try {
     const reply = await apiRequest('user/notifications/count');
-    const count = readCount((reply.data as { count?: unknown } | null)?.count);
+    const count = readUnreadCount((reply.data as { count?: unknown } | null)?.count);
     if (count === null || !isMounted()) return;
     dispatch(updateCount(count));
     if (Platform.OS === 'ios') setAppBadge(count);
@@ -83,11 +86,10 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
   const dispatch = useAppDispatch();
   const hostStatus = useAppSelector((state) => state.host.status);
   const userType = useAppSelector((state) => state.newNotifis.user_type);
-  const defCurrency = useAppSelector((state) => state.settings.defCurrency);
+  const currency = useDisplayCurrency();
 
   const [sKey, setSKey] = useState('listings');
   const [user, setUser] = useState<User | null>({});
-  const [currency, setCurrency] = useState<Currency | string>('USD');
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -113,16 +115,6 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
       pushes.remove();
     };
   }, [navigation, dispatch]);
-
-  useEffect(() => {
-    let current = true;
-    getCurrency(defCurrency).then((found) => {
-      if (current && mounted.current) setCurrency(found);
-    });
-    return () => {
-      current = false;
-    };
-  }, [defCurrency]);
 
   if (userType === 'host') {
     return (

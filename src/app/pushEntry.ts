@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { PushNotification } from '../platform/pushTypes';
 import { emitReceivedNotification, emitTappedNotification } from '../services/events';
 import { getNotifiToken, setNotifiTapped, updateUserNotificationToken } from '../utils/storage';
+import { isRecord } from '../utils/values';
 import { currentRouteName, goBackToRoot, switchTo } from './NavigationService';
 
 /** What a push carries for this platform: its `data` names the notification (`notificaiton_id`). */
@@ -12,7 +13,7 @@ export type PushMember = { data?: { notificaiton_id?: string | number } & Record
 >;
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
+  if (isRecord(value)) return value;
   if (typeof value === 'string' && value.startsWith('{')) {
     try {
       return asRecord(JSON.parse(value));

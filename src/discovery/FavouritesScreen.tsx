@@ -8,9 +8,10 @@ import { notify } from '../platform/crash';
 import { apiRequest } from '../services/http';
 import { failureReport } from '../services/Message';
 import { PageFrame } from '../ui/PageFrame';
+import { readCount } from '../utils/values';
 import { useDisplayCurrency } from './displayCurrency';
 import { SpaceCard } from './SpaceCard';
-import { buildPageQuery, PAGE_SIZE, readCount } from './workspaceSearch';
+import { buildPageQuery, PAGE_SIZE } from './workspaceSearch';
 import { readList, type Workspace } from './Workspace';
 
 export type FavouritesScreenProps = StackScreenProps<MainStackParamList, 'Favourites'>;

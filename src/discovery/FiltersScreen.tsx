@@ -7,6 +7,7 @@ import { notify } from '../platform/crash';
 import { apiRequest } from '../services/http';
 import { failureReport } from '../services/Message';
 import { PageFrame } from '../ui/PageFrame';
+import { isRecord } from '../utils/values';
 import { useDisplayCurrency } from './displayCurrency';
 import {
   chooseOption,
@@ -38,9 +39,6 @@ interface FiltersState extends FilterSetup {
   /** While the filters of a new type or term load, only the groups that chose it show. */
   loading: 'type' | 't' | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function isShown(group: FilterGroup, loading: FiltersState['loading']): boolean {
   if (loading === 'type') return group.id === 'type';

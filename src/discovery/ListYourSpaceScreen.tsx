@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFieldAnchors, type FieldErrors } from '../account/formFields';
-import { LoginField } from '../account/LoginField';
+import { LoginField, type TextFieldLook } from '../account/LoginField';
 import type { PlaceChoice } from '../account/profileForm';
 import { navigate } from '../app/NavigationService';
 import type { MainStackParamList } from '../app/routeParams';
@@ -22,7 +22,7 @@ import {
   type HostRequestTextKey,
 } from './hostRequest';
 import { ListYourSpaceIntro } from './ListYourSpaceIntro';
-import { CONTACT_FIELDS, PickerField, PlaceFields, TermsNote, type TextFieldLook } from './RequestFormParts';
+import { CONTACT_FIELDS, PickerField, PlaceFields, TermsNote } from './RequestFormParts';
 import { contactPrefill, NO_PLACE, sendAndReport, type TextValues } from './requestForms';
 
 export type ListYourSpaceScreenProps = StackScreenProps<MainStackParamList, 'ListYourSpace'>;

@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
-import { Linking, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { LabelledField } from '../account/LoginField';
+import { LabelledField, PERSON_FIELDS, type TextFieldLook } from '../account/LoginField';
 import { cityChoices, withCountry, type PlaceChoice } from '../account/profileForm';
+import { openInBrowser } from '../platform/externalLink';
 import { OptionPicker } from '../platform/optionPicker';
 import { getWebsiteLink } from '../services/links';
 import type { ScrollIntoViewHandle } from '../ui/scrollIntoView';
@@ -11,20 +12,8 @@ import type { ContactKey } from './requestForms';
 
 // The pieces of the host request and business setup forms.
 
-/** How a text field is labelled and typed. */
-export interface TextFieldLook {
-  label: string;
-  keyboardType?: TextInputProps['keyboardType'];
-  autoComplete?: TextInputProps['autoComplete'];
-  multiline?: boolean;
-}
-
-export const CONTACT_FIELDS: Record<ContactKey, TextFieldLook> = {
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
-  email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
-  phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
-};
+const { fName, lName, email, phone } = PERSON_FIELDS;
+export const CONTACT_FIELDS: Record<ContactKey, TextFieldLook> = { fName, lName, email, phone };
 
 export interface PickerFieldProps {
   label: string;
@@ -108,19 +97,9 @@ export function PlaceFields({
   );
 }
 
-/** Opens a page of the web site in the phone's browser when the system says it can. */
-async function openWebsitePage(page: string): Promise<void> {
-  const url = getWebsiteLink(page);
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (error) {
-    console.log('The page could not be opened:', (error as Error)?.message);
-  }
-}
-
 function InlineLink({ title, page }: { title: string; page: string }) {
   return (
-    <Text accessibilityRole="link" onPress={() => openWebsitePage(page)} style={styles.link}>
+    <Text accessibilityRole="link" onPress={() => openInBrowser(getWebsiteLink(page))} style={styles.link}>
       {title}
     </Text>
   );

@@ -8,6 +8,7 @@ import type { MainStackParamList, RequestFormParams } from '../app/routeParams';
 import { AppMap, type MapMarker } from '../platform/map';
 import type { Id } from '../services/records';
 import { getUser } from '../utils/storage';
+import { readText } from '../utils/values';
 import { useDisplayCurrency } from './displayCurrency';
 import { NoteBanner } from './NoteBanner';
 import {
@@ -26,7 +27,7 @@ import {
 import { HEADER_HEIGHT, MAP_BUTTON_SPACE, MapButton, MENU_HEIGHT, SearchHeader } from './SearchNewParts';
 import type { AvailableFilters, SearchLocation, SearchSelection } from './SearchRecords';
 import { SpacesList } from './SpacesList';
-import { getSpaceLocation, readText, type Workspace } from './Workspace';
+import { getSpaceLocation, type Workspace } from './Workspace';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchNew'>;
 

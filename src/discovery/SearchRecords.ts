@@ -1,4 +1,5 @@
 import type { Id } from '../services/records';
+import { isId, isRecord } from '../utils/values';
 import type { Workspace } from './Workspace';
 
 // The records a workspace search passes between the landing screen, the search results, the pickers,
@@ -84,13 +85,6 @@ export interface FilterOption {
   name: string;
 }
 
-function isOptionValue(value: unknown): value is string | number {
-  return (
-    (typeof value === 'string' && value.trim() !== '') ||
-    (typeof value === 'number' && Number.isFinite(value))
-  );
-}
-
 /**
  * The options of a list of filter entries: each entry's id member (the name itself when `idKey` is
  * "name") and its name. An entry that lacks either offers no option.
@@ -99,10 +93,10 @@ export function filterOptions(entries: unknown, idKey: string, nameKey = 'name')
   if (!Array.isArray(entries)) return [];
   const options: FilterOption[] = [];
   for (const entry of entries) {
-    if (!entry || typeof entry !== 'object') continue;
-    const id = (entry as Record<string, unknown>)[idKey];
-    const name = (entry as Record<string, unknown>)[nameKey];
-    if (isOptionValue(id) && isOptionValue(name)) options.push({ id: String(id), name: String(name) });
+    if (!isRecord(entry)) continue;
+    const id = entry[idKey];
+    const name = entry[nameKey];
+    if (isId(id) && isId(name)) options.push({ id: String(id), name: String(name) });
   }
   return options;
 }

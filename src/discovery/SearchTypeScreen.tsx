@@ -6,9 +6,9 @@ import { BackArrow } from '../../assets/img/navIcons';
 import { spaceTypePictures } from '../../assets/img/spaceTypes';
 import { goBack, navigate } from '../app/NavigationService';
 import type { MainStackParamList } from '../app/routeParams';
+import { readText } from '../utils/values';
 import { landingSpaceTypes } from './LandingParts';
 import type { SearchLocation } from './SearchRecords';
-import { readText } from './Workspace';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchType'>;
 

@@ -15,8 +15,9 @@ import { printPrice, type Currency } from '../utils/currency';
 import { capitalizeFirst } from '../utils/dates';
 import { getSpacePrice, printSpacePricePer } from '../utils/spaceVocabulary';
 import { getToken } from '../utils/storage';
+import { readNumber, readText } from '../utils/values';
 import { toggleFavourite } from './favourites';
-import { getSpaceCurrency, isFavourite, isFeatured, readNumber, readText, type Workspace } from './Workspace';
+import { getSpaceCurrency, isFavourite, isFeatured, type Workspace } from './Workspace';
 
 export type DisplayCurrency = Currency | string | null | undefined;
 

@@ -6,6 +6,7 @@ import { apiRequest } from '../services/http';
 import { failureReport } from '../services/Message';
 import type { Id } from '../services/records';
 import { printSpaceData } from '../utils/spaceVocabulary';
+import { isRecord, readCount, readNumber } from '../utils/values';
 import { isNearby, type AvailableFilters, type SearchLocation, type SpaceGroup } from './SearchRecords';
 import { SpaceCard, type DisplayCurrency } from './SpaceCard';
 import { ROW_WIDTH, SpaceListItem } from './SpaceListItem';
@@ -15,12 +16,11 @@ import {
   buildPreviewQuery,
   PAGE_SIZE,
   pageCount,
-  readCount,
   searchStart,
   type SearchParams,
   type SpacesListMode,
 } from './workspaceSearch';
-import { readList, readNumber, type Workspace } from './Workspace';
+import { readList, type Workspace } from './Workspace';
 
 export interface SpacesListProps {
   pathname?: SpacesListMode;
@@ -67,9 +67,6 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 type Row = { kind: 'header' } | { kind: 'space'; space: Workspace } | { kind: 'pager' };
 
 const VERTICAL_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -107,7 +104,7 @@ export function SpacesList(props: SpacesListProps) {
         const data = isRecord(reply.data) ? reply.data : null;
         if (start === 'groups') {
           setGroups(
-            readList<SpaceGroup>(data?.spacesDict).map((group) => ({
+            readList(data?.spacesDict as SpaceGroup[] | undefined).map((group) => ({
               ...group,
               workspaces: readList(group.workspaces),
             })),

@@ -1,5 +1,6 @@
 import type { Id } from '../services/records';
 import type { WorkingHours } from '../utils/dates';
+import { readNumber } from '../utils/values';
 
 // One space listing as the back end sends it. The seeker side only reads it; ids are text and compare
 // loosely with numbers, money is decimal text in the record's own `currency`, flags are "yes"/"no",
@@ -102,23 +103,6 @@ export interface Workspace {
 
   /** The `<kind>_pass` and `<kind>_price` pairs of every term, the exception prices and the rest. */
   [member: string]: any;
-}
-
-/** A member read as a number: numbers and decimal text; anything else is null. */
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
-
-/** A member shown as text: text and numbers; anything else (objects, null) shows nothing. */
-export function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** The code the record's amounts are in; an empty or missing one is "USD". */

@@ -1,7 +1,7 @@
 import { apiRequest, encodeValue } from '../services/http';
 import type { Id } from '../services/records';
+import { isRecord, readId, readText } from '../utils/values';
 import type { SearchLocation } from './SearchRecords';
-import { readText } from './Workspace';
 
 // The city search of the city picker: places by name, a city or one of its neighbourhoods.
 
@@ -24,29 +24,22 @@ export const citySuggestions: readonly CityRow[] = [
   { id: 'Mumbai', c_name: 'Mumbai', cn_name: 'India', n_id: '', n_name: '' },
 ];
 
-function readId(value: unknown): Id | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return null;
-}
-
 /** The rows of a reply's `cities` (an object or a list), in reply order; a place without id or name is left out. */
 export function readCities(data: unknown): CityRow[] {
-  const cities = data && typeof data === 'object' ? (data as { cities?: unknown }).cities : null;
+  const cities = isRecord(data) ? data.cities : null;
   if (!cities || typeof cities !== 'object') return [];
   const rows: CityRow[] = [];
   for (const entry of Object.values(cities)) {
-    if (!entry || typeof entry !== 'object') continue;
-    const record = entry as Record<string, unknown>;
-    const id = readId(record.id);
-    const name = readText(record.c_name);
-    if (id === null || name === '') continue;
+    if (!isRecord(entry)) continue;
+    const id = readId(entry.id);
+    const name = readText(entry.c_name);
+    if (id === undefined || name === '') continue;
     rows.push({
       id,
       c_name: name,
-      cn_name: readText(record.cn_name),
-      n_id: readId(record.n_id) ?? '',
-      n_name: readText(record.n_name),
+      cn_name: readText(entry.cn_name),
+      n_id: readId(entry.n_id) ?? '',
+      n_name: readText(entry.n_name),
     });
     if (rows.length === CITY_RESULTS_LIMIT) break;
   }

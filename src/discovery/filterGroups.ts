@@ -1,6 +1,7 @@
 import type { Picture } from '../../assets/img/picture';
 import type { Id } from '../services/records';
 import { getImage, readTypeId } from '../utils/spaceVocabulary';
+import { isRecord, numberOrZero, readNumber, readText } from '../utils/values';
 import {
   filterOptions,
   type AvailableFilters,
@@ -11,7 +12,6 @@ import {
   type SetKey,
 } from './SearchRecords';
 import { buildPageQuery } from './workspaceSearch';
-import { readNumber, readText } from './Workspace';
 
 // The groups of the filters screen, built from the filters a search offers and the user's selection,
 // and the rules of each control: single choices, option sets, price tabs and range, capacity steps,
@@ -161,23 +161,19 @@ function priceGroup(prices: FilterPrices, term: string, type: string | null): Pr
   };
 }
 
-function amountOf(value: unknown): number {
-  return readNumber(value) ?? 0;
-}
-
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** Where the thumbs start: the chosen range, else the whole range. */
 function sliderStart(group: PriceGroup, price: PriceSelection | undefined) {
-  const low = amountOf(price?.min_pr);
-  const high = amountOf(price?.max_pr) || amountOf(price?.m_pr);
+  const low = numberOrZero(price?.min_pr);
+  const high = numberOrZero(price?.max_pr) || numberOrZero(price?.m_pr);
   const maxPrice = clamp(high !== 0 ? high : group.defMaxPrice, group.defMinPrice, group.defMaxPrice);
   const minPrice = clamp(low !== 0 ? low : group.defMinPrice, group.defMinPrice, maxPrice);
   return { minPrice, maxPrice };
 }
 
 function hasMembers(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 /** A copy of a selection that the screen may change without touching the search's own. */

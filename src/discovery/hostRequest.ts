@@ -5,6 +5,7 @@ import { apiRequest, isNoSession, isRefusal, path } from '../services/http';
 import { failureReport } from '../services/Message';
 import type { User } from '../services/User';
 import { setUserHostRequested } from '../utils/storage';
+import { isQueryValue } from '../utils/values';
 import { placeValues, type TextValues } from './requestForms';
 
 // The request of a prospective host to list a venue: its fields, checks and body, and the check for
@@ -102,10 +103,6 @@ export function sendHostRequest(body: Record<string, string | undefined>) {
 export const ALREADY_REQUESTED =
   'You have already placed a request. Brelvanto team will contact you shortly.';
 
-function hasId(id: unknown): id is string | number {
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-}
-
 /**
  * Whether the stored user has asked to become a host before: the text to show instead of the form,
  * or null to show the form. A user already marked is not asked about again; the back end's 406
@@ -114,7 +111,7 @@ function hasId(id: unknown): id is string | number {
 export async function checkPendingRequests(user: User | null, token: string | null): Promise<string | null> {
   if (!user) return null;
   if (user.hostRequested) return ALREADY_REQUESTED;
-  if (!token || !hasId(user.id)) return null;
+  if (!token || !isQueryValue(user.id)) return null;
   try {
     await apiRequest(path`host/host-request/${user.id}`, { auth: 'required' });
     return null;

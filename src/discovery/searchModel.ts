@@ -1,9 +1,10 @@
 import type { Id } from '../services/records';
 import { getDefTerm } from '../utils/spaceVocabulary';
+import { isId, readText } from '../utils/values';
 import { isNearby, type AvailableFilters, type SearchLocation, type SearchSelection } from './SearchRecords';
 import { typeLabel } from './SpacesListParts';
 import { buildPageQuery, isTypeSet, type SearchParams, type SpaceTypeParam } from './workspaceSearch';
-import { getSpaceLocation, readText, type Workspace } from './Workspace';
+import { getSpaceLocation, type Workspace } from './Workspace';
 
 // The search of the results screen: what it asks for, what it shows, and how each choice of the user
 // changes it. The screen holds one `SearchState` and changes it only through `searchReducer`.
@@ -57,13 +58,10 @@ export type SearchAction =
   | { kind: 'visible'; space: Workspace; index: number }
   | { kind: 'closeNote' };
 
-const hasValue = (value: unknown): value is Id =>
-  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
-
 /** The selection a search in this place starts with: its neighbourhood, when it names one. */
 export function selectionFor(city: SearchLocation, selected: SearchSelection = {}): SearchSelection {
   const { n: _previous, ...rest } = selected;
-  return hasValue(city.n_id) ? { ...rest, n: { [String(city.n_id)]: true } } : rest;
+  return isId(city.n_id) ? { ...rest, n: { [String(city.n_id)]: true } } : rest;
 }
 
 export function initialSearch(params: { city: SearchLocation; type?: Id | null }): SearchState {
@@ -161,7 +159,7 @@ function withCity(state: SearchState, city: SearchLocation): Partial<SearchState
 
 function applyFilters(state: SearchState, selection: SearchSelection): SearchState {
   const { type: chosenType, ...selected } = selection;
-  const type = hasValue(chosenType) ? chosenType : state.type;
+  const type = isId(chosenType) ? chosenType : state.type;
   const next = { ...state, selected, type, shouldShowNote: false, showNote: false };
   // The same search again keeps what the last one found.
   if (buildPageQuery('search', searchParams(next)) === buildPageQuery('search', searchParams(state))) {

@@ -1,8 +1,8 @@
 import { encodeValue, QueryForm } from '../services/http';
 import type { Id } from '../services/records';
 import { printFilterKey, printNeighbor, readTypeId, WorkspaceType } from '../utils/spaceVocabulary';
+import { isQueryValue, numberOrZero, readCount, readNumber } from '../utils/values';
 import { isNearby, type OptionSet, type SearchSelection, type SetKey } from './SearchRecords';
-import { readNumber } from './Workspace';
 
 // The workspace search query, written by hand in the form the back end reads: list brackets, quotes,
 // the range hyphen and the list comma are written already encoded; every value that comes from outside
@@ -85,15 +85,6 @@ export function isTypeSet(type: SpaceTypeParam): type is Id {
   return type !== null && type !== undefined && type !== '';
 }
 
-function isSet(value: unknown): value is Id {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** A number of the filters; unset, unreadable and 0 all mean none. */
-function amountOf(value: unknown): number {
-  return readNumber(value) ?? 0;
-}
-
 /** The set-valued keys of a selection and their query names, in the order the selection holds them. */
 const SET_KEYS: readonly SetKey[] = ['n', 'v_t', 'o_t', 'l', 'a', 'ls_t', 'av'];
 
@@ -121,10 +112,11 @@ function pricePart(selection: SearchSelection): string {
   const price = selection.price;
   if (!price || typeof price !== 'object') return '';
   let part = '';
-  const max = amountOf(price.max_pr);
-  if (max !== 0) part += `&price=${QueryForm.range(encodeValue(amountOf(price.min_pr)), encodeValue(max))}`;
+  const max = numberOrZero(price.max_pr);
+  if (max !== 0)
+    part += `&price=${QueryForm.range(encodeValue(numberOrZero(price.min_pr)), encodeValue(max))}`;
   if (typeof price.pr_t === 'string' && price.pr_t !== '') part += `&price-type=${encodeValue(price.pr_t)}`;
-  const monthly = amountOf(price.m_pr);
+  const monthly = numberOrZero(price.m_pr);
   if (monthly !== 0) {
     part += `&max_price=${QueryForm.list([encodeValue(monthly)])}&price-range=${encodeValue(monthly)}`;
   }
@@ -145,7 +137,7 @@ function setParts(selection: SearchSelection): string {
 
 function pageOf(params: SearchParams | null | undefined): string {
   const page = params?.p;
-  return encodeValue(isSet(page) ? page : 1);
+  return encodeValue(isQueryValue(page) ? page : 1);
 }
 
 /** The path and query of the page request of a list in the given mode. */
@@ -158,11 +150,12 @@ export function buildPageQuery(mode: SpacesListMode | undefined, params?: Search
   const selection: SearchSelection =
     params?.filters && typeof params.filters === 'object' ? params.filters : {};
   let query = 'workspace?';
-  if (isSet(params?.city)) query += `city=${encodeValue(params.city)}`;
+  if (isQueryValue(params?.city)) query += `city=${encodeValue(params.city)}`;
   query += typePart(params?.type, selection);
   query += sortPart(params?.s);
   query += pricePart(selection);
-  if (isSet(selection.c) && readNumber(selection.c) !== 0) query += `&capacity=${encodeValue(selection.c)}`;
+  if (isQueryValue(selection.c) && readNumber(selection.c) !== 0)
+    query += `&capacity=${encodeValue(selection.c)}`;
   query += setParts(selection);
   return query + page;
 }
@@ -172,15 +165,9 @@ export function buildPreviewQuery(params?: SearchParams | null): string {
   const typed = isTypeSet(params?.type);
   // Without a type, "nearby" shows the types of Dubai.
   const city = !typed && isNearby(params?.city) ? 'Dubai' : params?.city;
-  let query = `workspace?city=${isSet(city) ? encodeValue(city) : ''}&limit=${PREVIEW_LIMIT}`;
+  let query = `workspace?city=${isQueryValue(city) ? encodeValue(city) : ''}&limit=${PREVIEW_LIMIT}`;
   if (typed) query += `&workspace=${typeQuery(params?.type).id}`;
   return query;
-}
-
-/** A count that may come as text, as a whole number; anything unreadable is 0. */
-export function readCount(value: unknown): number {
-  const number = readNumber(value);
-  return number !== null && number > 0 ? Math.floor(number) : 0;
 }
 
 export function pageCount(count: unknown): number {

@@ -15,3 +15,12 @@ export async function openExternalLink(url: string): Promise<void> {
     console.log('The link could not be opened:', (error as Error)?.message);
   }
 }
+
+/** Opens a page in the phone's browser when the system says it can. */
+export async function openInBrowser(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch (error) {
+    console.log('The page could not be opened:', (error as Error)?.message);
+  }
+}

@@ -1,5 +1,6 @@
 import { notify } from '../platform/crash';
 import { setHostStatus } from '../utils/storage';
+import { isRecord } from '../utils/values';
 import type { HostAccountStatus } from './hostStatus';
 import { apiRequest, isNoSession, path, type HttpResponse } from './http';
 import { dangerMessage, successMessage, type ServiceResult } from './Message';
@@ -43,10 +44,6 @@ export interface FetchSubscriptionResponse {
 }
 
 const EMPTY_RESPONSE: FetchSubscriptionResponse = { subscription: null, venueAdd: null, hostStatus: null };
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A reply flag holds a true value: true, a number other than 0, a non-empty text or list, a record. */
 function isTrueValue(value: unknown): boolean {

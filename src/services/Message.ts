@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/values';
 import { isHttpError } from './http';
 
 /** The result record of the service classes. */
@@ -25,8 +26,7 @@ export function successMessage<A>(message: string, attachment: A): SuccessMessag
 /** A failed call as a result: the error reply's `message` when it has one, else the error's own text. */
 export function dangerMessage(error: unknown): DangerMessage {
   const data = isHttpError(error) ? error.response?.data : undefined;
-  const replyMessage =
-    data && typeof data === 'object' ? (data as Record<string, unknown>).message : undefined;
+  const replyMessage = isRecord(data) ? data.message : undefined;
   const text =
     typeof replyMessage === 'string' && replyMessage.trim()
       ? replyMessage

@@ -1,5 +1,6 @@
 import { notify } from '../platform/crash';
 import { getToken } from '../utils/storage';
+import { isRecord } from '../utils/values';
 import { apiRequest, isNoSession } from './http';
 import type { Reservation } from './records';
 
@@ -13,10 +14,6 @@ export interface ReservationLists {
   leads: Reservation[];
   /** The quote requests that are records, the latest start first. */
   proposals: Reservation[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function listOf(value: unknown): Reservation[] {

@@ -1,5 +1,6 @@
 import { notify } from '../platform/crash';
 import { getUserToken, setUserData } from '../utils/storage';
+import { isRecord } from '../utils/values';
 import { apiRequest, isNoSession, path } from './http';
 import { failureReport } from './Message';
 import type { Id } from './records';
@@ -34,8 +35,8 @@ export class UserAPI {
       const { user } = session;
       const reply = await apiRequest<CurrentUserReply>(path`user/${user.id}`, { contentType: 'multipart' });
       const body = reply.data;
-      const fresh = body && typeof body === 'object' ? body.user : undefined;
-      if (body?.status === 'success' && fresh && typeof fresh === 'object' && !Array.isArray(fresh)) {
+      const fresh = isRecord(body) ? body.user : undefined;
+      if (body?.status === 'success' && isRecord(fresh)) {
         // A copy: the merge adds `type` and `id` to its patch, and the caller gets the reply as sent.
         await setUserData(user, { ...fresh });
       }

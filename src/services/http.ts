@@ -1,6 +1,7 @@
 import { Config } from '../config';
 import { uploadFetch } from '../platform/uploadFetch';
 import { getToken } from '../utils/storage';
+import { isRecord } from '../utils/values';
 
 // The one way the app talks to its back end. It builds the link, applies the endpoint's use of the
 // session token, sends JSON or multipart bodies and turns every reply outside 2xx into an HttpError
@@ -72,9 +73,9 @@ export class HttpError extends Error {
   /** The reply body's `error` or `message`, when it has one. */
   get replyText(): string | undefined {
     const data = this.response?.data;
-    if (data && typeof data === 'object') {
+    if (isRecord(data)) {
       for (const key of ['error', 'message'] as const) {
-        const value = (data as Record<string, unknown>)[key];
+        const value = data[key];
         if (typeof value === 'string' && value.trim()) return value;
       }
     }

@@ -1,5 +1,6 @@
 import { Config } from '../config';
 import { notify } from '../platform/crash';
+import { isRecord } from '../utils/values';
 import { apiRequest, sendRequest } from './http';
 
 export { getApiLink } from './http';
@@ -37,8 +38,8 @@ export async function getUserCountry(): Promise<string | null> {
     const reply = await sendRequest<string>(Config.ipLookupUrl, { responseType: 'text' });
     // The reply is data wrapped in a callback; it is unwrapped and parsed, never run.
     const json = String(reply.data).replace('callback(', '').replace(')', '');
-    const parsed = JSON.parse(json) as { country_name?: unknown } | null;
-    const name = parsed && typeof parsed === 'object' ? parsed.country_name : null;
+    const parsed: unknown = JSON.parse(json);
+    const name = isRecord(parsed) ? parsed.country_name : null;
     return typeof name === 'string' && name !== '' ? name : null;
   } catch (error) {
     console.log('Country lookup failed:', (error as Error)?.message);

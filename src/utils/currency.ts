@@ -1,5 +1,6 @@
 import { apiRequest } from '../services/http';
 import { getData, storeData, StorageKeys } from './storage';
+import { isRecord, isSet } from './values';
 
 // Amounts travel in US dollars (or carry their own code) and are shown in the user's currency.
 // Rates are units of a currency per one US dollar.
@@ -29,11 +30,7 @@ export const defaultCurrencies: readonly Currency[] = [
 /** Entries that are not records with a code are dropped: one stray entry must not stop every price. */
 function currencyEntries(list: unknown[]): Currency[] {
   return list.filter(
-    (entry): entry is Currency =>
-      !!entry &&
-      typeof entry === 'object' &&
-      typeof (entry as Currency).name === 'string' &&
-      !!(entry as Currency).name,
+    (entry): entry is Currency => isRecord(entry) && typeof entry.name === 'string' && entry.name !== '',
   );
 }
 
@@ -194,11 +191,6 @@ export function doubleToPercentage(fraction: number | string): string {
 // Quotes of a request sent to several venues. Amounts are compared as numbers ("1200" > "950").
 
 type QuoteLike = Record<string, any>;
-
-/** A reply value is set when present and not null, false, 0 or the empty text. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 export function getGenericQuoteMinPrice<T extends QuoteLike>(
   quotes: readonly T[] | null | undefined,

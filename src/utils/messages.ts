@@ -1,5 +1,7 @@
 import { showMessage, type MessageType } from 'react-native-flash-message';
 
+import { isRecord } from './values';
+
 // Flash banners; the banner host itself sits at the top of the app, above every screen.
 
 export function showPopMessage(
@@ -20,8 +22,8 @@ export function showSuccessMessage(text: string): void {
 
 function replyText(error: unknown, member: 'error' | 'message'): string | undefined {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  if (!data || typeof data !== 'object') return undefined;
-  const value = (data as Record<string, unknown>)[member];
+  if (!isRecord(data)) return undefined;
+  const value = data[member];
   if (typeof value === 'string') return value.trim() ? value : undefined;
   return value !== undefined && value !== null && value !== '' ? String(value) : undefined;
 }

@@ -12,6 +12,7 @@ import {
 } from '../../assets/img/layouts';
 import type { Picture } from '../../assets/img/picture';
 import type { Workspace } from '../discovery/Workspace';
+import { numberOrZero } from './values';
 
 // The fixed vocabulary of spaces: type ids, terms, labels, filter keys, amenities, rules and layouts.
 
@@ -70,17 +71,10 @@ export const TERM_PRICE_KINDS: Record<SpaceTerm, readonly string[]> = {
   ],
 };
 
-/** A price member read as a number; one that is missing or unreadable is no price. */
-function amount(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0;
-  return Number.isFinite(number) ? number : 0;
-}
-
 /** A price kind is offered when its flag is present (even "no") and its price is above 0. */
 export function isPriced(workspace: Workspace, kind: string): boolean {
   const pass = workspace[`${kind}_pass`];
-  return pass !== undefined && pass !== null && pass !== '' && amount(workspace[`${kind}_price`]) > 0;
+  return pass !== undefined && pass !== null && pass !== '' && numberOrZero(workspace[`${kind}_price`]) > 0;
 }
 
 function isTerm(term: unknown): term is SpaceTerm {
@@ -151,11 +145,11 @@ function firstPriced(workspace: Workspace, term: 'hourly' | 'monthly'): Headline
 
 function headline(workspace: Workspace | null | undefined, service: string, term: string): Headline {
   if (!workspace) return { price: 0, unit: '' };
-  if (service === 'service' && amount(workspace.starting_price) > 0) {
+  if (service === 'service' && numberOrZero(workspace.starting_price) > 0) {
     return { price: workspace.starting_price as number | string, unit: '' };
   }
-  const noHourly = TERM_PRICE_KINDS.hourly.every((kind) => amount(workspace[`${kind}_price`]) <= 0);
-  if ((term === 'catered' || noHourly) && amount(workspace.catered_price) > 0) {
+  const noHourly = TERM_PRICE_KINDS.hourly.every((kind) => numberOrZero(workspace[`${kind}_price`]) <= 0);
+  if ((term === 'catered' || noHourly) && numberOrZero(workspace.catered_price) > 0) {
     return { price: workspace.catered_price as number | string, unit: ' / person' };
   }
   const monthly = term === 'monthly' || noHourly ? firstPriced(workspace, 'monthly') : null;

@@ -4,11 +4,7 @@ import { Text } from 'react-native';
 import type { HostBooking, HostLead, HostProposal, Quote, Reservation } from '../services/records';
 import { ReservStyles, StatusColors, type StatusColor } from '../ui/styles/ReservStyles';
 import { parseDate } from './dates';
-
-/** A reply member counts as set when present and not null, false, 0 or the empty text. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+import { isSet } from './values';
 
 /** The host screens' closing flags; the back end may also write them as "0" and "1". */
 function isFlagSet(value: unknown): boolean {

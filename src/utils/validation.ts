@@ -1,3 +1,5 @@
+import { asText, isSet } from './values';
+
 // The checks behind every form's error texts. Each returns the text of the first failing test, or
 // null when the value is accepted.
 
@@ -5,17 +7,6 @@ type Value = unknown;
 
 function trimmed(value: Value): Value {
   return typeof value === 'string' ? value.trim() : value;
-}
-
-function isEmpty(value: Value): boolean {
-  return value === null || value === undefined || value === false || value === 0 || value === '';
-}
-
-/** The value as text; numbers are read as their digits, anything else is not text. */
-function asText(value: Value): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
 }
 
 /** Length in characters, so that a letter outside the basic plane counts once. */
@@ -56,7 +47,7 @@ const REQUIRED_ALWAYS: Record<string, string> = {
 /** Checks a field of a hand-built form, chosen by the field's name. */
 export function formValidation(fieldName: string, value: Value, required = true): string | null {
   const input = trimmed(value);
-  if (isEmpty(input)) {
+  if (!isSet(input)) {
     if (Object.prototype.hasOwnProperty.call(REQUIRED_ALWAYS, fieldName)) {
       return REQUIRED_ALWAYS[fieldName]!;
     }
@@ -120,7 +111,7 @@ export function validateForm(
   const input = trimmed(value);
   const requiredText = (text: string) => (required ? text : null);
 
-  if (isEmpty(input)) {
+  if (!isSet(input)) {
     switch (type) {
       case 'name':
         return 'Field is required.';

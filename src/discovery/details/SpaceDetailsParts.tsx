@@ -16,14 +16,8 @@ import { StarPlain, StarSelected } from '../../../assets/img/stars';
 import { CachedImage } from '../../platform/image';
 import { printWorkingHours, type WorkingHours } from '../../utils/dates';
 import { printAmenity } from '../../utils/spaceVocabulary';
-import {
-  getHostDetails,
-  readNumber,
-  readText,
-  type Workspace,
-  type WorkspaceAmenity,
-  type WorkspaceReview,
-} from '../Workspace';
+import { readNumber, readText } from '../../utils/values';
+import { getHostDetails, type Workspace, type WorkspaceAmenity, type WorkspaceReview } from '../Workspace';
 import { WORKING_HOURS_ROWS } from './spaceDetails';
 
 // The pieces of the space page's sections and of its dialogs.

@@ -5,14 +5,13 @@ import { StarSelected } from '../../../assets/img/stars';
 import { AppMap } from '../../platform/map';
 import type { Currency } from '../../utils/currency';
 import { getLayoutImg, getLayoutName, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
+import { readNumber, readText } from '../../utils/values';
 import { displayCode } from '../SpaceCard';
 import { SpacesList } from '../SpacesList';
 import {
   getSpaceLocation,
   readEntries,
   readList,
-  readNumber,
-  readText,
   type Workspace,
   type WorkspaceAmenity,
   type WorkspaceReview,

@@ -21,7 +21,8 @@ import { Config } from '../../config';
 import { CachedImage } from '../../platform/image';
 import { AppWebView, originOf, parseBasicAuth } from '../../platform/webview';
 import { FilesAPI } from '../../services/FilesAPI';
-import { readList, readText, type Workspace, type WorkspaceGalleryImage } from '../Workspace';
+import { readText } from '../../utils/values';
+import { readList, type Workspace, type WorkspaceGalleryImage } from '../Workspace';
 import { view360Link } from './spaceDetails';
 
 const WIDTH = Dimensions.get('window').width;

@@ -4,7 +4,8 @@ import { getWebsiteLink } from '../../services/links';
 import { printPrice } from '../../utils/currency';
 import type { WeekdayKey } from '../../utils/dates';
 import { hasTerm, isPriced, printRule, type SpaceTerm } from '../../utils/spaceVocabulary';
-import { getSpaceCurrency, readEntries, readNumber, readText, type Workspace } from '../Workspace';
+import { readNumber, readText } from '../../utils/values';
+import { getSpaceCurrency, readEntries, type Workspace } from '../Workspace';
 
 // What the space page shows for a space, a term and the type's food kind, apart from the screen.
 

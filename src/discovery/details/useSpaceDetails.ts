@@ -9,6 +9,7 @@ import type { Id } from '../../services/records';
 import type { User } from '../../services/User';
 import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
 import { getToken, getUser } from '../../utils/storage';
+import { isRecord } from '../../utils/values';
 import { useDisplayCurrency } from '../displayCurrency';
 import { toggleFavourite } from '../favourites';
 import { isFavourite, readList, type Workspace } from '../Workspace';
@@ -22,9 +23,6 @@ const BACKDROP_DELAY_MS = 200;
 interface Focusable {
   addListener: (event: 'focus', listener: () => void) => () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const hasNote = (term: SpaceTerm | null) => term === 'catered' || term === 'monthly';
 
@@ -98,7 +96,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
         const first = getSpaceTerms(workspace)[0] ?? null;
         live.current.term = first;
         setSpace(workspace);
-        setSimilarSpaces(readList(data.similar_workspace));
+        setSimilarSpaces(readList(data.similar_workspace as Workspace[] | undefined));
         setTerm(first);
         setFood(info.food);
         setService(info.service);

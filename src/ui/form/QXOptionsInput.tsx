@@ -13,6 +13,7 @@ import {
 
 import { CheckBox } from '../../platform/checkbox';
 import type { Currency } from '../../utils/currency';
+import { isRecord } from '../../utils/values';
 import { FieldFrame } from './FieldFrame';
 import { FormSwitch } from './FormSwitch';
 import { useFormField } from './formContext';
@@ -60,7 +61,7 @@ export function QXOptionsInput(props: QXOptionsInputProps) {
   const withCount = props.countLabel !== undefined;
   const form = useFormField(id, { type: 'text', required });
   const held = form.request[id];
-  const map: Record<string, unknown> = held && typeof held === 'object' && !Array.isArray(held) ? held : {};
+  const map = isRecord(held) ? held : {};
 
   return (
     <FieldFrame id={id} form={form} title={title} style={style}>

@@ -1,9 +1,9 @@
 import { Config } from '../../config';
 import { PlacesAutocomplete } from '../../platform/placesAutocomplete';
+import { readText } from '../../utils/values';
 import { FieldFrame } from './FieldFrame';
 import { useFormField } from './formContext';
 import { FormStyles } from './formStyles';
-import { fieldText } from './QXTextInput';
 
 export interface QXPlacesInputProps {
   id: string;
@@ -76,7 +76,7 @@ export function QXPlacesInput({ id, title, placeholder, required, defaultValue }
     <FieldFrame id={id} form={form} title={title}>
       <PlacesAutocomplete
         apiKey={Config.placesApiKey}
-        value={fieldText(form.request[id])}
+        value={readText(form.request[id])}
         placeholder={placeholder}
         onChangeText={(text) => form.handleChange(id, text, 'text')}
         onPick={onPick}

@@ -1,5 +1,6 @@
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
+import { readText } from '../../utils/values';
 import { FieldFrame } from './FieldFrame';
 import { useFormField } from './formContext';
 import { FormColors, FormStyles } from './formStyles';
@@ -23,11 +24,6 @@ const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
   phone: 'phone-pad',
 };
 
-/** The field's value as the text to show; a number is held as its text. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** A one-line text field. */
 export function QXTextInput({
   id,
@@ -42,7 +38,7 @@ export function QXTextInput({
   return (
     <FieldFrame id={id} form={form} title={title}>
       <TextInput
-        value={fieldText(form.request[id])}
+        value={readText(form.request[id])}
         onChangeText={(text) => form.handleChange(id, text, type)}
         placeholder={placeholder}
         placeholderTextColor={FormColors.placeholder}

@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { readText } from '../../utils/values';
 import { FieldFrame } from './FieldFrame';
 import { useFormField } from './formContext';
 import { FormStyles } from './formStyles';
-import { fieldText } from './QXTextInput';
 
 export interface QXTextMultiInputProps {
   id: string;
@@ -18,7 +18,7 @@ export function QXTextMultiInput({ id, required, accessibilityLabel }: QXTextMul
   return (
     <FieldFrame id={id} form={form}>
       <TextInput
-        value={fieldText(form.request[id])}
+        value={readText(form.request[id])}
         onChangeText={(text) => form.handleChange(id, text, 'text')}
         multiline
         textAlignVertical="top"

@@ -2,6 +2,7 @@
 // maps and lists may be the parent's own objects, and the parent sees the edits in them at once.
 import { findCountryRow, getCityNames, getCountryName, type CountryRow } from '../../utils/countries';
 import { validateForm } from '../../utils/validation';
+import { isRecord } from '../../utils/values';
 import {
   emptyWorkingHoursDays,
   type FieldType,
@@ -100,7 +101,7 @@ export function applyChange(request: FormRequest, id: string, value: unknown, ty
 
 function optionMap(request: FormRequest, id: string): Record<string, unknown> {
   const current = request[id];
-  if (current && typeof current === 'object' && !Array.isArray(current)) return current;
+  if (isRecord(current)) return current;
   const created: Record<string, unknown> = {};
   request[id] = created;
   return created;
