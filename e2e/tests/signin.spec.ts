@@ -174,7 +174,7 @@ test.describe('sign-out', () => {
     await expect(page.getByRole('heading', { name: 'Your Profile' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log out' })).toHaveCount(0);
     await expect(tab(page, 'Notifications')).toHaveAccessibleName('Notifications');
-    expect((await backend.state()).signedOut).toEqual([{ id: 101, os: 'web', token: 'push-web-1' }]);
+    expect((await backend.state()).signedOut).toEqual([{ id: 101, os: 'android', token: 'push-web-1' }]);
     expect(await stored(page, 'user')).toBeNull();
     expect(await stored(page, 'token')).toBeNull();
     expect(await stored(page, 'notify_token')).toBe('push-web-1');

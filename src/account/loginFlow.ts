@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { goBack, navigate } from '../app/NavigationService';
 import type { AppRouteName, LoginParams } from '../app/routeParams';
 import { needsContract } from '../app/subscriptionCheck';
@@ -22,6 +20,7 @@ import {
 } from '../utils/storage';
 import { formValidation } from '../utils/validation';
 import { isRecord, readString } from '../utils/values';
+import { deviceOs } from '../platform/deviceOs';
 
 // Signing in by e-mail or through a social provider, signing up and asking for a reset link: what
 // is checked, what is sent, how the reply is read, and what happens once somebody is signed in.
@@ -79,7 +78,7 @@ export interface SignInRequest {
 
 /** The body of auth/signin, auth/signup and auth/forgot: what was typed, a reset without the password. */
 export function signInRequest(page: LoginPage, values: LoginValues, pushToken: string | null): SignInRequest {
-  const body: SignInRequest = { os: Platform.OS, host_login: true, token: pushToken ?? '' };
+  const body: SignInRequest = { os: deviceOs(), host_login: true, token: pushToken ?? '' };
   // Keyboards add blanks after a suggested word; the back end compares e-mails as they are.
   if (values.fName !== undefined) body.first_name = values.fName.trim();
   if (values.lName !== undefined) body.last_name = values.lName.trim();
@@ -115,7 +114,7 @@ export function socialSignInRequest(
     authProvider: provider,
     userID: readString(answer.userID),
     email: readString(answer.email),
-    os: Platform.OS,
+    os: deviceOs(),
     host_login: true,
     token: pushToken ?? '',
     givenName: readString(answer.fullName?.givenName),
@@ -201,7 +200,7 @@ export async function finishSignIn(
     await setUser(session.userData, session.token);
     dispatch(updateUserType(session.userData.user_type === 'host' ? 'host' : 'seeker'));
     const pushToken = await getNotifiToken();
-    if (pushToken) void updateUserNotificationToken(Platform.OS, pushToken);
+    if (pushToken) void updateUserNotificationToken(deviceOs(), pushToken);
     recordForAnalytics(session.userData.user_id);
     if (options.social) dispatch(hideLoadingView());
     // Asked again: the user may have left while the session was being stored.

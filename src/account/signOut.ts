@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { notify } from '../platform/crash';
 import { apiRequest, isNoSession, isRefusal } from '../services/http';
 import {
@@ -11,6 +9,7 @@ import {
 } from '../store';
 import { showErrorMessage } from '../utils/messages';
 import { getNotifiToken, resetUser } from '../utils/storage';
+import { deviceOs } from '../platform/deviceOs';
 
 /**
  * Tells the back end, then ends the session on the device whatever it answered: an expired token or
@@ -19,7 +18,7 @@ import { getNotifiToken, resetUser } from '../utils/storage';
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   const pushToken = (await getNotifiToken()) ?? '';
   try {
-    await apiRequest('auth/signout', { method: 'POST', body: { os: Platform.OS, token: pushToken } });
+    await apiRequest('auth/signout', { method: 'POST', body: { os: deviceOs(), token: pushToken } });
   } catch (error) {
     if (!isNoSession(error)) {
       showErrorMessage(error);

@@ -11,6 +11,7 @@ import { PageFrame } from '../ui/PageFrame';
 import { SubmitButton } from '../ui/SubmitButton';
 import { getNotifiToken, getUser, resetUser } from '../utils/storage';
 import type { RootStackParamList } from './routeParams';
+import { deviceOs } from '../platform/deviceOs';
 
 export type NewAppVersionScreenProps = StackScreenProps<RootStackParamList, 'NewAppVersion'>;
 
@@ -19,7 +20,7 @@ export async function forcedSignOut(): Promise<void> {
   if (!(await getUser())) return;
   const pushToken = (await getNotifiToken()) ?? '';
   try {
-    await apiRequest('auth/signout', { method: 'POST', body: { os: Platform.OS, token: pushToken } });
+    await apiRequest('auth/signout', { method: 'POST', body: { os: deviceOs(), token: pushToken } });
   } catch (error) {
     if (!isNoSession(error)) notify(error);
     return;
