@@ -76,6 +76,17 @@ describe('NotesSection', () => {
     expect(addNoteClicked).toHaveBeenCalledTimes(1);
   });
 
+  test('stray entries of the reply are skipped', () => {
+    const notes = [
+      null,
+      'text',
+      { user_name: 'Sara', created_on: '2019-11-20 09:00:00', note: { html: 'x' } },
+    ];
+    render(<NotesSection notes={notes as never} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Notes' }));
+    expect(screen.getByText('Sara (Nov 20, 2019): ')).toBeOnTheScreen();
+  });
+
   test('a missing list shows only the link, under the given texts', () => {
     render(<NotesSection notes={null} title="My notes" addNoteText="New note" />);
     fireEvent.press(screen.getByRole('button', { name: 'My notes' }));

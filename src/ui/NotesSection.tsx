@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Note } from '../services/Note';
 import { printDateFromDateTime } from '../utils/dates';
+import { isRecord, readText } from '../utils/values';
 import { Accordion, AccordionDetails, AccordionSummary } from './Accordion';
 
 export type { Note } from '../services/Note';
@@ -24,14 +25,17 @@ export function NotesSection({ notes, title, addNoteText, addNoteClicked }: Note
         <Pressable accessibilityRole="button" onPress={addNoteClicked}>
           <Text style={styles.link}>{addNoteText || 'Add Note'}</Text>
         </Pressable>
-        {(Array.isArray(notes) ? notes : []).map((note, index) => (
-          <View key={index} style={styles.note}>
-            <Text
-              style={styles.byline}
-            >{`${note.user_name ?? ''} (${printDateFromDateTime(note.created_on)}): `}</Text>
-            <Text style={styles.text}>{note.note}</Text>
-          </View>
-        ))}
+        {/* A stray entry of the reply is skipped rather than breaking the page. */}
+        {(Array.isArray(notes) ? notes.filter((note): note is Note => isRecord(note)) : []).map(
+          (note, index) => (
+            <View key={index} style={styles.note}>
+              <Text
+                style={styles.byline}
+              >{`${readText(note.user_name)} (${printDateFromDateTime(note.created_on)}): `}</Text>
+              <Text style={styles.text}>{readText(note.note)}</Text>
+            </View>
+          ),
+        )}
       </AccordionDetails>
     </Accordion>
   );
