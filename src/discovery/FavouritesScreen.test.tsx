@@ -40,11 +40,12 @@ const space = (n: number): Workspace => ({
 });
 
 /** The back end's favourites: pages of 30 from the list as it stands at each request. */
-function favourites(count: number) {
+function favourites(count: number, { withCount = true } = {}) {
   const list = Array.from({ length: count }, (_, index) => space(index + 1));
   backend.get('user/favourite-spaces', (request) => {
     const page = Number(request.query.page);
-    return { body: { workspaces: list.slice((page - 1) * 30, page * 30), count: list.length } };
+    const workspaces = list.slice((page - 1) * 30, page * 30);
+    return { body: withCount ? { workspaces, count: list.length } : { workspaces } };
   });
   backend.post('user/favourite-spaces', (request) => {
     const index = list.findIndex((entry) => entry.workspace_id === request.body.workspace_id);
@@ -83,8 +84,11 @@ test('shows the first page of favourites with filled hearts and no prices', asyn
   expect([request!.rawQuery, request!.headers.authorization]).toEqual(['&page=1', 'Bearer token-101']);
 });
 
-test('reaching the end loads the next page until every favourite shows', async () => {
-  favourites(40);
+test.each([
+  ['with the count in the reply', true],
+  ['without a count, while the pages are full', false],
+])('reaching the end loads the next page until every favourite shows: %s', async (_name, withCount) => {
+  favourites(40, { withCount });
   await showFavourites();
   expect(names()).toHaveLength(30);
   await reachEnd();
@@ -97,20 +101,26 @@ test('reaching the end loads the next page until every favourite shows', async (
   ]);
 });
 
-test('a space unmarked here leaves at once, and the next page skips none of the others', async () => {
-  favourites(40);
-  await showFavourites();
-  await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]!);
-    await flushPromises();
-  });
-  expect(names()).toHaveLength(29);
-  expect(names()[0]).toBe('Office 2');
+test.each([
+  ['with the count in the reply', true],
+  ['without a count', false],
+])(
+  'a space unmarked here leaves at once, and the next page skips none of the others: %s',
+  async (_name, withCount) => {
+    favourites(40, { withCount });
+    await showFavourites();
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]!);
+      await flushPromises();
+    });
+    expect(names()).toHaveLength(29);
+    expect(names()[0]).toBe('Office 2');
 
-  await reachEnd();
-  await reachEnd();
-  expect(names()).toEqual(Array.from({ length: 39 }, (_, index) => `Office ${index + 2}`));
-});
+    await reachEnd();
+    await reachEnd();
+    expect(names()).toEqual(Array.from({ length: 39 }, (_, index) => `Office ${index + 2}`));
+  },
+);
 
 test.each([
   ['a failed request', { status: 500, body: {} }, 1],

@@ -47,11 +47,13 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
       if (!mounted.current) return;
       const data = reply.data as { workspaces?: unknown; count?: unknown } | null;
       const known = new Set(shown.current.map(idOf));
-      const added = readList<Workspace>(data?.workspaces as Workspace[]).filter(
-        (space) => !known.has(idOf(space)),
-      );
+      const received = readList<Workspace>(data?.workspaces as Workspace[]);
+      const added = received.filter((space) => !known.has(idOf(space)));
       const next = [...shown.current, ...added];
-      complete.current = added.length === 0 || next.length >= readCount(data?.count);
+      // Without a count, a full page means there may be more.
+      const count = readCount(data?.count);
+      complete.current =
+        added.length === 0 || (count > 0 ? next.length >= count : received.length < PAGE_SIZE);
       show(next);
     } catch (error) {
       complete.current = true;
