@@ -229,6 +229,23 @@ describe('where a sign-in leads', () => {
     expect(currentRoute()?.name).toBe('RequestNotification');
     expect(rootRoutes()).toEqual(['MainStackScreen', 'RequestNotification']);
   });
+
+  test('a sign-in that ends while another screen is in front opens nothing and leaves the button ready', async () => {
+    const reply = deferred();
+    backend.post('auth/signin', { wait: reply.promise, body: SESSION });
+    await open('Login');
+    type('Email Address', 'sara@example.com');
+    type('Password', 'secret123');
+    await press('Log in');
+    act(() => navigate('SpaceBooking', 'SpaceBooking', { id: 42, source: 'details' }));
+    reply.resolve();
+    await act(() => flushPromises());
+    expect(currentRoute()?.name).toBe('SpaceBooking');
+    act(() => navigationRef.goBack());
+    await act(() => flushPromises());
+    expect(currentRoute()?.name).toBe('Login');
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled();
+  });
 });
 
 describe('social buttons', () => {

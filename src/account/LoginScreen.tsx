@@ -90,10 +90,12 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     };
   }, []);
 
+  // What the sign-in last found: whether it closed this screen or left it to be come back to.
+  const lastShown = useRef(false);
   const finishOptions = (): FinishOptions => ({
     dispatch,
     ...finishTarget(route.params),
-    isShown: () => mounted.current && navigation.isFocused(),
+    isShown: () => (lastShown.current = mounted.current && navigation.isFocused()),
   });
 
   const showPage = (next: LoginPage) => {
@@ -112,8 +114,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     setReqLoading(true);
     const outcome = await submitLogin(page, request, finishOptions());
     busy.current = false;
-    // A signed-in screen has closed; it sets nothing more.
-    if (outcome === 'signed-in' || !mounted.current) return;
+    // A screen that the sign-in closed sets nothing more; one lying under another is ready again.
+    if (!mounted.current || (outcome === 'signed-in' && lastShown.current)) return;
     setReqLoading(false);
     if (outcome === 'failed') setRequest((values) => ({ ...values, password: '' }));
   };
