@@ -197,6 +197,15 @@ describe('the footer', () => {
     expect(buttons).toEqual(action ? [action] : []);
   });
 
+  test('back from signing in as a host, the action button is gone', async () => {
+    const page = await showDetails(hall);
+    expect(screen.getByRole('button', { name: 'Request' })).toBeTruthy();
+    await setUser(HOST, 'token-201');
+    page.focus();
+    await act(() => flushPromises());
+    expect(screen.queryByRole('button', { name: 'Request' })).toBeNull();
+  });
+
   test('the chip switches between the terms the space offers, and does nothing with one term', async () => {
     await showDetails(hall);
     await press('Term F/B');

@@ -84,7 +84,8 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    getUser().then((stored) => mounted.current && setUser(stored));
+    const readUser = () => getUser().then((stored) => mounted.current && setUser(stored));
+    readUser();
 
     const fetchSpace = async () => {
       try {
@@ -107,8 +108,10 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     };
     fetchSpace();
 
-    // Coming back from a booking screen starts a new wait for the note.
+    // Coming back from a booking screen starts a new wait for the note; coming back from signing in
+    // may have made the user a host, who gets no action button.
     const stopFocus = navigation.addListener('focus', () => {
+      readUser();
       if (live.current.term) startNoteTimer();
     });
     return () => {
