@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StatusBar } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import * as NavigationService from '../app/NavigationService';
@@ -43,14 +43,22 @@ afterEach(() => {
 });
 
 async function showLanding() {
+  let onFocus: (() => void) | undefined;
+  const navigation = {
+    addListener: (_event: 'focus', listener: () => void) => {
+      onFocus = listener;
+      return () => (onFocus = undefined);
+    },
+  };
   const props = {
     user: null,
     currency: defaultCurrencies[0]!,
-    navigation: {} as LandingScreenProps['navigation'],
+    navigation: navigation as unknown as LandingScreenProps['navigation'],
     statusBarHeight: 50,
   };
   render(<LandingScreen {...props} />);
   await act(() => flushPromises());
+  return { focus: () => act(() => onFocus?.()) };
 }
 
 const events = () =>
@@ -132,4 +140,13 @@ test('the search bar in the page scrolls up and opens the city search 200 ms lat
   act(() => jest.advanceTimersByTime(1));
   expect(navigate).toHaveBeenCalledWith('SearchCity', 'SearchCity');
   expect(events()).toEqual([]);
+});
+
+test('coming back into view puts the light status bar back over the picture', async () => {
+  const page = await showLanding();
+  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+  spies.push(setBarStyle);
+  StatusBar.setBarStyle('dark-content');
+  page.focus();
+  expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
 });

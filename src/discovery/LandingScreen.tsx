@@ -57,7 +57,7 @@ function setDarkStatusBar(dark: boolean): void {
 }
 
 /** The seeker's home: search bar, "Explore", cities, space types and featured spaces. */
-export function LandingScreen({ user, currency, statusBarHeight }: LandingScreenProps) {
+export function LandingScreen({ user, currency, navigation, statusBarHeight }: LandingScreenProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [showHeader, setShowHeader] = useState(false);
   const isHost = user?.user_type === 'host';
@@ -67,7 +67,13 @@ export function LandingScreen({ user, currency, statusBarHeight }: LandingScreen
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const topInset = Platform.OS === 'ios' ? statusBarHeight : 0;
 
-  useEffect(() => setDarkStatusBar(darkBar), [darkBar]);
+  const darkNow = useRef(darkBar);
+  useEffect(() => {
+    darkNow.current = darkBar;
+    setDarkStatusBar(darkBar);
+  }, [darkBar]);
+  // The screens opened from here turn the bar dark; coming back puts this screen's own style back.
+  useEffect(() => navigation.addListener('focus', () => setDarkStatusBar(darkNow.current)), [navigation]);
 
   useEffect(
     () => () => {
