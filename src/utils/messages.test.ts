@@ -30,6 +30,16 @@ test.each([
     new HttpError('Network request failed', { method: 'GET', path: 'x' }),
     'Network request failed',
   ],
+  [
+    'an error that is not a text falls through to the message',
+    failed({ error: { email: ['is taken'] }, message: 'The form has errors' }),
+    'The form has errors',
+  ],
+  [
+    'neither member a text: the error text',
+    failed({ error: true, message: ['No'] }),
+    'Request failed with status code 500',
+  ],
   ['a plain text', 'Something broke', 'Something broke'],
 ])('errorText: %s', (_name, error, text) => {
   expect(errorText(error)).toBe(text);

@@ -25,7 +25,8 @@ function replyText(error: unknown, member: 'error' | 'message'): string | undefi
   if (!isRecord(data)) return undefined;
   const value = data[member];
   if (typeof value === 'string') return value.trim() ? value : undefined;
-  return value !== undefined && value !== null && value !== '' ? String(value) : undefined;
+  // A record or list (field errors, say) would show as "[object Object]"; the next text is shown instead.
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 /** The text that explains a failed action: the reply's `error`, else its `message`, else the error's own. */
