@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { deviceOs } from './deviceOs';
 import type { PushHandlers, PushNotification, PushPermission } from './pushTypes';
 
 export type { PushHandlers, PushNotification, PushPermission } from './pushTypes';
@@ -17,10 +18,6 @@ function toPush(content: { data?: unknown } | undefined, userInteraction: boolea
   return { data: data && typeof data === 'object' ? (data as Record<string, unknown>) : {}, userInteraction };
 }
 
-function platformName(): 'ios' | 'android' {
-  return Platform.OS === 'ios' ? 'ios' : 'android';
-}
-
 /** Asks the platform for the device token and reports it; only once permission has been given. */
 export async function registerForPush(): Promise<void> {
   if (!handlers) return;
@@ -30,7 +27,7 @@ export async function registerForPush(): Promise<void> {
     if (!permission?.granted) return;
     // The back end speaks to APNs and FCM directly, so it needs the device token, not an Expo token.
     const token = await N.getDevicePushTokenAsync();
-    if (token?.data) handlers.onRegister(String(token.data), platformName());
+    if (token?.data) handlers.onRegister(String(token.data), deviceOs());
   } catch (error) {
     handlers.onRegistrationError?.(error);
   }
@@ -60,18 +57,26 @@ export function configurePush(next: PushHandlers): void {
       }).catch(() => undefined);
     }
     N.addPushTokenListener((token) => {
-      if (token?.data) next.onRegister(String(token.data), platformName());
+      if (token?.data) next.onRegister(String(token.data), deviceOs());
     });
     N.addNotificationReceivedListener((notification) => {
       next.onNotification(toPush(notification?.request?.content, false));
     });
-    N.addNotificationResponseReceivedListener((response) => {
-      next.onNotification(toPush(response?.notification?.request?.content, true));
-    });
+    // The tap that launched the app can arrive both through the listener and as the last response:
+    // each tap is handled once.
+    const handledTaps = new Set<string>();
+    const onTap = (response: import('expo-notifications').NotificationResponse | null | undefined) => {
+      if (!response) return;
+      const id = response.notification?.request?.identifier;
+      if (id) {
+        if (handledTaps.has(id)) return;
+        handledTaps.add(id);
+      }
+      next.onNotification(toPush(response.notification?.request?.content, true));
+    };
+    N.addNotificationResponseReceivedListener(onTap);
     Promise.resolve(N.getLastNotificationResponseAsync())
-      .then((response) => {
-        if (response) next.onNotification(toPush(response.notification?.request?.content, true));
-      })
+      .then(onTap)
       .catch(() => undefined);
   } catch (error) {
     next.onRegistrationError?.(error);
