@@ -96,6 +96,8 @@ describe('what changes the search', () => {
     ['a new selection', true, { kind: 'filters', selection: { a: { Parking: true } } }],
     ['the same sort', false, { kind: 'sort', sort: 'def' }],
     ['the same page', false, { kind: 'page', page: 1 }],
+    ['the same type picked again', false, { kind: 'type', type: 'office-spaces' }],
+    ['the same city picked again', false, { kind: 'city', city: { ...dubai } }],
     ['opening the map', false, { kind: 'map', open: true }],
     ['opening the menu', false, { kind: 'menu', open: true }],
     ['a marker tap', false, { kind: 'marker', space: space(2), index: 1 }],

@@ -149,7 +149,11 @@ function pointOf(space: Workspace | undefined): MapPoint | null {
 
 /** A new search: it keeps the page, and empties the results so that the new list asks for them. */
 function research(state: SearchState, change: Partial<SearchState>): SearchState {
-  return { ...state, ...change, expandMenu: false, spaces: [], spacesCount: 0 };
+  const next = { ...state, ...change, expandMenu: false };
+  // The same search again (the same city or type picked once more) keeps its list, which asks for
+  // nothing: its results stay too, or the map button and the markers would go while they show.
+  if (listKey(next) === listKey(state)) return next;
+  return { ...next, spaces: [], spacesCount: 0 };
 }
 
 function withCity(state: SearchState, city: SearchLocation): Partial<SearchState> {
@@ -160,12 +164,13 @@ function withCity(state: SearchState, city: SearchLocation): Partial<SearchState
 function applyFilters(state: SearchState, selection: SearchSelection): SearchState {
   const { type: chosenType, ...selected } = selection;
   const type = isId(chosenType) ? chosenType : state.type;
-  const next = { ...state, selected, type, shouldShowNote: false, showNote: false };
+  const change = { selected, type, shouldShowNote: false, showNote: false };
+  const next = { ...state, ...change };
   // The same search again keeps what the last one found.
   if (buildPageQuery('search', searchParams(next)) === buildPageQuery('search', searchParams(state))) {
     return next;
   }
-  return research(next, {});
+  return research(state, change);
 }
 
 function showAll(state: SearchState, id: Id): SearchState {
