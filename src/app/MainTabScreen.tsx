@@ -33,8 +33,8 @@ export interface MainTabScreenProps {
 }
 
 /**
- * The unread count as `parseInt` reads it: 3, "3" and "3 new" give 3, and a negative count reads as
- * one; anything that is not a number gives null and leaves the badge as it is.
+ * The unread count as `parseInt` reads it: 3, "3" and "3 new" give 3; anything that is not a number
+ * gives null and leaves the badge as it is.
  */
 function readUnreadCount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
