@@ -1,4 +1,6 @@
 // A tiny router: routes like "GET /api/v2/user/:id", handlers get ({ params, query, body, headers, state, user }).
+// A handler that returns undefined passes the request on to the next route that matches, so that
+// several modules can each answer their own cases of one endpoint (the options of one PUT, say).
 export function createRouter() {
   const routes = [];
   const add = (method) => (pattern, handler) => {
@@ -19,7 +21,9 @@ export function createRouter() {
     post: add('POST'),
     put: add('PUT'),
     delete: add('DELETE'),
-    match(method, pathname) {
+    /** Every route that matches, the latest registered first. */
+    matchAll(method, pathname) {
+      const matches = [];
       for (const route of routes) {
         if (route.method !== method) continue;
         const found = route.regex.exec(pathname);
@@ -28,9 +32,9 @@ export function createRouter() {
         route.names.forEach((name, index) => {
           params[name] = decodeURIComponent(found[index + 1]);
         });
-        return { handler: route.handler, params };
+        matches.push({ handler: route.handler, params });
       }
-      return null;
+      return matches;
     },
   };
 }

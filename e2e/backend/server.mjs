@@ -149,23 +149,25 @@ export function createBackend({ dist } = {}) {
       body,
       at: Date.now(),
     });
-    const found = router.match(req.method, pathname);
-    if (!found) return send(res, json(404, { error: `No stand-in route for ${req.method} ${pathname}` }));
+    const matches = router.matchAll(req.method, pathname);
     const user = userOf(backend.state, headers);
     try {
-      const reply = await found.handler({
-        params: found.params,
-        query,
-        body,
-        headers,
-        user,
-        state: backend.state,
-      });
-      return send(res, reply);
+      for (const found of matches) {
+        const reply = await found.handler({
+          params: found.params,
+          query,
+          body,
+          headers,
+          user,
+          state: backend.state,
+        });
+        if (reply !== undefined) return send(res, reply);
+      }
     } catch (error) {
       console.error(error);
       return send(res, json(500, { error: 'The stand-in back end failed' }));
     }
+    return send(res, json(404, { error: `No stand-in route for ${req.method} ${pathname}` }));
   }
 
   const server = createServer((req, res) => {
