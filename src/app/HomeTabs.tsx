@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { tabIcons } from '../../assets/img/tabIcons';
 
 import { useAppSelector } from '../store';
-import type { HomeTabParamList } from './routeParams';
+import type { HomeTabParamList } from '../navigation/routeParams';
 import { tabScreens } from './screens';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();

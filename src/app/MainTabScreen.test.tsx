@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { HostListingsScreen } from '../host/HostListingsScreen';
-import { LandingScreen } from '../discovery/LandingScreen';
+import { LandingScreen } from '../discovery/landing/LandingScreen';
 import { showAlert } from '../platform/alert';
 import { setAppBadge } from '../platform/badge';
 import * as crash from '../platform/crash';
 import { emitAppEvent, receivedNotifisEvent } from '../services/events';
 import { createAppStore, updateDefCurrency, type RootState } from '../store';
-import { setUser } from '../utils/storage';
+import { setUser } from '../services/session';
 import { MainTabScreen, type MainTabScreenProps } from './MainTabScreen';
-import * as NavigationService from './NavigationService';
+import * as NavigationService from '../navigation/NavigationService';
 
 const installed = { version: '2.3.1' };
 jest.mock('expo-application', () => ({
@@ -24,7 +24,7 @@ jest.mock('expo-application', () => ({
 }));
 jest.mock('../platform/badge', () => ({ setAppBadge: jest.fn(async () => {}) }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../discovery/LandingScreen', () => ({ LandingScreen: jest.fn(() => null) }));
+jest.mock('../discovery/landing/LandingScreen', () => ({ LandingScreen: jest.fn(() => null) }));
 jest.mock('../host/HostListingsScreen', () => ({ HostListingsScreen: jest.fn(() => null) }));
 
 const backend = setupFakeBackend();

@@ -5,7 +5,7 @@ import { BackHandler, Linking } from 'react-native';
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import * as crash from '../platform/crash';
 import type { VersionCheckResult } from '../platform/versionCheckTypes';
-import { getToken, getUser, setNotifiToken, setUser } from '../utils/storage';
+import { getToken, getUser, setNotifiToken, setUser } from '../services/session';
 import { forcedSignOut, NewAppVersionScreen, type NewAppVersionScreenProps } from './NewAppVersionScreen';
 
 const backend = setupFakeBackend();

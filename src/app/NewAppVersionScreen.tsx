@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NewVersionDrawing } from '../../assets/img/newVersion';
 import { notify } from '../platform/crash';
 import { openStoreLink } from '../platform/storeLink';
-import { apiRequest, isNoSession } from '../services/http';
+import { sendSignOut } from '../services/api/auth';
+import { isNoSession } from '../services/httpError';
 import { PageFrame } from '../ui/PageFrame';
 import { SubmitButton } from '../ui/SubmitButton';
-import { getNotifiToken, getUser, resetUser } from '../utils/storage';
-import type { RootStackParamList } from './routeParams';
+import { getNotifiToken, getUser, resetUser } from '../services/session';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { deviceOs } from '../platform/deviceOs';
 
 export type NewAppVersionScreenProps = StackScreenProps<RootStackParamList, 'NewAppVersion'>;
@@ -20,7 +21,7 @@ export async function forcedSignOut(): Promise<void> {
   if (!(await getUser())) return;
   const pushToken = (await getNotifiToken()) ?? '';
   try {
-    await apiRequest('auth/signout', { method: 'POST', body: { os: deviceOs(), token: pushToken } });
+    await sendSignOut(deviceOs(), pushToken);
   } catch (error) {
     if (!isNoSession(error)) notify(error);
     return;

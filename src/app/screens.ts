@@ -1,29 +1,29 @@
 import type { ComponentType } from 'react';
 
-import { ContactScreen } from '../account/ContactScreen';
-import { CurrencyScreen } from '../account/CurrencyScreen';
-import { EditProfileScreen } from '../account/EditProfileScreen';
-import { LoginScreen } from '../account/LoginScreen';
-import { ProfileScreen } from '../account/ProfileScreen';
-import { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
-import { NotificationsScreen } from '../account/NotificationsScreen';
-import { RequestNotificationScreen } from '../account/RequestNotificationScreen';
-import { SecurityScreen } from '../account/SecurityScreen';
-import { BusinessCentersScreen } from '../discovery/BusinessCentersScreen';
-import { BusinessSetupScreen } from '../discovery/BusinessSetupScreen';
+import { ContactScreen } from '../account/profile/ContactScreen';
+import { CurrencyScreen } from '../account/profile/CurrencyScreen';
+import { EditProfileScreen } from '../account/profile/EditProfileScreen';
+import { LoginScreen } from '../account/signIn/LoginScreen';
+import { ProfileScreen } from '../account/profile/ProfileScreen';
+import { NotificationSettingsScreen } from '../account/notifications/NotificationSettingsScreen';
+import { NotificationsScreen } from '../account/notifications/NotificationsScreen';
+import { RequestNotificationScreen } from '../account/notifications/RequestNotificationScreen';
+import { SecurityScreen } from '../account/profile/SecurityScreen';
+import { BusinessCentersScreen } from '../discovery/business/BusinessCentersScreen';
+import { BusinessSetupScreen } from '../discovery/business/BusinessSetupScreen';
 import { SpaceDetailsScreen } from '../discovery/details/SpaceDetailsScreen';
-import { FavouritesScreen } from '../discovery/FavouritesScreen';
-import { ListYourSpaceScreen } from '../discovery/ListYourSpaceScreen';
-import { FiltersScreen } from '../discovery/FiltersScreen';
-import { SearchCityScreen } from '../discovery/SearchCityScreen';
-import { SearchNewScreen } from '../discovery/SearchNewScreen';
-import { SearchTypeScreen } from '../discovery/SearchTypeScreen';
+import { FavouritesScreen } from '../discovery/spaces/FavouritesScreen';
+import { ListYourSpaceScreen } from '../discovery/business/ListYourSpaceScreen';
+import { FiltersScreen } from '../discovery/search/FiltersScreen';
+import { SearchCityScreen } from '../discovery/search/SearchCityScreen';
+import { SearchNewScreen } from '../discovery/search/SearchNewScreen';
+import { SearchTypeScreen } from '../discovery/search/SearchTypeScreen';
 import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
 import { HostLeadDetails } from '../host/HostLeadDetails';
 import { MainTabScreen } from './MainTabScreen';
 import { NewAppVersionScreen } from './NewAppVersionScreen';
-import { placeholder } from './PlaceholderScreen';
-import type { HomeTabParamList, MainStackParamList, RootStackParamList } from './routeParams';
+import { placeholder } from '../navigation/PlaceholderScreen';
+import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 
 // The one table of screens. A route whose screen is not built yet shows a placeholder; the work that
 // builds the screen swaps its entry here and nothing else.

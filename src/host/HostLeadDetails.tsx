@@ -1,4 +1,4 @@
-import { placeholder } from '../app/PlaceholderScreen';
+import { placeholder } from '../navigation/PlaceholderScreen';
 
 // The lead details screen; it holds its own route name.
 const Screen = placeholder('HostLeadDetails');

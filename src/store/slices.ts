@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { HostAccountStatus } from '../services/hostStatus';
-import type { NotificationTarget } from '../services/Notification';
+import type { HostAccountStatus } from '../records/hostAccount';
+import type { NotificationTarget } from '../records/notification';
 
 // Four small slices that live for one run and are never saved. Each action sets one member.
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Note } from '../services/Note';
+import type { Note } from '../records/note';
 import { printDateFromDateTime } from '../utils/dates';
 import { isRecord, readText } from '../utils/values';
 import { Accordion, AccordionDetails, AccordionSummary } from './Accordion';
 
-export type { Note } from '../services/Note';
+export type { Note } from '../records/note';
 
 export interface NotesSectionProps {
   notes?: Note[] | null;

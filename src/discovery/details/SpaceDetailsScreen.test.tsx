@@ -4,13 +4,13 @@ import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
-import * as NavigationService from '../../app/NavigationService';
+import * as NavigationService from '../../navigation/NavigationService';
 import * as alert from '../../platform/alert';
 import * as crash from '../../platform/crash';
 import { createAppStore, updateDefCurrency } from '../../store';
 import { resetCurrencyMemory } from '../../utils/currency';
-import { setUser } from '../../utils/storage';
-import type { Workspace } from '../Workspace';
+import { setUser } from '../../services/session';
+import type { Workspace } from '../../records/workspace';
 import { SpaceDetailsScreen, type SpaceDetailsScreenProps } from './SpaceDetailsScreen';
 import { NOTE_DELAY_MS } from './useSpaceDetails';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { defaultCurrencies } from '../../utils/currency';
 import type { SpaceTerm } from '../../utils/spaceVocabulary';
-import type { Workspace } from '../Workspace';
+import type { Workspace } from '../../records/workspace';
 import { SpaceDetailsSections } from './SpaceDetailsSections';
 
 const USD = defaultCurrencies[0]!;

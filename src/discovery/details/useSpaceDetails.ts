@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { navigate } from '../../app/NavigationService';
-import type { RequestFormParams } from '../../app/routeParams';
+import { navigate } from '../../navigation/NavigationService';
+import type { RequestFormParams } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
-import { apiRequest, isHttpError, path } from '../../services/http';
+import { fetchWorkspace, toggleFavourite } from '../../services/api/workspaces';
+import { isHttpError } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
-import type { Id } from '../../services/records';
-import type { User } from '../../services/User';
+import type { Id } from '../../records/reservations';
+import type { User } from '../../records/user';
 import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
-import { getToken, getUser } from '../../utils/storage';
+import { getToken, getUser } from '../../services/session';
 import { isRecord } from '../../utils/values';
-import { useDisplayCurrency } from '../displayCurrency';
-import { toggleFavourite } from '../favourites';
-import { isFavourite, readList, type Workspace } from '../Workspace';
+import { useDisplayCurrency } from '../../store/displayCurrency';
+import { isFavourite, readList } from '../../utils/workspace';
+import { type Workspace } from '../../records/workspace';
 import { switchedTerm, type DialogKind, type FoodKind } from './spaceDetails';
 
 /** After this long on the page the help note is due. */
@@ -89,8 +90,8 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
 
     const fetchSpace = async () => {
       try {
-        const reply = await apiRequest(path`workspace/${id}`, { auth: 'optional' });
-        const data = isRecord(reply.data) ? reply.data : null;
+        const reply = await fetchWorkspace(id);
+        const data = isRecord(reply) ? reply : null;
         if (!mounted.current || !isRecord(data?.workspace)) return;
         const workspace: Workspace = data.workspace;
         const info = printSpaceData(workspace.workspace_type_id);

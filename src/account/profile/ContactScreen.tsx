@@ -1,0 +1,169 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '../../navigation/routeParams';
+import { notify } from '../../platform/crash';
+import { OptionPicker } from '../../platform/optionPicker';
+import { sendContactMessage } from '../../services/api/requests';
+import { isRefusal } from '../../services/httpError';
+import { failureReport } from '../../services/Message';
+import { PageFrame } from '../../ui/PageFrame';
+import { SubmitButton } from '../../ui/SubmitButton';
+import { showErrorMessage, showSuccessMessage } from '../../ui/messages';
+import { getUser } from '../../services/session';
+import { useFieldAnchors } from '../../ui/form/formFields';
+import { checkFields, storedTexts, type FieldCheck, type FieldErrors } from '../../utils/fieldChecks';
+import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
+
+export type ContactScreenProps = StackScreenProps<MainStackParamList, 'Contact'>;
+
+export type ContactField = 'fName' | 'lName' | 'email' | 'phone' | 'company' | 'subject' | 'message';
+
+/** The typed values; a key exists once its field was prefilled or typed. */
+export type ContactRequest = Partial<Record<ContactField, string>>;
+
+export const contactSubjects = [
+  'Booking Enquiry',
+  'Listing Venue on Brelvanto',
+  'Interested in Partnership',
+  'Brelvanto HR',
+  'Complaint',
+] as const;
+
+export const CONTACT_SUCCESS = 'Thank you for contacting us, A brelvanto team member will respond back asap.';
+
+const TEXT_FIELDS: Record<Exclude<ContactField, 'subject'>, TextFieldLook> = {
+  ...PERSON_FIELDS,
+  message: { label: 'Message' },
+};
+
+const ORDER: readonly ContactField[] = ['fName', 'lName', 'email', 'phone', 'company', 'subject', 'message'];
+
+const CHECKS: readonly FieldCheck<ContactField>[] = [
+  { key: 'fName', kind: 'fName' },
+  { key: 'lName', kind: 'lName' },
+  { key: 'email', kind: 'email' },
+  { key: 'phone', kind: 'phone' },
+  { key: 'subject', kind: 'subject' },
+  { key: 'message', kind: 'message' },
+];
+
+/** The message of each field in error, in form order. */
+export function checkContact(request: ContactRequest): FieldErrors<ContactField> {
+  return checkFields(CHECKS, request);
+}
+
+/** What the back end receives; fields never filled stay out, and text goes as typed. */
+export function contactBody(request: ContactRequest): Record<string, string | undefined> {
+  return {
+    first_name: request.fName,
+    last_name: request.lName,
+    email: request.email,
+    phone: request.phone,
+    company: request.company,
+    subject: request.subject,
+    message: request.message,
+  };
+}
+
+/** "Contact Us": anyone writes to the team, signed in or not; the message never carries a token. */
+export function ContactScreen(_props: ContactScreenProps) {
+  const [request, setRequest] = useState<ContactRequest>({});
+  const [errors, setErrors] = useState<FieldErrors<ContactField>>({});
+  const [reqLoading, setReqLoading] = useState(false);
+  const anchors = useFieldAnchors(ORDER);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    getUser().then((user) => {
+      if (!user || !mounted.current) return;
+      const prefill = storedTexts<ContactField>([
+        ['fName', user.first_name],
+        ['lName', user.last_name],
+        ['email', user.email],
+        ['phone', user.phone],
+        ['company', user.company],
+      ]);
+      // What was typed before the stored user was read stays.
+      setRequest((current) => ({ ...prefill, ...current }));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setField = (key: ContactField) => (value: string | null) =>
+    setRequest((current) => ({ ...current, [key]: value ?? undefined }));
+
+  const submit = async () => {
+    if (busy.current) return;
+    const found = checkContact(request);
+    setErrors(found);
+    if (anchors.scrollToErrors(found)) return;
+
+    busy.current = true;
+    setReqLoading(true);
+    try {
+      await sendContactMessage(contactBody(request));
+      showSuccessMessage(CONTACT_SUCCESS);
+      if (mounted.current) setRequest({});
+    } catch (error) {
+      if (!isRefusal(error)) notify(failureReport('Contact message failed: ', error));
+      showErrorMessage(error);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setReqLoading(false);
+    }
+  };
+
+  const textField = (key: Exclude<ContactField, 'subject'>) => (
+    <LoginField
+      ref={(handle) => anchors.attach[key](handle)}
+      {...TEXT_FIELDS[key]}
+      multiline={key === 'message'}
+      value={request[key] ?? ''}
+      error={errors[key]}
+      onChangeText={setField(key)}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <PageFrame title="Contact Us">
+        <View style={styles.body}>
+          {textField('fName')}
+          {textField('lName')}
+          {textField('email')}
+          {textField('phone')}
+          {textField('company')}
+          <LabelledField
+            ref={(handle) => anchors.attach.subject(handle)}
+            label="Subject"
+            error={errors.subject}
+          >
+            <OptionPicker
+              accessibilityLabel="Subject"
+              labels={contactSubjects}
+              selectedIndex={contactSubjects.findIndex((subject) => subject === request.subject)}
+              placeholder="Select type"
+              onSelect={(index) => setField('subject')(contactSubjects[index] ?? null)}
+            />
+          </LabelledField>
+          {textField('message')}
+          <SubmitButton title="Submit" isLoading={reqLoading} onPress={submit} />
+        </View>
+      </PageFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+});
+
+export default ContactScreen;

@@ -1,0 +1,112 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '../../navigation/routeParams';
+import { notify } from '../../platform/crash';
+import { searchWorkspaces } from '../../services/api/workspaces';
+import { failureReport } from '../../services/Message';
+import { PageFrame } from '../../ui/PageFrame';
+import { readCount } from '../../utils/values';
+import { useDisplayCurrency } from '../../store/displayCurrency';
+import { SpaceCard } from './SpaceCard';
+import { buildPageQuery, PAGE_SIZE } from '../../services/api/workspaceSearch';
+import { readList } from '../../utils/workspace';
+import { type Workspace } from '../../records/workspace';
+
+export type FavouritesScreenProps = StackScreenProps<MainStackParamList, 'Favourites'>;
+
+const idOf = (space: Workspace) => String(space.workspace_id);
+
+/**
+ * The signed-in user's favourite spaces as a grid of cards, every one of them: reaching the end of
+ * the list loads the next page. A space unmarked here leaves the list at once.
+ */
+export function FavouritesScreen(_props: FavouritesScreenProps) {
+  const currency = useDisplayCurrency();
+  const [spaces, setSpaces] = useState<Workspace[]>([]);
+
+  const mounted = useRef(true);
+  const shown = useRef<Workspace[]>([]);
+  const loading = useRef(false);
+  const complete = useRef(false);
+
+  const show = (next: Workspace[]) => {
+    shown.current = next;
+    setSpaces(next);
+  };
+
+  const loadMore = useCallback(async () => {
+    if (loading.current || complete.current) return;
+    loading.current = true;
+    // Spaces unmarked here have left the back end's pages too: the next one to show is at the index
+    // of the number shown, and a page that repeats some of them adds only the others.
+    const page = Math.floor(shown.current.length / PAGE_SIZE) + 1;
+    try {
+      const reply = await searchWorkspaces(buildPageQuery('fav-spaces', { p: page }));
+      if (!mounted.current) return;
+      const data = reply as { workspaces?: unknown; count?: unknown } | null;
+      const known = new Set(shown.current.map(idOf));
+      const received = readList<Workspace>(data?.workspaces as Workspace[]);
+      const added = received.filter((space) => !known.has(idOf(space)));
+      const next = [...shown.current, ...added];
+      // Without a count, a full page means there may be more.
+      const count = readCount(data?.count);
+      complete.current =
+        added.length === 0 || (count > 0 ? next.length >= count : received.length < PAGE_SIZE);
+      show(next);
+    } catch (error) {
+      complete.current = true;
+      notify(failureReport('Favourites failed to load: ', error));
+    } finally {
+      loading.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadMore();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadMore]);
+
+  const handleRemovedFav = useCallback((space: Workspace) => {
+    show(shown.current.filter((entry) => idOf(entry) !== idOf(space)));
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <PageFrame title="Favourites" noScroll>
+        <FlatList
+          data={spaces}
+          numColumns={2}
+          keyExtractor={idOf}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <SpaceCard
+                space={item}
+                isFav
+                service="space"
+                currency={currency}
+                handleRemovedFav={handleRemovedFav}
+              />
+            </View>
+          )}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={styles.grid}
+        />
+      </PageFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  grid: { paddingHorizontal: 5, paddingBottom: 30 },
+  cell: { flex: 1, maxWidth: '50%' },
+});
+
+export default FavouritesScreen;
