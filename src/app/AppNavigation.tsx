@@ -56,7 +56,7 @@ function MainStackScreen() {
         <MainStack.Screen
           key={name}
           name={name}
-          component={mainScreens[name]}
+          getComponent={mainScreens[name]}
           getId={screenId}
           options={mainOptions[name]}
         />
@@ -121,7 +121,7 @@ export function AppNavigation({ userType, hostStatus }: Props) {
             <RootStack.Screen
               key={name}
               name={name}
-              component={modalScreens[name]}
+              getComponent={modalScreens[name]}
               getId={screenId}
               options={name === 'NewAppVersion' ? { gestureEnabled: false } : undefined}
             />
@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default AppNavigation;

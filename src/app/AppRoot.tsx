@@ -51,5 +51,3 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default AppRoot;

@@ -32,12 +32,10 @@ export function ConnectedHomeNavigation() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={screens[name]!}
+          getComponent={screens[name]!}
           options={name === 'Notifications' ? { tabBarBadge: count > 0 ? count : undefined } : undefined}
         />
       ))}
     </Tabs.Navigator>
   );
 }
-
-export default ConnectedHomeNavigation;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
+import { renderInApp } from '../../test/render';
 import { HostListingsScreen } from '../host/HostListingsScreen';
 import { LandingScreen } from '../discovery/landing/LandingScreen';
 import { showAlert } from '../platform/alert';
@@ -66,11 +66,7 @@ async function showTab(state: Partial<RootState> = {}) {
       return () => (focusListener = undefined);
     }),
   } as unknown as MainTabScreenProps['navigation'];
-  render(
-    <Provider store={store}>
-      <MainTabScreen navigation={navigation} />
-    </Provider>,
-  );
+  renderInApp(<MainTabScreen navigation={navigation} />, { store });
   await act(() => flushPromises());
   return {
     store,

@@ -105,5 +105,3 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
     />
   );
 }
-
-export default MainTabScreen;

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 17, lineHeight: 24, color: '#000000', marginTop: 24 },
   button: { height: 54, marginTop: 32 },
 });
-
-export default NewAppVersionScreen;

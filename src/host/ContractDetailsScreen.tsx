@@ -7,4 +7,3 @@ export const ContractDetailsScreen = Object.assign(Screen, {
   key: 'contract-details',
   route: 'contract-details',
 } as const);
-export default ContractDetailsScreen;

@@ -7,4 +7,3 @@ export const HostLeadDetails = Object.assign(Screen, {
   key: 'HostLeadDetails',
   route: 'HostLeadDetails',
 } as const);
-export default HostLeadDetails;

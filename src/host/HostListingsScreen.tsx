@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   text: { fontSize: 17, color: '#000000' },
 });
-
-export default HostListingsScreen;

@@ -99,4 +99,3 @@ export function currentRouteName(): string | undefined {
 }
 
 export const NavigationService = { navigate, switchTo, goBack, goBackToRoot, currentRouteName };
-export default NavigationService;

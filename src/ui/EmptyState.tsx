@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   message: { fontSize: 19, fontWeight: '500', textAlign: 'center', marginBottom: 10, color: '#000000' },
   desc: { fontSize: 16, textAlign: 'center', color: '#000000' },
 });
-
-export default EmptyState;

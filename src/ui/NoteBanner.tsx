@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', color: '#0277BD' },
   close: { position: 'absolute', top: 8, right: 12, padding: 4 },
 });
-
-export default NoteBanner;

@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   byline: { color: '#394148', fontWeight: '300', fontSize: 15 },
   text: { color: '#212529', fontSize: 17 },
 });
-
-export default NotesSection;

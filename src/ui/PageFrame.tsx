@@ -255,5 +255,3 @@ const styles = StyleSheet.create({
   headerProgressTrack: { position: 'absolute', left: -24, right: -24, bottom: 0, height: 3 },
   headerProgressTrackFixed: { bottom: 0.5 },
 });
-
-export default PageFrame;

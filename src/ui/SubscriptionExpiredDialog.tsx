@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '500', textAlign: 'center' },
 });
-
-export default SubscriptionExpiredDialog;

@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   place: { color: '#5d6b7c', marginTop: 2 },
   picture: { width: 84, height: 84, borderRadius: 8, marginLeft: 14, backgroundColor: '#e3f5fc' },
 });
-
-export default NotificationRow;

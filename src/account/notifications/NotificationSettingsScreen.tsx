@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { saveNotificationSettings } from '../../services/api/user';
-import { PageFrame } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { showError, showSuccessMessage } from '../../ui/messages';
 import {
   getNotifiMarketing,
@@ -125,29 +124,26 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="Notification Settings">
-        <View style={styles.body}>
-          <SettingRow
-            title="Reminders"
-            text="Receive reminders for upcoming reservations, expiring proposal and more."
-            value={flags.reminders}
-            onChange={(on) => change('reminders', on)}
-          />
-          <SettingRow
-            title="Announcements"
-            text="Receive interesting reading material such as blogs, newsletters, offers and more."
-            value={flags.marketing}
-            onChange={(on) => change('marketing', on)}
-          />
-        </View>
-      </PageFrame>
-    </SafeAreaView>
+    <Screen title="Notification Settings">
+      <View style={styles.body}>
+        <SettingRow
+          title="Reminders"
+          text="Receive reminders for upcoming reservations, expiring proposal and more."
+          value={flags.reminders}
+          onChange={(on) => change('reminders', on)}
+        />
+        <SettingRow
+          title="Announcements"
+          text="Receive interesting reading material such as blogs, newsletters, offers and more."
+          value={flags.marketing}
+          onChange={(on) => change('marketing', on)}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 20, paddingTop: 20 },
   setting: { marginBottom: 28 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
@@ -155,5 +151,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 22, color: '#5d6b7c', paddingRight: 70 },
   switch: { transform: [{ scaleX: 1.15 }, { scaleY: 1.15 }] },
 });
-
-export default NotificationSettingsScreen;

@@ -1,8 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StatusBar, StyleSheet } from 'react-native';
+import { FlatList, Platform, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fetchNotifications, markNotificationRead } from '../../services/api/notifications';
 import { fetchUnreadCount } from '../../store/unreadCount';
@@ -15,7 +14,7 @@ import type { Notification } from '../../records/notification';
 import type { User } from '../../records/user';
 import { updateCount, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { EmptyState } from '../../ui/EmptyState';
-import { PageFrame } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
 import { showErrorMessage } from '../../ui/messages';
 import { getNotifiTapped, getToken, getUser, resetNotifiTapped } from '../../services/session';
@@ -193,23 +192,20 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   if (user === undefined || storedType !== userType) return <EmptyState />;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="Notifications" hideBack noScroll forceSmall>
-        <FlatList
-          data={notifications}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => (
-            <NotificationRow item={item} showPicture={userType !== 'host'} onPress={select} />
-          )}
-        />
-      </PageFrame>
-      <SubscriptionExpiredDialog visible={notifications.length > 0 && hostStatus !== 'active'} />
-    </SafeAreaView>
+    <Screen
+      title="Notifications"
+      hideBack
+      noScroll
+      forceSmall
+      overlay={<SubscriptionExpiredDialog visible={notifications.length > 0 && hostStatus !== 'active'} />}
+    >
+      <FlatList
+        data={notifications}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <NotificationRow item={item} showPicture={userType !== 'host'} onPress={select} />
+        )}
+      />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});
-
-export default NotificationsScreen;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   later: { alignSelf: 'center', paddingVertical: 8 },
   laterText: { fontSize: 17, color: '#000000', textDecorationLine: 'underline' },
 });
-
-export default RequestNotificationScreen;

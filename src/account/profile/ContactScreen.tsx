@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
@@ -9,7 +8,7 @@ import { OptionPicker } from '../../platform/optionPicker';
 import { sendContactMessage } from '../../services/api/requests';
 import { isRefusal } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
-import { PageFrame } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showErrorMessage, showSuccessMessage } from '../../ui/messages';
 import { getUser } from '../../services/session';
@@ -132,38 +131,33 @@ export function ContactScreen(_props: ContactScreenProps) {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="Contact Us">
-        <View style={styles.body}>
-          {textField('fName')}
-          {textField('lName')}
-          {textField('email')}
-          {textField('phone')}
-          {textField('company')}
-          <LabelledField
-            ref={(handle) => anchors.attach.subject(handle)}
-            label="Subject"
-            error={errors.subject}
-          >
-            <OptionPicker
-              accessibilityLabel="Subject"
-              labels={contactSubjects}
-              selectedIndex={contactSubjects.findIndex((subject) => subject === request.subject)}
-              placeholder="Select type"
-              onSelect={(index) => setField('subject')(contactSubjects[index] ?? null)}
-            />
-          </LabelledField>
-          {textField('message')}
-          <SubmitButton title="Submit" isLoading={reqLoading} onPress={submit} />
-        </View>
-      </PageFrame>
-    </SafeAreaView>
+    <Screen title="Contact Us">
+      <View style={styles.body}>
+        {textField('fName')}
+        {textField('lName')}
+        {textField('email')}
+        {textField('phone')}
+        {textField('company')}
+        <LabelledField
+          ref={(handle) => anchors.attach.subject(handle)}
+          label="Subject"
+          error={errors.subject}
+        >
+          <OptionPicker
+            accessibilityLabel="Subject"
+            labels={contactSubjects}
+            selectedIndex={contactSubjects.findIndex((subject) => subject === request.subject)}
+            placeholder="Select type"
+            onSelect={(index) => setField('subject')(contactSubjects[index] ?? null)}
+          />
+        </LabelledField>
+        {textField('message')}
+        <SubmitButton title="Submit" isLoading={reqLoading} onPress={submit} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
 });
-
-export default ContactScreen;

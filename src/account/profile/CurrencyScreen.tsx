@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { noteCurrencyChoice } from '../../store/currencyDefault';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { updateDefCurrency, useAppDispatch } from '../../store';
-import { PageFrame } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { type Currency } from '../../utils/currency';
 import { getCurrencies } from '../../services/currencies';
 import { isRecord, readString } from '../../utils/values';
@@ -47,38 +46,35 @@ export function CurrencyScreen({ route }: CurrencyScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="Currency" noScroll forceSmall>
-        {/* A short list: every row is drawn at once. */}
-        <ScrollView contentContainerStyle={styles.list}>
-          <View accessibilityRole="radiogroup">
-            {currencyList.map((item, index) => {
-              const marked = item.name === currency;
-              const country = readString(item.country);
-              const code = `${item.name} - ${readString(item.icon)}`;
-              return (
-                <Pressable
-                  key={`${item.name}-${index}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={country ? `${country}, ${code}` : code}
-                  aria-checked={marked}
-                  onPress={() => choose(item.name)}
-                  style={[styles.row, index > 0 && styles.separated]}
-                >
-                  <Text style={[styles.text, styles.country, marked && styles.marked]}>{country}</Text>
-                  <Text style={[styles.text, marked && styles.marked]}>{code}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </ScrollView>
-      </PageFrame>
-    </SafeAreaView>
+    <Screen title="Currency" noScroll forceSmall>
+      {/* A short list: every row is drawn at once. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        <View accessibilityRole="radiogroup">
+          {currencyList.map((item, index) => {
+            const marked = item.name === currency;
+            const country = readString(item.country);
+            const code = `${item.name} - ${readString(item.icon)}`;
+            return (
+              <Pressable
+                key={`${item.name}-${index}`}
+                accessibilityRole="radio"
+                accessibilityLabel={country ? `${country}, ${code}` : code}
+                aria-checked={marked}
+                onPress={() => choose(item.name)}
+                style={[styles.row, index > 0 && styles.separated]}
+              >
+                <Text style={[styles.text, styles.country, marked && styles.marked]}>{country}</Text>
+                <Text style={[styles.text, marked && styles.marked]}>{code}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 54 },
   text: { fontSize: 17, fontWeight: '400', color: '#212121' },
@@ -86,5 +82,3 @@ const styles = StyleSheet.create({
   marked: { fontWeight: '600', color: '#0D47A1' },
   separated: { borderTopWidth: 0.5, borderTopColor: '#CFD8E7' },
 });
-
-export default CurrencyScreen;

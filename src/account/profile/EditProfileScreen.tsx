@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
@@ -12,7 +11,8 @@ import { saveProfile, uploadProfilePicture } from '../../services/api/user';
 import { isNoSession, isRefusal } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import type { User } from '../../records/user';
-import { PageFrame, scrollToTop } from '../../ui/PageFrame';
+import { scrollToTop } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { CountryData } from '../../utils/countries';
 import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
@@ -169,45 +169,40 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
 
   const cities = cityChoices(form);
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="Edit Profile">
-        <View style={styles.body}>
-          <ProfilePictureBox image={user?.image} uploading={uploadingFile} onChange={changePicture} />
-          {textField('fName')}
-          {textField('lName')}
-          {textField('email')}
-          {textField('phone')}
-          <LabelledField label="Country">
-            <OptionPicker
-              accessibilityLabel="Country"
-              labels={COUNTRY_NAMES}
-              selectedIndex={form.selectedCountry ? CountryData.indexOf(form.selectedCountry) : -1}
-              placeholder="Select Country"
-              onSelect={(index) => setForm((current) => withCountry(current, CountryData[index] ?? null))}
-            />
-          </LabelledField>
-          <LabelledField label="City">
-            <OptionPicker
-              accessibilityLabel="City"
-              labels={cities}
-              selectedIndex={form.selectedCity ? cities.indexOf(form.selectedCity) : -1}
-              placeholder="Select City"
-              disabled={form.cities.length === 0}
-              onSelect={(index) => setForm((current) => ({ ...current, selectedCity: cities[index] ?? '' }))}
-            />
-          </LabelledField>
-          {textField('company')}
-          {textField('position')}
-          <SubmitButton title="Save" isLoading={reqLoading} onPress={save} />
-        </View>
-      </PageFrame>
-    </SafeAreaView>
+    <Screen title="Edit Profile">
+      <View style={styles.body}>
+        <ProfilePictureBox image={user?.image} uploading={uploadingFile} onChange={changePicture} />
+        {textField('fName')}
+        {textField('lName')}
+        {textField('email')}
+        {textField('phone')}
+        <LabelledField label="Country">
+          <OptionPicker
+            accessibilityLabel="Country"
+            labels={COUNTRY_NAMES}
+            selectedIndex={form.selectedCountry ? CountryData.indexOf(form.selectedCountry) : -1}
+            placeholder="Select Country"
+            onSelect={(index) => setForm((current) => withCountry(current, CountryData[index] ?? null))}
+          />
+        </LabelledField>
+        <LabelledField label="City">
+          <OptionPicker
+            accessibilityLabel="City"
+            labels={cities}
+            selectedIndex={form.selectedCity ? cities.indexOf(form.selectedCity) : -1}
+            placeholder="Select City"
+            disabled={form.cities.length === 0}
+            onSelect={(index) => setForm((current) => ({ ...current, selectedCity: cities[index] ?? '' }))}
+          />
+        </LabelledField>
+        {textField('company')}
+        {textField('position')}
+        <SubmitButton title="Save" isLoading={reqLoading} onPress={save} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
 });
-
-export default EditProfileScreen;

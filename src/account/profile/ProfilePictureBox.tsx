@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   linkText: { fontSize: 16, fontWeight: '500', color: '#00a9e0' },
   uploading: { marginTop: 14, fontSize: 16, color: '#7E7F80' },
 });
-
-export default ProfilePictureBox;

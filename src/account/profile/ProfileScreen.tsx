@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 20, paddingTop: 12 },
 });
-
-export default ProfileScreen;

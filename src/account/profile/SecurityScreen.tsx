@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { changePassword } from '../../services/api/user';
 import { isNoSession, isRefusal } from '../../services/httpError';
-import { PageFrame } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { LoginField } from '../../ui/form/LoginField';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showErrorMessage, showSuccessMessage } from '../../ui/messages';
@@ -75,30 +74,25 @@ export function SecurityScreen(_props: SecurityScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="Change Password">
-        <View style={styles.body}>
-          {FIELDS.map(({ key, label }) => (
-            <LoginField
-              key={key}
-              ref={(handle) => anchors.attach[key](handle)}
-              label={label}
-              value={request[key]}
-              error={errors[key]}
-              onChangeText={(value) => setRequest((current) => ({ ...current, [key]: value }))}
-              secure
-            />
-          ))}
-          <SubmitButton title="Update" isLoading={reqLoading} onPress={submit} />
-        </View>
-      </PageFrame>
-    </SafeAreaView>
+    <Screen title="Change Password">
+      <View style={styles.body}>
+        {FIELDS.map(({ key, label }) => (
+          <LoginField
+            key={key}
+            ref={(handle) => anchors.attach[key](handle)}
+            label={label}
+            value={request[key]}
+            error={errors[key]}
+            onChangeText={(value) => setRequest((current) => ({ ...current, [key]: value }))}
+            secure
+          />
+        ))}
+        <SubmitButton title="Update" isLoading={reqLoading} onPress={submit} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 20, paddingTop: 20 },
 });
-
-export default SecurityScreen;

@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
   footerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   footerText: { fontSize: 15, color: '#546E7A' },
 });
-
-export default LoginScreen;

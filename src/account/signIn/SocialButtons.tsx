@@ -98,5 +98,3 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   text: { color: '#FFFFFF', fontSize: 17, fontWeight: '500' },
 });
-
-export default SocialButtons;

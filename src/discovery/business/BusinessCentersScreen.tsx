@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { PageFrame } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { CityGrid } from '../landing/CityGrid';
 import { type SearchLocation } from '../../records/search';
 import { nearbyLocation } from '../../utils/search';
@@ -34,36 +33,33 @@ export function BusinessCentersScreen(_props: BusinessCentersScreenProps) {
   const onCity = (city: SearchLocation) => navigate('SearchNew', 'SearchNew', { city });
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="">
-        <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Business Centers
-          </Text>
-          <Text style={styles.subtitle}>Find a feasible and practical space at Brelvanto.</Text>
-          <SpaceKindBlocks onExplore={onExplore} />
-          {SECTIONS.map(({ heading, text }) => (
-            <View key={heading} style={styles.section}>
-              <Text accessibilityRole="header" style={styles.heading}>
-                {heading}
-              </Text>
-              <Text style={styles.text}>{text}</Text>
-            </View>
-          ))}
-          <Text accessibilityRole="header" style={styles.heading}>
-            Top Cities
-          </Text>
-        </View>
-        <View style={styles.cities}>
-          <CityGrid onSelect={onCity} />
-        </View>
-      </PageFrame>
-    </SafeAreaView>
+    <Screen title="">
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Business Centers
+        </Text>
+        <Text style={styles.subtitle}>Find a feasible and practical space at Brelvanto.</Text>
+        <SpaceKindBlocks onExplore={onExplore} />
+        {SECTIONS.map(({ heading, text }) => (
+          <View key={heading} style={styles.section}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {heading}
+            </Text>
+            <Text style={styles.text}>{text}</Text>
+          </View>
+        ))}
+        <Text accessibilityRole="header" style={styles.heading}>
+          Top Cities
+        </Text>
+      </View>
+      <View style={styles.cities}>
+        <CityGrid onSelect={onCity} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 20 },
   title: { fontSize: 34, lineHeight: 40, fontWeight: '700', color: '#000000' },
   subtitle: { fontSize: 17, color: '#7E7F80', marginTop: 8, marginBottom: 28 },
@@ -72,5 +68,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 24, color: '#546E7A' },
   cities: { marginBottom: 40 },
 });
-
-export default BusinessCentersScreen;

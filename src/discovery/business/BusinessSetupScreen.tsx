@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { type FieldErrors } from '../../utils/fieldChecks';
 import { LoginField } from '../../ui/form/LoginField';
 import type { PlaceChoice } from '../../utils/profileForm';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { PageFrame } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { getUser } from '../../services/session';
 import { sendBusinessSetup } from '../../services/api/requests';
@@ -81,43 +80,38 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="Starting a Business?">
-        <View style={styles.body}>
-          <Text style={styles.lead}>
-            Lots of licensing options available. Fill in your contact details and our consultant will contact
-            you asap to discuss options available to you.
-          </Text>
-          {(['fName', 'lName', 'email', 'phone'] as const).map((key) => (
-            <LoginField
-              key={key}
-              ref={(handle) => anchors.attach[key](handle)}
-              {...CONTACT_FIELDS[key]}
-              value={request[key] ?? ''}
-              error={errors[key]}
-              onChangeText={onChange(key)}
-            />
-          ))}
-          <PlaceFields
-            countryLabel="Licensing Country"
-            cityLabel="Licensing City"
-            place={place}
-            onChange={setPlace}
-            errors={errors}
-            onAnchor={(field, handle) => anchors.attach[field](handle)}
+    <Screen title="Starting a Business?">
+      <View style={styles.body}>
+        <Text style={styles.lead}>
+          Lots of licensing options available. Fill in your contact details and our consultant will contact
+          you asap to discuss options available to you.
+        </Text>
+        {(['fName', 'lName', 'email', 'phone'] as const).map((key) => (
+          <LoginField
+            key={key}
+            ref={(handle) => anchors.attach[key](handle)}
+            {...CONTACT_FIELDS[key]}
+            value={request[key] ?? ''}
+            error={errors[key]}
+            onChangeText={onChange(key)}
           />
-          <SubmitButton title="Submit" isLoading={reqLoading} onPress={onSubmit} />
-          <TermsNote />
-        </View>
-      </PageFrame>
-    </SafeAreaView>
+        ))}
+        <PlaceFields
+          countryLabel="Licensing Country"
+          cityLabel="Licensing City"
+          place={place}
+          onChange={setPlace}
+          errors={errors}
+          onAnchor={(field, handle) => anchors.attach[field](handle)}
+        />
+        <SubmitButton title="Submit" isLoading={reqLoading} onPress={onSubmit} />
+        <TermsNote />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: 20, paddingTop: 20 },
   lead: { fontSize: 16, lineHeight: 24, color: '#546E7A', marginBottom: 24 },
 });
-
-export default BusinessSetupScreen;

@@ -9,7 +9,7 @@ import { LoginField, type TextFieldLook } from '../../ui/form/LoginField';
 import type { PlaceChoice } from '../../utils/profileForm';
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { PageFrame } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { getUserToken } from '../../services/session';
 import { sendHostRequest } from '../../services/api/requests';
@@ -109,16 +109,14 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
 
   if (checkError) {
     return (
-      <SafeAreaView style={styles.page} edges={['top']}>
-        <PageFrame title="List Your Space">
-          <View style={styles.body}>
-            <Text accessibilityRole="header" style={styles.sentTitle}>
-              Already Sent Request
-            </Text>
-            <Text style={styles.lead}>{checkError}</Text>
-          </View>
-        </PageFrame>
-      </SafeAreaView>
+      <Screen title="List Your Space">
+        <View style={styles.body}>
+          <Text accessibilityRole="header" style={styles.sentTitle}>
+            Already Sent Request
+          </Text>
+          <Text style={styles.lead}>{checkError}</Text>
+        </View>
+      </Screen>
     );
   }
 
@@ -134,37 +132,35 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="List Your Space">
-        <View style={styles.body}>
-          <Text style={styles.lead}>
-            Brelvanto is here to help you manage leads and track your earnings with our easy to use platform.
-          </Text>
-          <PickerField
-            ref={(handle) => anchors.attach.venueType(handle)}
-            label="Venue type"
-            labels={VENUE_TYPE_LABELS}
-            selectedIndex={hostRequestVenueTypes.findIndex((type) => type.value === venueType)}
-            placeholder="Select Venue type"
-            onSelect={(index) => setVenueType(hostRequestVenueTypes[index]?.value ?? '')}
-            error={errors.venueType}
-          />
-          {textField('venueName')}
-          {textField('website')}
-          <PlaceFields
-            countryLabel="Country"
-            cityLabel="City"
-            place={place}
-            onChange={setPlace}
-            errors={errors}
-            onAnchor={(field, handle) => anchors.attach[field](handle)}
-          />
-          {(['address', 'fName', 'lName', 'email', 'phone', 'message'] as const).map(textField)}
-          <SubmitButton title="Submit" isLoading={reqLoading} onPress={onSubmit} />
-          <TermsNote />
-        </View>
-      </PageFrame>
-    </SafeAreaView>
+    <Screen title="List Your Space">
+      <View style={styles.body}>
+        <Text style={styles.lead}>
+          Brelvanto is here to help you manage leads and track your earnings with our easy to use platform.
+        </Text>
+        <PickerField
+          ref={(handle) => anchors.attach.venueType(handle)}
+          label="Venue type"
+          labels={VENUE_TYPE_LABELS}
+          selectedIndex={hostRequestVenueTypes.findIndex((type) => type.value === venueType)}
+          placeholder="Select Venue type"
+          onSelect={(index) => setVenueType(hostRequestVenueTypes[index]?.value ?? '')}
+          error={errors.venueType}
+        />
+        {textField('venueName')}
+        {textField('website')}
+        <PlaceFields
+          countryLabel="Country"
+          cityLabel="City"
+          place={place}
+          onChange={setPlace}
+          errors={errors}
+          onAnchor={(field, handle) => anchors.attach[field](handle)}
+        />
+        {(['address', 'fName', 'lName', 'email', 'phone', 'message'] as const).map(textField)}
+        <SubmitButton title="Submit" isLoading={reqLoading} onPress={onSubmit} />
+        <TermsNote />
+      </View>
+    </Screen>
   );
 }
 
@@ -174,5 +170,3 @@ const styles = StyleSheet.create({
   lead: { fontSize: 16, lineHeight: 24, color: '#546E7A', marginBottom: 24 },
   sentTitle: { fontSize: 22, fontWeight: '600', color: '#212529', marginBottom: 10 },
 });
-
-export default ListYourSpaceScreen;

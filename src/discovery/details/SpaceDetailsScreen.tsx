@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
 });
-
-export default SpaceDetailsScreen;

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
-import { fetchWorkspace, toggleFavourite } from '../../services/api/workspaces';
+import { toggleFavourite } from '../../services/api/workspaces';
+import { useLoadOutcome } from '../../services/query';
 import { isHttpError } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import type { Id } from '../../records/reservations';
@@ -12,9 +14,12 @@ import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/space
 import { getToken, getUser } from '../../services/session';
 import { isRecord } from '../../utils/values';
 import { useDisplayCurrency } from '../../store/displayCurrency';
-import { isFavourite, readList } from '../../utils/workspace';
+import { isFavourite } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import { switchedTerm, type DialogKind, type FoodKind } from './spaceDetails';
+import { useWorkspaceDetails, workspaceDetailsKey, type WorkspaceDetails } from './workspaceDetails';
+
+const NO_SPACES: Workspace[] = [];
 
 /** After this long on the page the help note is due. */
 export const NOTE_DELAY_MS = 20000;
@@ -43,8 +48,10 @@ function failureText(error: unknown): string {
 export function useSpaceDetails(id: Id, navigation: Focusable) {
   const currency = useDisplayCurrency();
 
-  const [space, setSpace] = useState<Workspace | null>(null);
-  const [similarSpaces, setSimilarSpaces] = useState<Workspace[]>([]);
+  const client = useQueryClient();
+  const details = useWorkspaceDetails(id);
+  const space = details.data?.workspace ?? null;
+  const similarSpaces = details.data?.similar ?? NO_SPACES;
   const [term, setTerm] = useState<SpaceTerm | null>(null);
   const [food, setFood] = useState<FoodKind>('');
   const [service, setService] = useState<'space' | 'service'>('space');
@@ -88,27 +95,6 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     const readUser = () => getUser().then((stored) => mounted.current && setUser(stored));
     readUser();
 
-    const fetchSpace = async () => {
-      try {
-        const reply = await fetchWorkspace(id);
-        const data = isRecord(reply) ? reply : null;
-        if (!mounted.current || !isRecord(data?.workspace)) return;
-        const workspace: Workspace = data.workspace;
-        const info = printSpaceData(workspace.workspace_type_id);
-        const first = getSpaceTerms(workspace)[0] ?? null;
-        live.current.term = first;
-        setSpace(workspace);
-        setSimilarSpaces(readList(data.similar_workspace as Workspace[] | undefined));
-        setTerm(first);
-        setFood(info.food);
-        setService(info.service);
-        startNoteTimer();
-      } catch (error) {
-        notify(error);
-      }
-    };
-    fetchSpace();
-
     // Coming back from a booking screen starts a new wait for the note; coming back from signing in
     // may have made the user a host, who gets no action button.
     const stopFocus = navigation.addListener('focus', () => {
@@ -121,7 +107,22 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
       pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
-  }, [id, navigation, startNoteTimer]);
+  }, [navigation, startNoteTimer]);
+
+  // Each reply to the space shown (never one to a space asked for before) sets its term and food.
+  useLoadOutcome(details, {
+    onData: (data) => {
+      if (!data) return;
+      const info = printSpaceData(data.workspace.workspace_type_id);
+      const first = getSpaceTerms(data.workspace)[0] ?? null;
+      live.current.term = first;
+      setTerm(first);
+      setFood(info.food);
+      setService(info.service);
+      startNoteTimer();
+    },
+    onError: notify,
+  });
 
   const handleChangeTerm = () => {
     if (!space || !term) return;
@@ -161,8 +162,11 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     navigate(route, route, params);
   };
 
+  // The heart changes the record shown, in the cache of its own load.
   const setFavourite = (favourite: Workspace['favourite']) =>
-    setSpace((shown) => (shown ? { ...shown, favourite } : shown));
+    client.setQueryData<WorkspaceDetails | null>(workspaceDetailsKey(id), (shown) =>
+      shown ? { ...shown, workspace: { ...shown.workspace, favourite } } : shown,
+    );
 
   const handleFavourite = async () => {
     if (!(await getToken())) {

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: '#212529' },
   more: { fontSize: 14, color: '#7E7F80', marginTop: 2 },
 });
-
-export default CityGrid;

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StatusBar } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analytics';
 import { defaultCurrencies } from '../../utils/currency';
@@ -56,7 +57,7 @@ async function showLanding() {
     navigation: navigation as unknown as LandingScreenProps['navigation'],
     statusBarHeight: 50,
   };
-  render(<LandingScreen {...props} />);
+  renderInApp(<LandingScreen {...props} />);
   await act(() => flushPromises());
   return { focus: () => act(() => onFocus?.()) };
 }

@@ -205,5 +205,3 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default LandingScreen;

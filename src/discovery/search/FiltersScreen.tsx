@@ -178,5 +178,3 @@ export function FiltersScreen({ route }: Props) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },
 });
-
-export default FiltersScreen;

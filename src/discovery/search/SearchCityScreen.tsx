@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F5F7FA' },
   rowText: { flex: 1, marginLeft: 12, fontSize: 17, color: '#212529' },
 });
-
-export default SearchCityScreen;

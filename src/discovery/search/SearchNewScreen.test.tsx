@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { createAppStore } from '../../store';
@@ -72,13 +72,12 @@ async function showSearch(params: { city: SearchLocation; type?: string | number
     addListener: jest.fn(() => () => {}),
     isFocused: () => true,
   };
-  render(
-    <Provider store={store}>
-      <SearchNewScreen
-        navigation={navigation as never}
-        route={{ key: 'SearchNew', name: 'SearchNew', params }}
-      />
-    </Provider>,
+  renderInApp(
+    <SearchNewScreen
+      navigation={navigation as never}
+      route={{ key: 'SearchNew', name: 'SearchNew', params }}
+    />,
+    { store },
   );
   await act(() => flushPromises());
 }

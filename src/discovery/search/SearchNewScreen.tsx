@@ -247,5 +247,3 @@ const styles = StyleSheet.create({
   clearOfButton: { paddingBottom: MAP_BUTTON_SPACE },
   band: { position: 'absolute', left: 0, right: 0, bottom: 35, height: 200 },
 });
-
-export default SearchNewScreen;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 12, overflow: 'hidden' },
   name: { fontSize: 17, fontWeight: '500', color: '#212529', marginTop: 8 },
 });
-
-export default SearchTypeScreen;

@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { searchWorkspaces } from '../../services/api/workspaces';
 import { failureReport } from '../../services/Message';
-import { PageFrame } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
 import { readCount } from '../../utils/values';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { SpaceCard } from './SpaceCard';
@@ -77,36 +76,31 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <PageFrame title="Favourites" noScroll>
-        <FlatList
-          data={spaces}
-          numColumns={2}
-          keyExtractor={idOf}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <SpaceCard
-                space={item}
-                isFav
-                service="space"
-                currency={currency}
-                handleRemovedFav={handleRemovedFav}
-              />
-            </View>
-          )}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.grid}
-        />
-      </PageFrame>
-    </SafeAreaView>
+    <Screen title="Favourites" noScroll>
+      <FlatList
+        data={spaces}
+        numColumns={2}
+        keyExtractor={idOf}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <SpaceCard
+              space={item}
+              isFav
+              service="space"
+              currency={currency}
+              handleRemovedFav={handleRemovedFav}
+            />
+          </View>
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.grid}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   grid: { paddingHorizontal: 5, paddingBottom: 30 },
   cell: { flex: 1, maxWidth: '50%' },
 });
-
-export default FavouritesScreen;

@@ -328,5 +328,3 @@ const styles = StyleSheet.create({
   mapHeart: { left: 8, top: 8 },
   mapBadge: { top: 6, right: 6 },
 });
-
-export default SpaceCard;

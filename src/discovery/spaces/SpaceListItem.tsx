@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   row: { width: ROW_WIDTH, paddingHorizontal: 10 },
   mapRow: { paddingHorizontal: 20, paddingVertical: 8, height: '100%' },
 });
-
-export default SpaceListItem;

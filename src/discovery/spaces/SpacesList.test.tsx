@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
@@ -43,7 +44,7 @@ const officeSearch: SpacesListProps['params'] = { city: 'dubai', type: 9, s: 'de
 const SEARCH_PATH = 'workspace';
 
 async function show(props: SpacesListProps) {
-  const view = render(<SpacesList {...props} />);
+  const view = renderInApp(<SpacesList {...props} />);
   await act(() => flushPromises());
   return view;
 }

@@ -3,6 +3,7 @@ import { FlatList, type ViewToken } from 'react-native';
 
 import { notify } from '../../platform/crash';
 import { searchWorkspaces } from '../../services/api/workspaces';
+import { useLoad, useLoadOutcome } from '../../services/query';
 import { failureReport } from '../../services/Message';
 import type { Id } from '../../records/reservations';
 import { printSpaceData } from '../../utils/spaceVocabulary';
@@ -92,57 +93,63 @@ export function SpacesList(props: SpacesListProps) {
     start === 'similar' ? 1 : start === 'given' ? pageCount(props.count) : 0,
   );
 
-  useEffect(() => {
-    if (start !== 'page' && start !== 'groups') return undefined;
-    let alive = true;
-    const report: NonNullable<SpacesListProps['updateResults']> = (...args) =>
-      latest.current.updateResults?.(...args);
-    const load = async () => {
-      const { pathname: mode, params: search } = latest.current;
-      try {
-        const query = start === 'page' ? buildPageQuery(mode, search) : buildPreviewQuery(search);
-        const reply = await searchWorkspaces(query);
-        if (!alive) return;
-        const data = isRecord(reply) ? reply : null;
-        if (start === 'groups') {
-          setGroups(
-            readList(data?.spacesDict as SpaceGroup[] | undefined).map((group) => ({
-              ...group,
-              workspaces: readList(group.workspaces),
-            })),
-          );
-          report([], null, 0, 100);
-          return;
-        }
-        if (!Array.isArray(data?.workspaces)) {
-          setResult([]);
-          report([], null, 0, 100);
-          return;
-        }
-        const spaces = readList<Workspace>(data.workspaces);
-        const count = readCount(data.count);
-        const page = readNumber(search?.p) ?? 1;
-        // A page kept across a change of search can lie past the new last page: start again from 1.
-        if (spaces.length === 0 && count > 0 && page > 1 && latest.current.handlePage) {
-          latest.current.handlePage(1);
-          return;
-        }
-        setResult(spaces);
-        setPages(pageCount(count));
-        report(spaces, isRecord(data.filters) ? data.filters : null, count, data.max_price);
-      } catch (error) {
-        if (!alive) return;
-        notify(failureReport('Workspace search failed: ', error));
-        setResult([]);
-        setGroups([]);
+  // The search is asked once, as the list was created: a new search is a new list.
+  const [searched] = useState(() => props.params);
+  const [query] = useState(() =>
+    start === 'page'
+      ? buildPageQuery(props.pathname, searched)
+      : start === 'groups'
+        ? buildPreviewQuery(searched)
+        : null,
+  );
+  const search = useLoad({
+    key: ['workspaces', query],
+    load: async () => {
+      const reply = await searchWorkspaces(query!);
+      return isRecord(reply) ? reply : null;
+    },
+    enabled: query !== null,
+  });
+
+  const report: NonNullable<SpacesListProps['updateResults']> = (...args) =>
+    latest.current.updateResults?.(...args);
+
+  useLoadOutcome(search, {
+    onData: (data) => {
+      if (start === 'groups') {
+        setGroups(
+          readList(data?.spacesDict as SpaceGroup[] | undefined).map((group) => ({
+            ...group,
+            workspaces: readList(group.workspaces),
+          })),
+        );
         report([], null, 0, 100);
+        return;
       }
-    };
-    load();
-    return () => {
-      alive = false;
-    };
-  }, [start, latest]);
+      if (!Array.isArray(data?.workspaces)) {
+        setResult([]);
+        report([], null, 0, 100);
+        return;
+      }
+      const spaces = readList<Workspace>(data.workspaces);
+      const count = readCount(data.count);
+      const page = readNumber(searched?.p) ?? 1;
+      // A page kept across a change of search can lie past the new last page: start again from 1.
+      if (spaces.length === 0 && count > 0 && page > 1 && latest.current.handlePage) {
+        latest.current.handlePage(1);
+        return;
+      }
+      setResult(spaces);
+      setPages(pageCount(count));
+      report(spaces, isRecord(data.filters) ? data.filters : null, count, data.max_price);
+    },
+    onError: (error) => {
+      notify(failureReport('Workspace search failed: ', error));
+      setResult([]);
+      setGroups([]);
+      report([], null, 0, 100);
+    },
+  });
 
   const handleRemovedFav = useCallback((space: Workspace) => {
     setResult((spaces) =>
@@ -310,5 +317,3 @@ function ResultsCarousel(props: ResultsProps) {
     />
   );
 }
-
-export default SpacesList;
