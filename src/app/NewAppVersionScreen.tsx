@@ -7,6 +7,7 @@ import { NewVersionDrawing } from '../../assets/img/newVersion';
 import { notify } from '../platform/crash';
 import { openStoreLink } from '../platform/storeLink';
 import { sendSignOut } from '../services/api/auth';
+import { useAction } from '../services/query';
 import { isNoSession } from '../services/httpError';
 import { PageFrame } from '../ui/PageFrame';
 import { SubmitButton } from '../ui/SubmitButton';
@@ -34,9 +35,11 @@ export function NewAppVersionScreen({ navigation, route }: NewAppVersionScreenPr
   const res = route.params?.res;
   const storeName = Platform.OS === 'ios' ? 'AppStore.' : 'PlayStore.';
 
+  const { run: signOutNow } = useAction(forcedSignOut);
+
   useEffect(() => {
     if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
-    forcedSignOut();
+    signOutNow();
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     // Whatever tries to close the screen (a tapped push going back to the root) is refused.
     const stopLeaving = navigation.addListener('beforeRemove', (event) => event.preventDefault());
@@ -44,7 +47,7 @@ export function NewAppVersionScreen({ navigation, route }: NewAppVersionScreenPr
       back.remove();
       stopLeaving();
     };
-  }, [navigation]);
+  }, [navigation, signOutNow]);
 
   return (
     <SafeAreaView style={styles.page}>

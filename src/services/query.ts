@@ -1,4 +1,5 @@
 import {
+  hashKey,
   notifyManager,
   QueryClient,
   useMutation,
@@ -44,11 +45,20 @@ export type LoadOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'query
   /** What the load is about; a new key is a new load, and only its replies show. */
   key: QueryKey;
   load: () => Promise<T>;
+  /**
+   * Runs with each reply to the current key, once, while the screen is shown: for screens that fold
+   * a reply into state of their own (a list they edit, a form they fill, a term they pick).
+   */
+  onData?: (data: T) => void;
+  /** Runs with each failure of the current key, once, while the screen is shown. */
+  onError?: (error: Error) => void;
 };
 
 export type Load<T> = UseQueryResult<T, Error> & {
   /** Asks again now, dropping the reply of a request still under way: the newest request wins. */
   reload: () => void;
+  /** Drops the reply of a request still under way, asking nothing (the screen changed its mind). */
+  drop: () => void;
 };
 
 /**
@@ -56,44 +66,37 @@ export type Load<T> = UseQueryResult<T, Error> & {
  * it and sets `error`, so a screen tells a failed first load (`data === undefined`) from a failed
  * reload of a record it shows.
  */
-export function useLoad<T>({ key, load, ...options }: LoadOptions<T>): Load<T> {
+export function useLoad<T>({ key, load, onData, onError, ...options }: LoadOptions<T>): Load<T> {
   const client = useQueryClient();
   const query = useQuery<T, Error, T, QueryKey>({ queryKey: key, queryFn: load, ...options });
-  const latestKey = useRef(key);
+  const latest = useRef({ hash: hashKey(key), key, onData, onError });
   useLayoutEffect(() => {
-    latestKey.current = key;
+    latest.current = { hash: hashKey(key), key, onData, onError };
   });
+
+  // Replies and failures are taken from the cache as they happen, so each one counts once, even
+  // when two replies carry the same data, and none of another key (an older id, an older search).
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryHash !== latest.current.hash) return;
+        const { action } = event;
+        if (action.type === 'success' && !action.manual) latest.current.onData?.(action.data as T);
+        else if (action.type === 'error') latest.current.onError?.(action.error as Error);
+      }),
+    [client],
+  );
+
   const { refetch } = query;
   const reload = useCallback(() => {
     // A request under way is dropped, with or without a reply shown, so that a reload always asks.
-    void client.cancelQueries({ queryKey: latestKey.current, exact: true }, { silent: true });
+    void client.cancelQueries({ queryKey: latest.current.key, exact: true }, { silent: true });
     void refetch();
   }, [client, refetch]);
-  return { ...query, reload };
-}
-
-/**
- * Runs `onData` with each reply that the current key gets, and `onError` with each failure, once:
- * for screens that fold a reply into state of their own (a list they edit, a form they fill).
- */
-export function useLoadOutcome<T>(
-  query: UseQueryResult<T, Error>,
-  handlers: { onData?: (data: T) => void; onError?: (error: Error) => void },
-): void {
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
-  const { dataUpdatedAt, errorUpdatedAt, data, error, status } = query;
-  useEffect(() => {
-    if (dataUpdatedAt > 0 && status === 'success') latest.current.onData?.(data as T);
-    // Only a new reply runs it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataUpdatedAt]);
-  useEffect(() => {
-    if (errorUpdatedAt > 0 && error) latest.current.onError?.(error);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [errorUpdatedAt]);
+  const drop = useCallback(() => {
+    void client.cancelQueries({ queryKey: latest.current.key, exact: true });
+  }, [client]);
+  return { ...query, reload, drop };
 }
 
 let actions = 0;
@@ -101,10 +104,10 @@ const noKey = () => '';
 
 export interface Action<V, R> {
   /**
-   * Sends the write unless the same one (by `key`) is still running: a second tap is ignored and
-   * resolves to `undefined`. Rejects with the write's error.
+   * Sends the write and resolves to its reply, or rejects with its error. While the same write (by
+   * `key`) still runs it sends nothing and gives null: a second tap is ignored.
    */
-  run: (variables: V) => Promise<R | undefined>;
+  run: (variables: V) => Promise<R> | null;
   /** Whether the write of this key (or any, without a key) runs: the busy guard of its control. */
   isBusy: (key?: string) => boolean;
   busy: boolean;
@@ -121,21 +124,26 @@ export function useAction<V = void, R = unknown>(
 ): Action<V, R> {
   const client = useQueryClient();
   const [mutationKey] = useState(() => ['action', ++actions]);
-  const keyOf = options.key ?? noKey;
-  const { mutateAsync } = useMutation<R, unknown, V>({ mutationKey, mutationFn: write });
-  const pending = useMutationState({
-    filters: { mutationKey, status: 'pending' },
-    select: (mutation) => keyOf(mutation.state.variables as V),
+  const keyOf = useRef(options.key ?? noKey);
+  useLayoutEffect(() => {
+    keyOf.current = options.key ?? noKey;
   });
-  // Read from the cache itself, not from the last render: a second tap in the same frame is ignored.
-  const running = (key: string) =>
-    client
-      .getMutationCache()
-      .findAll({ mutationKey, status: 'pending' })
-      .some((mutation) => keyOf(mutation.state.variables as V) === key);
-  return {
-    run: (variables) => (running(keyOf(variables)) ? Promise.resolve(undefined) : mutateAsync(variables)),
-    isBusy: (key) => (key === undefined ? pending.length > 0 : pending.includes(key)),
-    busy: pending.length > 0,
-  };
+  const { mutateAsync } = useMutation<R, unknown, V>({ mutationKey, mutationFn: write });
+  // Redraws the screen when a write starts or ends.
+  const pending = useMutationState({ filters: { mutationKey, status: 'pending' } });
+  // Read from the cache itself, not from the last render, so that a second tap in the same frame is
+  // ignored too.
+  const isBusy = useCallback(
+    (key?: string) =>
+      client
+        .getMutationCache()
+        .findAll({ mutationKey, status: 'pending' })
+        .some((mutation) => key === undefined || keyOf.current(mutation.state.variables as V) === key),
+    [client, mutationKey],
+  );
+  const run = useCallback(
+    (variables: V) => (isBusy(keyOf.current(variables)) ? null : mutateAsync(variables)),
+    [isBusy, mutateAsync],
+  );
+  return { run, isBusy, busy: pending.length > 0 };
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import {
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 async function show() {
-  const view = render(<NotificationSettingsScreen {...({} as NotificationSettingsScreenProps)} />);
+  const view = renderInApp(<NotificationSettingsScreen {...({} as NotificationSettingsScreenProps)} />);
   await act(() => flushPromises());
   return view;
 }

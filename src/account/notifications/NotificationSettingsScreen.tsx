@@ -5,6 +5,7 @@ import { Platform, StatusBar, StyleSheet, Switch, Text, View } from 'react-nativ
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { saveNotificationSettings } from '../../services/api/user';
+import { useAction } from '../../services/query';
 import { Screen } from '../../ui/Screen';
 import { showError, showSuccessMessage } from '../../ui/messages';
 import {
@@ -98,6 +99,11 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
     };
   }, []);
 
+  // Every toggle is sent, each its own write; the replies of all but the latest are dropped below.
+  const save = useAction((sent: { flags: NotificationFlags; request: number }) => saveFlags(sent.flags), {
+    key: (sent) => String(sent.request),
+  });
+
   const change = async (key: keyof NotificationFlags, value: boolean) => {
     const next = { ...shown.current, [key]: value };
     toggled.current = true;
@@ -106,7 +112,7 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
     const isLatest = () => request === latest.current;
     let sent: boolean;
     try {
-      sent = await saveFlags(next);
+      sent = !!(await save.run({ flags: next, request }));
     } catch (error) {
       if (!isLatest()) return;
       notify(error);

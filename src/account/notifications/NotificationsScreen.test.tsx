@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as Nav from '../../navigation/NavigationService';
 import { setAppBadge } from '../../platform/badge';
 import * as crash from '../../platform/crash';
@@ -89,11 +89,7 @@ async function show(state: Partial<RootState> = {}) {
       return () => delete listeners[event];
     }),
   } as unknown as NotificationsScreenProps['navigation'];
-  const view = render(
-    <Provider store={store}>
-      <NotificationsScreen navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderInApp(<NotificationsScreen navigation={navigation} />, { store });
   await act(() => flushPromises());
   const settle = () => act(() => flushPromises());
   return {

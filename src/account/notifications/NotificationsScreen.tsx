@@ -4,6 +4,7 @@ import { FlatList, Platform, StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { fetchNotifications, markNotificationRead } from '../../services/api/notifications';
+import { useAction, useLoad } from '../../services/query';
 import { fetchUnreadCount } from '../../store/unreadCount';
 import type { HomeTabParamList } from '../../navigation/routeParams';
 import { setAppBadge } from '../../platform/badge';
@@ -29,6 +30,12 @@ export interface NotificationsScreenProps {
 /** The reply as a list of records; anything that is not a list counts as no list. */
 function readList(data: unknown): Notification[] | null {
   return Array.isArray(data) ? (data.filter(isRecord) as Notification[]) : null;
+}
+
+/** The list as the back end sends it; without a session nothing is asked and the list is empty. */
+async function readNotifications(): Promise<{ items: Notification[] | null; asked: boolean }> {
+  if (!(await getToken())) return { items: [], asked: false };
+  return { items: readList(await fetchNotifications()), asked: true };
 }
 
 /** The notification that a stored tapped push names; 57 and "57" are the same. */
@@ -64,10 +71,12 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const [user, setUser] = useState<User | null | undefined>(undefined);
   const [notifications, setNotifications] = useState<Notification[] | null>([]);
   const mounted = useRef(false);
-  // Only the latest list request may fill the list, so a slow reply cannot replace a newer one.
-  const listRequest = useRef(0);
   // Tapped pushes are matched one after the other, so that two list replies cannot both open one.
   const tappedQueue = useRef<Promise<void>>(Promise.resolve());
+
+  // Each item's read mark is its own write.
+  const sendReadMark = useAction(markRead, { key: (item) => String(item.notification_id) });
+  const { run: markAsRead } = sendReadMark;
 
   const select = useCallback(
     (item: Notification) => {
@@ -82,13 +91,13 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
           : list,
       );
       if (!unread) return;
-      markRead(item);
+      markAsRead(item);
       // The badge shows the store's count, whoever fetched it last.
       const count = Math.max(0, store.getState().newNotifis.count - 1);
       dispatch(updateCount(count));
       if (Platform.OS === 'ios') setAppBadge(count);
     },
-    [dispatch, store],
+    [dispatch, store, markAsRead],
   );
 
   const openTapped = useCallback(
@@ -106,25 +115,22 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
     [select],
   );
 
-  const loadList = useCallback(async () => {
-    const request = ++listRequest.current;
-    const current = () => mounted.current && request === listRequest.current;
-    if (!(await getToken())) {
-      if (current()) setNotifications([]);
-      return;
-    }
-    let list: Notification[] | null;
-    try {
-      list = readList(await fetchNotifications());
-    } catch (error) {
+  // Each fetch of the list drops the reply of the one before it, so a slow reply never replaces a
+  // newer one.
+  const list = useLoad({
+    key: ['notifications'],
+    load: readNotifications,
+    enabled: false,
+    onData: ({ items, asked }) => {
+      setNotifications(items);
+      if (asked && items) openTapped(items);
+    },
+    onError: (error) => {
       if (!isNoSession(error)) notify(error);
-      if (current()) setNotifications(null);
-      return;
-    }
-    if (!current()) return;
-    setNotifications(list);
-    if (list) openTapped(list);
-  }, [openTapped]);
+      setNotifications(null);
+    },
+  });
+  const { reload: loadList, drop: dropList } = list;
 
   const refresh = useCallback(async () => {
     if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
@@ -167,11 +173,11 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   useEffect(() => {
     if (shownType.current === userType) return;
     shownType.current = userType;
-    listRequest.current += 1;
+    dropList();
     setNotifications([]);
     setUser(null);
     dispatch(updateCount(0));
-  }, [userType, dispatch]);
+  }, [userType, dispatch, dropList]);
 
   if (user === null) {
     return (

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { deferred, flushPromises } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as Nav from '../../navigation/NavigationService';
 import { getPushPermission, requestPushPermission, type PushPermission } from '../../platform/push';
 import { getNotifiRequested } from '../../services/session';
@@ -27,13 +28,13 @@ afterEach(() => {
 });
 
 async function press(name: string) {
-  render(<RequestNotificationScreen {...({} as RequestNotificationScreenProps)} />);
+  renderInApp(<RequestNotificationScreen {...({} as RequestNotificationScreenProps)} />);
   fireEvent.press(screen.getByRole('button', { name }));
   await act(() => flushPromises());
 }
 
 test('the prompt explains itself', () => {
-  render(<RequestNotificationScreen {...({} as RequestNotificationScreenProps)} />);
+  renderInApp(<RequestNotificationScreen {...({} as RequestNotificationScreenProps)} />);
   expect(screen.getByRole('header', { name: 'Stay Notified' })).toBeOnTheScreen();
   expect(
     screen.getByText(

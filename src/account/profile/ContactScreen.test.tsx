@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import {
@@ -85,7 +86,7 @@ describe('the screen', () => {
   const LABELS = ['First Name', 'Last Name', 'Email Address', 'Phone Number', 'Company', 'Message'];
 
   async function open() {
-    const view = render(<ContactScreen {...({} as ContactScreenProps)} />);
+    const view = renderInApp(<ContactScreen {...({} as ContactScreenProps)} />);
     await act(() => flushPromises());
     return view;
   }
@@ -243,7 +244,7 @@ describe('the screen', () => {
 
   test('what is typed before the stored user is read is kept', async () => {
     await setUser({ user_id: 101, first_name: 'Sara', last_name: 'Khan' }, 'tok-1');
-    render(<ContactScreen {...({} as ContactScreenProps)} />);
+    renderInApp(<ContactScreen {...({} as ContactScreenProps)} />);
     type('First Name', 'Sarah');
     await act(() => flushPromises());
     expect(values().slice(0, 2)).toEqual(['Sarah', 'Khan']);

@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { OptionPicker } from '../../platform/optionPicker';
 import { sendContactMessage } from '../../services/api/requests';
+import { useAction } from '../../services/query';
 import { isRefusal } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import { Screen } from '../../ui/Screen';
@@ -71,10 +72,10 @@ export function contactBody(request: ContactRequest): Record<string, string | un
 export function ContactScreen(_props: ContactScreenProps) {
   const [request, setRequest] = useState<ContactRequest>({});
   const [errors, setErrors] = useState<FieldErrors<ContactField>>({});
-  const [reqLoading, setReqLoading] = useState(false);
   const anchors = useFieldAnchors(ORDER);
   const mounted = useRef(true);
-  const busy = useRef(false);
+  // One message at a time: taps while one is on its way are ignored.
+  const send = useAction((body: ReturnType<typeof contactBody>) => sendContactMessage(body));
 
   useEffect(() => {
     mounted.current = true;
@@ -99,23 +100,18 @@ export function ContactScreen(_props: ContactScreenProps) {
     setRequest((current) => ({ ...current, [key]: value ?? undefined }));
 
   const submit = async () => {
-    if (busy.current) return;
+    if (send.isBusy()) return;
     const found = checkContact(request);
     setErrors(found);
     if (anchors.scrollToErrors(found)) return;
 
-    busy.current = true;
-    setReqLoading(true);
     try {
-      await sendContactMessage(contactBody(request));
+      await send.run(contactBody(request));
       showSuccessMessage(CONTACT_SUCCESS);
       if (mounted.current) setRequest({});
     } catch (error) {
       if (!isRefusal(error)) notify(failureReport('Contact message failed: ', error));
       showErrorMessage(error);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setReqLoading(false);
     }
   };
 
@@ -152,7 +148,7 @@ export function ContactScreen(_props: ContactScreenProps) {
           />
         </LabelledField>
         {textField('message')}
-        <SubmitButton title="Submit" isLoading={reqLoading} onPress={submit} />
+        <SubmitButton title="Submit" isLoading={send.busy} onPress={submit} />
       </View>
     </Screen>
   );

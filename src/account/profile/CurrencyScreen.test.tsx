@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import { createAppStore } from '../../store';
 import { defaultCurrencies, type Currency } from '../../utils/currency';
 import { setCurrencies } from '../../services/currencies';
@@ -15,11 +15,9 @@ beforeEach(() => AsyncStorage.clear());
 async function open(currency?: unknown) {
   const store = createAppStore({ settings: { defCurrency: 'AED', notification: null } });
   const route = { key: 'Currency', name: 'Currency', params: { currency } } as CurrencyScreenProps['route'];
-  render(
-    <Provider store={store}>
-      <CurrencyScreen navigation={{} as CurrencyScreenProps['navigation']} route={route} />
-    </Provider>,
-  );
+  renderInApp(<CurrencyScreen navigation={{} as CurrencyScreenProps['navigation']} route={route} />, {
+    store,
+  });
   await act(() => flushPromises());
   return store;
 }

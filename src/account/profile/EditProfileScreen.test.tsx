@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import * as pickers from '../../platform/pickers';
 import { FilesAPI } from '../../services/FilesAPI';
@@ -131,7 +132,7 @@ describe('the screen', () => {
 
   const LABELS = ['First Name', 'Last Name', 'Email Address', 'Phone Number', 'Company', 'Position'];
   async function open() {
-    render(<EditProfileScreen {...({} as EditProfileScreenProps)} />);
+    renderInApp(<EditProfileScreen {...({} as EditProfileScreenProps)} />);
     await act(() => flushPromises());
   }
   const values = () => LABELS.map((label) => screen.getByLabelText(label).props.value);

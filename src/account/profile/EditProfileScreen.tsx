@@ -4,10 +4,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
-import { pickImage } from '../../platform/pickers';
+import { pickImage, type PickedImageAsset } from '../../platform/pickers';
 import { OptionPicker } from '../../platform/optionPicker';
 import { FilesAPI } from '../../services/FilesAPI';
 import { saveProfile, uploadProfilePicture } from '../../services/api/user';
+import { useAction } from '../../services/query';
 import { isNoSession, isRefusal } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import type { User } from '../../records/user';
@@ -60,12 +61,9 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
   const [user, setUser] = useState<User | null>(null);
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(null));
   const [errors, setErrors] = useState<FieldErrors<ProfileField>>({});
-  const [reqLoading, setReqLoading] = useState(false);
-  const [uploadingFile, setUploadingFile] = useState(false);
 
   const anchors = useFieldAnchors(PROFILE_ORDER);
   const mounted = useRef(true);
-  const saving = useRef(false);
   const changingPicture = useRef(false);
 
   useEffect(() => {
@@ -87,23 +85,39 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
   const setText = (key: ProfileTextField) => (text: string) =>
     setForm((current) => ({ ...current, request: { ...current.request, [key]: text } }));
 
+  // The save: the fields sent, then merged into the stored user. False when nobody is signed in.
+  const saveProfileForm = useAction(async (sent: ProfileForm) => {
+    const stored = await getUser();
+    if (!isQueryValue(stored?.id)) return false;
+    const body = profileBody(sent);
+    await saveProfile(stored.id, body);
+    await setUserData(stored, sentMembers(body));
+    return true;
+  });
+
+  // The new picture's stored name, kept in the stored user too.
+  const savePicture = useAction(async (picked: PickedImageAsset) => {
+    const stored = await getUser();
+    const reply = await uploadProfilePicture(FilesAPI.imageForm('image', picked));
+    const photo = (reply as { photo?: unknown } | null)?.photo;
+    if (typeof photo !== 'string' || photo === '') {
+      throw new Error('Your profile picture could not be updated. Please try again.');
+    }
+    await setUserImage(stored ? { ...stored } : null, photo);
+    return photo;
+  });
+
   const save = async () => {
-    if (saving.current) return;
+    if (saveProfileForm.isBusy()) return;
     const found = checkProfile(form.request);
     setErrors(found);
     if (anchors.scrollToErrors(found)) return;
 
-    saving.current = true;
-    setReqLoading(true);
     try {
-      const stored = await getUser();
-      if (!isQueryValue(stored?.id)) {
+      if (!(await saveProfileForm.run(form))) {
         showError(NO_SESSION);
         return;
       }
-      const body = profileBody(form);
-      await saveProfile(stored.id, body);
-      await setUserData(stored, sentMembers(body));
       showPopMessage('success', PROFILE_SAVED, '');
       if (mounted.current) {
         scrollToTop();
@@ -112,20 +126,17 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
     } catch (error) {
       if (!isRefusal(error) && !isNoSession(error)) notify(failureReport('Profile update failed: ', error));
       showErrorMessage(error);
-    } finally {
-      saving.current = false;
-      if (mounted.current) setReqLoading(false);
     }
   };
 
   const changePicture = async () => {
+    // From the tap on: the picker is open, then the upload runs.
     if (changingPicture.current) return;
     changingPicture.current = true;
     try {
       await uploadPicture();
     } finally {
       changingPicture.current = false;
-      if (mounted.current) setUploadingFile(false);
     }
   };
 
@@ -138,16 +149,9 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
       return;
     }
     if (!picked) return;
-    if (mounted.current) setUploadingFile(true);
     try {
-      const stored = await getUser();
-      const reply = await uploadProfilePicture(FilesAPI.imageForm('image', picked));
-      const photo = (reply as { photo?: unknown } | null)?.photo;
-      if (typeof photo !== 'string' || photo === '') {
-        throw new Error('Your profile picture could not be updated. Please try again.');
-      }
-      await setUserImage(stored ? { ...stored } : null, photo);
-      if (mounted.current) setUser((current) => (current ? { ...current, image: photo } : current));
+      const photo = await savePicture.run(picked);
+      if (mounted.current) setUser((current) => (current ? { ...current, image: photo! } : current));
       showPopMessage('success', PICTURE_SAVED, '');
     } catch (error) {
       if (!isRefusal(error) && !isNoSession(error)) {
@@ -171,7 +175,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
   return (
     <Screen title="Edit Profile">
       <View style={styles.body}>
-        <ProfilePictureBox image={user?.image} uploading={uploadingFile} onChange={changePicture} />
+        <ProfilePictureBox image={user?.image} uploading={savePicture.busy} onChange={changePicture} />
         {textField('fName')}
         {textField('lName')}
         {textField('email')}
@@ -197,7 +201,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
         </LabelledField>
         {textField('company')}
         {textField('position')}
-        <SubmitButton title="Save" isLoading={reqLoading} onPress={save} />
+        <SubmitButton title="Save" isLoading={saveProfileForm.busy} onPress={save} />
       </View>
     </Screen>
   );

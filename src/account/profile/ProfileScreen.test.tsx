@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { createAppStore, updateDefCurrency, type RootState } from '../../store';
@@ -45,11 +45,9 @@ async function showProfile(state: Partial<RootState> = {}) {
       return () => (onFocus = undefined);
     }),
   } as unknown as ProfileScreenProps['navigation'];
-  render(
-    <Provider store={store}>
-      <ProfileScreen navigation={navigation} route={{ key: 'Profile', name: 'Profile' }} />
-    </Provider>,
-  );
+  renderInApp(<ProfileScreen navigation={navigation} route={{ key: 'Profile', name: 'Profile' }} />, {
+    store,
+  });
   await act(() => flushPromises());
   return {
     store,

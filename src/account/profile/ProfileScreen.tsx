@@ -10,6 +10,7 @@ import { openInBrowser } from '../../platform/externalLink';
 import { getCurrentVersion } from '../../platform/versionCheck';
 import type { User } from '../../records/user';
 import { hideLoadingView, showLoadingView, useAppDispatch } from '../../store';
+import { useAction } from '../../services/query';
 import { getUser } from '../../services/session';
 import { browserLinkOf, menuFor, routeRows, sectionHeads, type ProfileMenuItem } from './profileMenu';
 import {
@@ -34,7 +35,6 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
 
   const mounted = useRef(true);
   const list = useRef<ScrollView>(null);
-  const signingOut = useRef(false);
   // Set once the session is gone; the spinner stays until the guest menu is on the screen.
   const signedOut = useRef(false);
 
@@ -64,15 +64,14 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     dispatch(hideLoadingView());
   }, [user, dispatch]);
 
+  // One sign-out at a time; it never fails (the session ends on the phone whatever the answer).
+  const endSession = useAction(() => signOut(dispatch));
+
   const onLogOut = async () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
+    const signingOut = endSession.run();
+    if (!signingOut) return;
     dispatch(showLoadingView());
-    try {
-      await signOut(dispatch);
-    } finally {
-      signingOut.current = false;
-    }
+    await signingOut;
     if (!mounted.current) {
       dispatch(hideLoadingView());
       return;

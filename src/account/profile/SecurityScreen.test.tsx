@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as Nav from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { getToken, getUser, setUser } from '../../services/session';
@@ -55,7 +56,7 @@ describe('the screen', () => {
   });
 
   function fill(oldPass: string, newPass: string, conPass = newPass) {
-    render(<SecurityScreen {...({} as SecurityScreenProps)} />);
+    renderInApp(<SecurityScreen {...({} as SecurityScreenProps)} />);
     fireEvent.changeText(screen.getByLabelText('Old Password'), oldPass);
     fireEvent.changeText(screen.getByLabelText('New Password'), newPass);
     fireEvent.changeText(screen.getByLabelText('Confrim Password'), conPass);

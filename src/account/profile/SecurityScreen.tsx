@@ -6,6 +6,7 @@ import { goBack } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { changePassword } from '../../services/api/user';
+import { useAction } from '../../services/query';
 import { isNoSession, isRefusal } from '../../services/httpError';
 import { Screen } from '../../ui/Screen';
 import { LoginField } from '../../ui/form/LoginField';
@@ -41,7 +42,8 @@ export function checkPasswords(request: PasswordFields): PasswordErrors {
 export function SecurityScreen(_props: SecurityScreenProps) {
   const [request, setRequest] = useState<PasswordFields>(EMPTY);
   const [errors, setErrors] = useState<PasswordErrors>({});
-  const [reqLoading, setReqLoading] = useState(false);
+  // Sent only with a stored token; the confirmation stays on the phone.
+  const change = useAction((fields: PasswordFields) => changePassword(fields.oldPass, fields.newPass));
   const anchors = useFieldAnchors(ORDER);
   const mounted = useRef(true);
 
@@ -56,19 +58,17 @@ export function SecurityScreen(_props: SecurityScreenProps) {
     const found = checkPasswords(request);
     setErrors(found);
     if (anchors.scrollToFirstError(found)) return;
-    setReqLoading(true);
+    const changing = change.run(request);
+    if (!changing) return;
     try {
-      // Sent only with a stored token; the confirmation stays on the phone.
-      await changePassword(request.oldPass, request.newPass);
+      await changing;
     } catch (error) {
       if (!isRefusal(error) && !isNoSession(error)) notify(error);
       showErrorMessage(error);
-      if (mounted.current) setReqLoading(false);
       return;
     }
     showSuccessMessage('Your password has been updated.');
     if (!mounted.current) return;
-    setReqLoading(false);
     setRequest(EMPTY);
     goBack();
   };
@@ -87,7 +87,7 @@ export function SecurityScreen(_props: SecurityScreenProps) {
             secure
           />
         ))}
-        <SubmitButton title="Update" isLoading={reqLoading} onPress={submit} />
+        <SubmitButton title="Update" isLoading={change.busy} onPress={submit} />
       </View>
     </Screen>
   );

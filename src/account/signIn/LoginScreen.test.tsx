@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import { isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
 import type { LoginParams } from '../../navigation/routeParams';
 import * as crash from '../../platform/crash';
@@ -66,16 +66,15 @@ function MainStack() {
 
 async function open(route: 'Login' | 'LoginModal', params: LoginParams = {}) {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-        <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-          <Root.Screen name="MainStackScreen" component={MainStack} />
-          <Root.Screen name="LoginModal" component={LoginScreen} getId={screenId} />
-          <Root.Screen name="RequestNotification" component={Page} getId={screenId} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderInApp(
+    <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <Root.Screen name="MainStackScreen" component={MainStack} />
+        <Root.Screen name="LoginModal" component={LoginScreen} getId={screenId} />
+        <Root.Screen name="RequestNotification" component={Page} getId={screenId} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   await act(() => flushPromises());
   act(() => navigate(route, route, params));

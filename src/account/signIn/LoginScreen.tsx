@@ -17,6 +17,7 @@ import {
 import { useAppDispatch } from '../../store';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubmitButton } from '../../ui/SubmitButton';
+import { useAction } from '../../services/query';
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
 import {
@@ -69,14 +70,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const [page, setPage] = useState<LoginPage>(() => firstPage(route.params?.page));
   const [request, setRequest] = useState<LoginValues>({});
   const [errors, setErrors] = useState<LoginErrors>({});
-  const [reqLoading, setReqLoading] = useState(false);
-  const [socialBusy, setSocialBusy] = useState(false);
   const [appleShown, setAppleShown] = useState(false);
   const [googleShown] = useState(() => Platform.OS === 'ios' && isGoogleAvailable());
 
   const mounted = useRef(true);
-  // One request at a time: taps while one runs are ignored.
-  const busy = useRef(false);
   // Every page's fields come in the order of the sign-up page's.
   const anchors = useFieldAnchors(PAGE_FIELDS.signup);
 
@@ -103,33 +100,31 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     setPage(next);
   };
 
+  // One request at a time, by e-mail or through a provider: taps while one runs are ignored.
+  const emailSignIn = useAction((sent: { page: LoginPage; values: LoginValues }) =>
+    submitLogin(sent.page, sent.values, finishOptions()),
+  );
+  const socialSignIn = useAction(async (provider: SocialProvider) =>
+    completeSocialSignIn(provider, await SOCIAL_LOGINS[provider](), finishOptions()),
+  );
+  const busy = () => emailSignIn.isBusy() || socialSignIn.isBusy();
+
   const onChange = (field: Field) => (text: string) => setRequest((values) => ({ ...values, [field]: text }));
 
   const onSubmit = async () => {
-    if (busy.current) return;
+    if (busy()) return;
     const found = validateLogin(page, request);
     setErrors(found);
     if (anchors.scrollToFirstError(found)) return;
-    busy.current = true;
-    setReqLoading(true);
-    const outcome = await submitLogin(page, request, finishOptions());
-    busy.current = false;
+    const outcome = await emailSignIn.run({ page, values: request });
     // A screen that the sign-in closed sets nothing more; one lying under another is ready again.
     if (!mounted.current || (outcome === 'signed-in' && lastShown.current)) return;
-    setReqLoading(false);
     if (outcome === 'failed') setRequest((values) => ({ ...values, password: '' }));
   };
 
   const onSocial = async (provider: SocialProvider) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSocialBusy(true);
-    try {
-      await completeSocialSignIn(provider, await SOCIAL_LOGINS[provider](), finishOptions());
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSocialBusy(false);
-    }
+    if (busy()) return;
+    await socialSignIn.run(provider);
   };
 
   const texts = PAGES[page];
@@ -161,14 +156,14 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
           <SubmitButton
             title={texts.button}
-            isLoading={reqLoading}
-            disabled={socialBusy}
+            isLoading={emailSignIn.busy}
+            disabled={socialSignIn.busy}
             onPress={onSubmit}
           />
 
           {page === 'signin' ? (
             <SocialButtons
-              busy={reqLoading || socialBusy}
+              busy={emailSignIn.busy || socialSignIn.busy}
               showGoogle={googleShown}
               showApple={appleShown}
               onFacebook={() => onSocial('facebook')}

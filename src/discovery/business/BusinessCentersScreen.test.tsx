@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import { BusinessCentersScreen, type BusinessCentersScreenProps } from './BusinessCentersScreen';
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  render(<BusinessCentersScreen {...({} as BusinessCentersScreenProps)} />);
+  renderInApp(<BusinessCentersScreen {...({} as BusinessCentersScreenProps)} />);
 });
 afterEach(() => navigate.mockRestore());
 

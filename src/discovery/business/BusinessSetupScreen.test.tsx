@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import { choose, flashes, optionsOf, shownIn } from '../../../test/formKit';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analytics';
 import * as crash from '../../platform/crash';
@@ -46,7 +47,7 @@ const SARA = {
 };
 
 async function open() {
-  render(<BusinessSetupScreen {...({} as BusinessSetupScreenProps)} />);
+  renderInApp(<BusinessSetupScreen {...({} as BusinessSetupScreenProps)} />);
   await act(() => flushPromises());
 }
 

@@ -11,9 +11,11 @@ import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { getUser } from '../../services/session';
 import { sendBusinessSetup } from '../../services/api/requests';
+import { useAction } from '../../services/query';
 import {
   BUSINESS_SETUP_FIELDS,
   businessSetupBody,
+  type BusinessSetupForm,
   businessSetupPrefill,
   checkBusinessSetup,
   logBusinessSetup,
@@ -29,11 +31,18 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   const [request, setRequest] = useState<TextValues<ContactKey>>({});
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
   const [errors, setErrors] = useState<FieldErrors<BusinessSetupKey>>({});
-  const [reqLoading, setReqLoading] = useState(false);
 
   const mounted = useRef(true);
-  // One request at a time: taps while one runs are ignored.
-  const busy = useRef(false);
+  // One request at a time: taps while one runs are ignored. The event names the user who is stored
+  // when the request goes.
+  const send = useAction(async (form: BusinessSetupForm) => {
+    const user = await getUser();
+    const sent = await sendAndReport('Business setup request', () =>
+      sendBusinessSetup(businessSetupBody(form)),
+    );
+    if (sent) logBusinessSetup('success', user);
+    return sent;
+  });
   const anchors = useFieldAnchors(BUSINESS_SETUP_FIELDS);
 
   useEffect(() => {
@@ -57,22 +66,13 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
     setRequest((values) => ({ ...values, [key]: text }));
 
   const onSubmit = async () => {
-    if (busy.current) return;
+    if (send.isBusy()) return;
     const form = { request, place };
     const found = checkBusinessSetup(form);
     setErrors(found);
     if (anchors.scrollToFirstError(found)) return;
-    busy.current = true;
-    setReqLoading(true);
-    // The event names the user who is stored when the request goes.
-    const user = await getUser();
-    const sent = await sendAndReport('Business setup request', () =>
-      sendBusinessSetup(businessSetupBody(form)),
-    );
-    busy.current = false;
-    if (sent) logBusinessSetup('success', user);
+    const sent = await send.run(form);
     if (!mounted.current) return;
-    setReqLoading(false);
     if (sent) {
       setRequest({});
       setPlace(NO_PLACE);
@@ -104,7 +104,7 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
           errors={errors}
           onAnchor={(field, handle) => anchors.attach[field](handle)}
         />
-        <SubmitButton title="Submit" isLoading={reqLoading} onPress={onSubmit} />
+        <SubmitButton title="Submit" isLoading={send.busy} onPress={onSubmit} />
         <TermsNote />
       </View>
     </Screen>

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import { choose, flashes, optionsOf, shownIn } from '../../../test/formKit';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
@@ -45,7 +46,7 @@ const SARA = {
 
 async function open(page?: 'form') {
   const props = { route: { params: page ? { page } : undefined } } as unknown as ListYourSpaceScreenProps;
-  render(<ListYourSpaceScreen {...props} />);
+  renderInApp(<ListYourSpaceScreen {...props} />);
   await act(() => flushPromises());
 }
 

@@ -13,11 +13,13 @@ import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { getUserToken } from '../../services/session';
 import { sendHostRequest } from '../../services/api/requests';
+import { useAction, useLoad } from '../../services/query';
 import {
   checkHostRequest,
   checkPendingRequests,
   HOST_REQUEST_FIELDS,
   hostRequestBody,
+  type HostRequestForm,
   hostRequestVenueTypes,
   type HostRequestKey,
   type HostRequestTextKey,
@@ -49,26 +51,36 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
   const [errors, setErrors] = useState<FieldErrors<HostRequestKey>>({});
   const [checkError, setCheckError] = useState<string | null>(null);
-  const [reqLoading, setReqLoading] = useState(false);
 
   const mounted = useRef(true);
   // One request at a time: taps while one runs are ignored.
-  const busy = useRef(false);
+  const send = useAction((form: HostRequestForm) =>
+    sendAndReport('Host request', () => sendHostRequest(hostRequestBody(form))),
+  );
   const anchors = useFieldAnchors(HOST_REQUEST_FIELDS);
+
+  // Only the form asks the back end: a check from the intro would mark the stored user before the
+  // form opens, and the form would never show the back end's own text.
+  useLoad({
+    key: ['pending-host-request'],
+    load: async () => {
+      const { user, token } = await getUserToken();
+      return user ? checkPendingRequests(user, token) : null;
+    },
+    enabled: showForm,
+    onData: (message) => {
+      if (message) setCheckError(message);
+    },
+  });
 
   useEffect(() => {
     mounted.current = true;
-    // Only the form asks the back end: a check from the intro would mark the stored user before the
-    // form opens, and the form would never show the back end's own text.
     if (showForm) {
-      (async () => {
-        const { user, token } = await getUserToken();
+      getUserToken().then(({ user }) => {
         if (!user || !mounted.current) return;
         // What the user typed meanwhile stays.
         setRequest((typed) => ({ ...contactPrefill(user), ...typed }));
-        const message = await checkPendingRequests(user, token);
-        if (message && mounted.current) setCheckError(message);
-      })();
+      });
     }
     return () => {
       mounted.current = false;
@@ -79,17 +91,13 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
     setRequest((values) => ({ ...values, [key]: text }));
 
   const onSubmit = async () => {
-    if (busy.current) return;
+    if (send.isBusy()) return;
     const form = { request, venueType, place };
     const found = checkHostRequest(form);
     setErrors(found);
     if (anchors.scrollToFirstError(found)) return;
-    busy.current = true;
-    setReqLoading(true);
-    const sent = await sendAndReport('Host request', () => sendHostRequest(hostRequestBody(form)));
-    busy.current = false;
+    const sent = await send.run(form);
     if (!mounted.current) return;
-    setReqLoading(false);
     if (sent) {
       setRequest({});
       setVenueType('');
@@ -157,7 +165,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
           onAnchor={(field, handle) => anchors.attach[field](handle)}
         />
         {(['address', 'fName', 'lName', 'email', 'phone', 'message'] as const).map(textField)}
-        <SubmitButton title="Submit" isLoading={reqLoading} onPress={onSubmit} />
+        <SubmitButton title="Submit" isLoading={send.busy} onPress={onSubmit} />
         <TermsNote />
       </View>
     </Screen>

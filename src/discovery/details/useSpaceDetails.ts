@@ -5,7 +5,7 @@ import { navigate } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { toggleFavourite } from '../../services/api/workspaces';
-import { useLoadOutcome } from '../../services/query';
+import { useAction } from '../../services/query';
 import { isHttpError } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import type { Id } from '../../records/reservations';
@@ -49,9 +49,6 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
   const currency = useDisplayCurrency();
 
   const client = useQueryClient();
-  const details = useWorkspaceDetails(id);
-  const space = details.data?.workspace ?? null;
-  const similarSpaces = details.data?.similar ?? NO_SPACES;
   const [term, setTerm] = useState<SpaceTerm | null>(null);
   const [food, setFood] = useState<FoodKind>('');
   const [service, setService] = useState<'space' | 'service'>('space');
@@ -65,10 +62,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
 
   // Timers and replies act on what holds when they arrive, not on what held when they started.
   const mounted = useRef(true);
-  const live = useRef({ term, space, showMore });
-  useLayoutEffect(() => {
-    live.current = { term, space, showMore };
-  });
+  const live = useRef({ term, space: null as Workspace | null, showMore });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latestFavourite = useRef(0);
 
@@ -89,6 +83,26 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     [later],
   );
 
+  // Each reply to the space shown (never one to a space asked for before) sets its term and food.
+  const details = useWorkspaceDetails(id, {
+    onData: (data) => {
+      if (!data) return;
+      const info = printSpaceData(data.workspace.workspace_type_id);
+      const first = getSpaceTerms(data.workspace)[0] ?? null;
+      live.current.term = first;
+      setTerm(first);
+      setFood(info.food);
+      setService(info.service);
+      startNoteTimer();
+    },
+    onError: notify,
+  });
+  const space = details.data?.workspace ?? null;
+  const similarSpaces = details.data?.similar ?? NO_SPACES;
+  useLayoutEffect(() => {
+    live.current = { term, space, showMore };
+  });
+
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
@@ -108,21 +122,6 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
       pending.clear();
     };
   }, [navigation, startNoteTimer]);
-
-  // Each reply to the space shown (never one to a space asked for before) sets its term and food.
-  useLoadOutcome(details, {
-    onData: (data) => {
-      if (!data) return;
-      const info = printSpaceData(data.workspace.workspace_type_id);
-      const first = getSpaceTerms(data.workspace)[0] ?? null;
-      live.current.term = first;
-      setTerm(first);
-      setFood(info.food);
-      setService(info.service);
-      startNoteTimer();
-    },
-    onError: notify,
-  });
 
   const handleChangeTerm = () => {
     if (!space || !term) return;
@@ -168,6 +167,12 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
       shown ? { ...shown, workspace: { ...shown.workspace, favourite } } : shown,
     );
 
+  // Every tap is sent, each its own write; only the latest one's reply sets the heart.
+  const sendFavourite = useAction(
+    (sent: { id: Workspace['workspace_id']; request: number }) => toggleFavourite(sent.id),
+    { key: (sent) => String(sent.request) },
+  );
+
   const handleFavourite = async () => {
     if (!(await getToken())) {
       navigate('LoginModal', 'LoginModal');
@@ -179,7 +184,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     setFavourite(isFavourite(shown) ? 'no' : 'yes');
     const request = ++latestFavourite.current;
     try {
-      const favourite = await toggleFavourite(shown.workspace_id);
+      const favourite = await sendFavourite.run({ id: shown.workspace_id, request });
       if (mounted.current && request === latestFavourite.current) setFavourite(favourite ? 'yes' : 'no');
     } catch (error) {
       console.log('Favourite toggle failed:', failureText(error));

@@ -1,7 +1,7 @@
 import type { Id } from '../../records/reservations';
 import type { Workspace } from '../../records/workspace';
 import { fetchWorkspace } from '../../services/api/workspaces';
-import { useLoad } from '../../services/query';
+import { useLoad, type LoadOptions } from '../../services/query';
 import { isRecord } from '../../utils/values';
 import { readList } from '../../utils/workspace';
 
@@ -24,9 +24,13 @@ export function readWorkspaceDetails(reply: unknown): WorkspaceDetails | null {
 }
 
 /** The space of the page: a new id is a new load, and only its reply shows. */
-export function useWorkspaceDetails(id: Id) {
+export function useWorkspaceDetails(
+  id: Id,
+  handlers: Pick<LoadOptions<WorkspaceDetails | null>, 'onData' | 'onError'> = {},
+) {
   return useLoad({
     key: workspaceDetailsKey(id),
     load: async () => readWorkspaceDetails(await fetchWorkspace(id)),
+    ...handlers,
   });
 }

@@ -1,9 +1,9 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import { createAppStore } from '../../store';
 import { setUser } from '../../services/session';
@@ -60,10 +60,9 @@ async function showFilters(
     selected,
     applyFilters,
   };
-  const view = render(
-    <Provider store={store}>
-      <FiltersScreen navigation={{} as never} route={{ key: 'Filters', name: 'Filters', params }} />
-    </Provider>,
+  const view = renderInApp(
+    <FiltersScreen navigation={{} as never} route={{ key: 'Filters', name: 'Filters', params }} />,
+    { store },
   );
   await act(() => flushPromises());
   return { applyFilters, selected, close: () => view.unmount() };

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { fetchSearchFilters } from '../../services/api/workspaces';
+import { useLoad } from '../../services/query';
 import { failureReport } from '../../services/Message';
 import { PageFrame } from '../../ui/PageFrame';
 import { isRecord } from '../../utils/values';
@@ -28,7 +29,6 @@ import {
 } from './filterGroups';
 import { filtersQuery } from '../../services/api/workspaceSearch';
 import { CapacityStepper, LayoutPictures, OptionList, PriceRange } from './FiltersParts';
-import { useLatestRequest } from './latestRequest';
 import { displayCode } from '../spaces/SpaceCard';
 import type { AvailableFilters } from '../../records/search';
 
@@ -57,7 +57,6 @@ export function FiltersScreen({ route }: Props) {
     return { type, loading: null, ...initFilters(filters, type, copySelection(searchSelected)) };
   });
   const currency = useDisplayCurrency();
-  const begin = useLatestRequest();
 
   // Leaving the screen applies what it shows.
   const latest = useRef({ state, applyFilters });
@@ -79,22 +78,26 @@ export function FiltersScreen({ route }: Props) {
       ...initFilters(available, previous.type, previous.selected),
     }));
 
-  const handleLoadFilters = (type: string | null, selected: FiltersState['selected']) => {
-    const isLatest = begin();
-    fetchSearchFilters(filtersQuery(city.id, type, selected)).then(
-      (reply) => {
-        if (!isLatest()) return;
-        const data = isRecord(reply) ? reply : null;
-        rebuild(isRecord(data?.filters) ? data.filters : {});
-      },
-      (error) => {
-        if (!isLatest()) return;
-        notify(failureReport('Filters reload failed: ', error));
-        // The type and term stay, so that another choice can still be made.
-        rebuild({});
-      },
-    );
-  };
+  // The filters of a new type or term; each choice is a new load, and only the newest one's reply
+  // rebuilds the groups.
+  const [asked, setAsked] = useState<{ query: string; ask: number } | null>(null);
+  useLoad({
+    key: ['search-filters', asked?.ask, asked?.query],
+    load: () => fetchSearchFilters(asked!.query),
+    enabled: asked !== null,
+    onData: (reply) => {
+      const data = isRecord(reply) ? reply : null;
+      rebuild(isRecord(data?.filters) ? data.filters : {});
+    },
+    onError: (error) => {
+      notify(failureReport('Filters reload failed: ', error));
+      // The type and term stay, so that another choice can still be made.
+      rebuild({});
+    },
+  });
+
+  const handleLoadFilters = (type: string | null, selected: FiltersState['selected']) =>
+    setAsked((last) => ({ query: filtersQuery(city.id, type, selected), ask: (last?.ask ?? 0) + 1 }));
 
   const handleFilterCheck = (group: OptionGroup | LayoutGroup, id: string) => {
     if (group.id === 'type' || group.id === 't') {

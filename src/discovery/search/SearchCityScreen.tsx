@@ -9,6 +9,7 @@ import { goBack, navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { failureReport } from '../../services/Message';
+import { useLoad } from '../../services/query';
 import {
   CITY_RESULTS_LIMIT,
   cityRowLabel,
@@ -17,7 +18,6 @@ import {
   findCities,
   type CityRow,
 } from './citySearch';
-import { useLatestRequest } from './latestRequest';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchCity'>;
 
@@ -37,25 +37,27 @@ export function SearchCityScreen({ route }: Props) {
   const [results, setResults] = useState<CityRow[]>([]);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const begin = useLatestRequest();
+  // Each text typed is its own search; only the reply to the text now shown fills the list.
+  const [asked, setAsked] = useState<string | null>(null);
+  useLoad({
+    key: ['cities', asked],
+    load: () => findCities(asked!),
+    enabled: asked !== null,
+    onData: setResults,
+    onError: (error) => {
+      notify(failureReport('City search failed: ', error));
+      setResults([]);
+    },
+  });
 
   const onChangeText = (value: string) => {
     setText(value);
-    const isLatest = begin();
     if (value.trim() === '') {
+      setAsked(null);
       setResults([]);
       return;
     }
-    findCities(value).then(
-      (rows) => {
-        if (isLatest()) setResults(rows);
-      },
-      (error) => {
-        if (!isLatest()) return;
-        notify(failureReport('City search failed: ', error));
-        setResults([]);
-      },
-    );
+    setAsked(value);
   };
 
   const handleSelect = (row: Row) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { NoteBanner } from '../../ui/NoteBanner';
@@ -40,7 +41,7 @@ const place = (
 });
 
 function showCityPicker(onSelect?: (city: SearchLocation) => void) {
-  render(
+  renderInApp(
     <SearchCityScreen
       navigation={{} as never}
       route={{ key: 'SearchCity', name: 'SearchCity', params: onSelect ? { onSelect } : undefined }}

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import { createAppStore } from '../../store';
 import { setUser } from '../../services/session';
@@ -55,11 +55,7 @@ function favourites(count: number, { withCount = true } = {}) {
 }
 
 async function showFavourites() {
-  render(
-    <Provider store={createAppStore()}>
-      <FavouritesScreen {...({} as FavouritesScreenProps)} />
-    </Provider>,
-  );
+  renderInApp(<FavouritesScreen {...({} as FavouritesScreenProps)} />, { store: createAppStore() });
   await act(() => flushPromises());
 }
 

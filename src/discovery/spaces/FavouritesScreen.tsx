@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { searchWorkspaces } from '../../services/api/workspaces';
+import { useLoad } from '../../services/query';
 import { failureReport } from '../../services/Message';
 import { Screen } from '../../ui/Screen';
 import { readCount } from '../../utils/values';
@@ -26,25 +27,22 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
   const currency = useDisplayCurrency();
   const [spaces, setSpaces] = useState<Workspace[]>([]);
 
-  const mounted = useRef(true);
   const shown = useRef<Workspace[]>([]);
-  const loading = useRef(false);
+  const loading = useRef(true);
   const complete = useRef(false);
+  // The page asked for; each ask is a new load, and a page asked for again is asked again.
+  const [asked, setAsked] = useState({ page: 1, ask: 1 });
 
   const show = (next: Workspace[]) => {
     shown.current = next;
     setSpaces(next);
   };
 
-  const loadMore = useCallback(async () => {
-    if (loading.current || complete.current) return;
-    loading.current = true;
-    // Spaces unmarked here have left the back end's pages too: the next one to show is at the index
-    // of the number shown, and a page that repeats some of them adds only the others.
-    const page = Math.floor(shown.current.length / PAGE_SIZE) + 1;
-    try {
-      const reply = await searchWorkspaces(buildPageQuery('fav-spaces', { p: page }));
-      if (!mounted.current) return;
+  useLoad({
+    key: ['favourites', asked.ask, asked.page],
+    load: () => searchWorkspaces(buildPageQuery('fav-spaces', { p: asked.page })),
+    onData: (reply) => {
+      loading.current = false;
       const data = reply as { workspaces?: unknown; count?: unknown } | null;
       const known = new Set(shown.current.map(idOf));
       const received = readList<Workspace>(data?.workspaces as Workspace[]);
@@ -55,21 +53,22 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
       complete.current =
         added.length === 0 || (count > 0 ? next.length >= count : received.length < PAGE_SIZE);
       show(next);
-    } catch (error) {
+    },
+    onError: (error) => {
+      loading.current = false;
       complete.current = true;
       notify(failureReport('Favourites failed to load: ', error));
-    } finally {
-      loading.current = false;
-    }
-  }, []);
+    },
+  });
 
-  useEffect(() => {
-    mounted.current = true;
-    loadMore();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadMore]);
+  const loadMore = useCallback(() => {
+    if (loading.current || complete.current) return;
+    loading.current = true;
+    // Spaces unmarked here have left the back end's pages too: the next one to show is at the index
+    // of the number shown, and a page that repeats some of them adds only the others.
+    const page = Math.floor(shown.current.length / PAGE_SIZE) + 1;
+    setAsked((last) => ({ page, ask: last.ask + 1 }));
+  }, []);
 
   const handleRemovedFav = useCallback((space: Workspace) => {
     show(shown.current.filter((entry) => idOf(entry) !== idOf(space)));

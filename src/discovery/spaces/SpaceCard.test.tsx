@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StarPlain, StarSelected } from '../../../assets/img/stars';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { defaultCurrencies, resetCurrencyMemory } from '../../utils/currency';
@@ -53,7 +54,7 @@ const room: Workspace = {
 };
 
 async function show(props: Partial<SpaceCardProps> = {}) {
-  render(<SpaceCard space={room} term="hourly" service="space" currency={USD} {...props} />);
+  renderInApp(<SpaceCard space={room} term="hourly" service="space" currency={USD} {...props} />);
   await act(() => flushPromises());
 }
 
@@ -81,7 +82,7 @@ describe('what the card shows', () => {
     ],
   ])('%s', async (_name, change, currency, price) => {
     const term = change.year_price ? 'monthly' : 'hourly';
-    render(<SpaceCard space={{ ...room, ...change }} term={term} currency={currency} />);
+    renderInApp(<SpaceCard space={{ ...room, ...change }} term={term} currency={currency} />);
     expect(screen.getByText(`\u200E${price}`)).toBeTruthy();
   });
 
@@ -90,7 +91,7 @@ describe('what the card shows', () => {
     [3, 0, '3'],
     [0, 3, '(3)'],
   ])('rating %j with %j reviews reads %j beside a filled star', (rating, reviews, line) => {
-    render(<SpaceCard space={{ ...room, workspace_rating: rating, reviews }} />);
+    renderInApp(<SpaceCard space={{ ...room, workspace_rating: rating, reviews }} />);
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(StarSelected)).toHaveLength(rating ? 1 : 0);
   });
@@ -99,7 +100,7 @@ describe('what the card shows', () => {
     [0, 0],
     ['', 'many'],
   ])('rating %j with %j reviews shows an outlined star and nothing beside it', (rating, reviews) => {
-    render(<SpaceCard space={{ ...room, workspace_rating: rating, reviews }} />);
+    renderInApp(<SpaceCard space={{ ...room, workspace_rating: rating, reviews }} />);
     expect(screen.UNSAFE_getAllByType(StarPlain)).toHaveLength(1);
     expect(screen.queryByText(/^\(?\d/)).toBeNull();
   });
@@ -118,9 +119,9 @@ describe('what the card shows', () => {
       image: 7,
       hour_price: [],
     };
-    render(<SpaceCard space={garbled as unknown as Workspace} />);
+    renderInApp(<SpaceCard space={garbled as unknown as Workspace} />);
     expect(screen.getByRole('button', { name: 'Space' })).toBeTruthy();
-    render(<SpaceCard space={null as unknown as Workspace} />);
+    renderInApp(<SpaceCard space={null as unknown as Workspace} />);
     expect(screen.getByRole('button', { name: 'Space' })).toBeTruthy();
   });
 

@@ -17,6 +17,7 @@ import { getSpacePrice, printSpacePricePer } from '../../utils/spaceVocabulary';
 import { getToken } from '../../services/session';
 import { readNumber, readText } from '../../utils/values';
 import { toggleFavourite } from '../../services/api/workspaces';
+import { useAction } from '../../services/query';
 import { getSpaceCurrency, isFavourite, isFeatured } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 
@@ -92,6 +93,11 @@ function useFavouriteHeart({
     [],
   );
 
+  // Every tap is sent, each its own write; only the latest one's reply sets the heart.
+  const send = useAction((sent: { request: number }) => toggleFavourite(space.workspace_id, service), {
+    key: (sent) => String(sent.request),
+  });
+
   const toggle = async () => {
     if (!(await getToken())) {
       redirectScreen?.();
@@ -102,7 +108,7 @@ function useFavouriteHeart({
     setFavourited(before === 'yes' ? 'no' : 'yes');
     const request = ++latest.current;
     try {
-      const favourite = await toggleFavourite(space.workspace_id, service);
+      const favourite = await send.run({ request });
       if (!mounted.current || request !== latest.current) return;
       setFavourited(favourite ? 'yes' : 'no');
       if (isFav && !favourite) handleRemovedFav?.(space);

@@ -3,7 +3,7 @@ import { FlatList, type ViewToken } from 'react-native';
 
 import { notify } from '../../platform/crash';
 import { searchWorkspaces } from '../../services/api/workspaces';
-import { useLoad, useLoadOutcome } from '../../services/query';
+import { useLoad } from '../../services/query';
 import { failureReport } from '../../services/Message';
 import type { Id } from '../../records/reservations';
 import { printSpaceData } from '../../utils/spaceVocabulary';
@@ -102,19 +102,16 @@ export function SpacesList(props: SpacesListProps) {
         ? buildPreviewQuery(searched)
         : null,
   );
-  const search = useLoad({
+  const report: NonNullable<SpacesListProps['updateResults']> = (...args) =>
+    latest.current.updateResults?.(...args);
+
+  useLoad<Record<string, unknown> | null>({
     key: ['workspaces', query],
     load: async () => {
       const reply = await searchWorkspaces(query!);
       return isRecord(reply) ? reply : null;
     },
     enabled: query !== null,
-  });
-
-  const report: NonNullable<SpacesListProps['updateResults']> = (...args) =>
-    latest.current.updateResults?.(...args);
-
-  useLoadOutcome(search, {
     onData: (data) => {
       if (start === 'groups') {
         setGroups(
