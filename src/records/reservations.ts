@@ -26,7 +26,7 @@ export interface Quote {
   status?: string;
   reject_reason?: string;
   generic_venue_id?: Id;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** One item of the seeker's reservation lists: a booking, a lead or a quote request. */
@@ -48,7 +48,7 @@ export interface Reservation {
   /** The quotes of a quote request. */
   requests?: Quote[];
   amount_due?: string | number | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** The host's view of a short-term booking. */
@@ -56,7 +56,7 @@ export interface HostBooking {
   reservation_id?: Id;
   /** "completed", "approved", "cancelled", "rejected", "declined by venue", "declined by qx", "expired"; otherwise pending. */
   status?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** The host's view of an event inquiry: the same back-end entity as a quote. */
@@ -76,18 +76,18 @@ export interface HostLead {
   /** 1 for a lost lead. */
   lost?: unknown;
   hostClosed?: unknown;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** A team user of a host account. */
 export interface HostUser {
   /** "pending", "active", "disabled", "rejected", "admin". */
   status?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** The contract offer of GET subscription?id={user id}&type=host. */
 export interface SubscriptionContract {
-  subscription?: { subscription_id?: Id; [member: string]: any };
-  [member: string]: any;
+  subscription?: { subscription_id?: Id; [member: string]: unknown };
+  [member: string]: unknown;
 }

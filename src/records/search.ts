@@ -63,7 +63,7 @@ export interface AvailableFilters {
   license_types?: { license_type?: Id; name?: string }[];
   license_authorities?: { id?: Id; name?: string; zone?: string }[];
   days?: { value?: Id; name?: string }[];
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 export interface FilterOption {

@@ -26,7 +26,7 @@ export interface WorkspaceReview {
   first_name?: string;
   rating?: number | string;
   comment?: string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 export interface WorkspaceGalleryImage {
@@ -110,5 +110,5 @@ export interface Workspace {
   all_reviews?: WorkspaceReview[];
 
   /** The `<kind>_pass` and `<kind>_price` pairs of every term, the exception prices and the rest. */
-  [member: string]: any;
+  [member: string]: unknown;
 }

@@ -125,7 +125,7 @@ interface Headline {
 
 function firstPriced(workspace: Workspace, term: 'hourly' | 'monthly'): Headline | null {
   const kind = TERM_PRICE_KINDS[term].find((candidate) => isPriced(workspace, candidate));
-  return kind ? { price: workspace[`${kind}_price`], unit: UNITS[kind] ?? '' } : null;
+  return kind ? { price: workspace[`${kind}_price`] as number | string, unit: UNITS[kind] ?? '' } : null;
 }
 
 function headline(workspace: Workspace | null | undefined, service: string, term: string): Headline {

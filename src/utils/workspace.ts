@@ -71,10 +71,10 @@ export function getHourlyPriceOn(
     ];
     for (const n of [1, 2] as const) {
       if (weekday && space[`exception_day${n}`] === weekday)
-        return space[`exception_${kind}_price${n}`] ?? null;
+        return (space[`exception_${kind}_price${n}`] as Money) ?? null;
     }
   }
-  return space[`${kind}_price`] ?? null;
+  return (space[`${kind}_price`] as Money) ?? null;
 }
 
 export type ShareOption = 'venue-name' | 'host-name' | 'call-now';
