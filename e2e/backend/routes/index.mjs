@@ -1,5 +1,6 @@
 // Every route module of the stand-in back end; each holds its own part of the state.
 import * as auth from './auth.mjs';
+import * as booking from './booking.mjs';
 import * as core from './core.mjs';
 import * as discovery from './discovery.mjs';
 import * as host from './host.mjs';
@@ -11,4 +12,4 @@ import * as requests from './requests.mjs';
 
 // Later registrations win: profile's catch-all POST user/:id goes first, so that every more
 // specific POST user/... of the other modules is matched before it.
-export default [profile, core, auth, host, notifications, discovery, places, requests, marketplace];
+export default [profile, core, auth, host, notifications, discovery, places, requests, marketplace, booking];
