@@ -4,6 +4,7 @@ import * as booking from './booking.mjs';
 import * as core from './core.mjs';
 import * as discovery from './discovery.mjs';
 import * as host from './host.mjs';
+import * as hostListings from './hostListings.mjs';
 import * as marketplace from './marketplace.mjs';
 import * as notifications from './notifications.mjs';
 import * as places from './places.mjs';
@@ -12,4 +13,17 @@ import * as requests from './requests.mjs';
 
 // Later registrations win: profile's catch-all POST user/:id goes first, so that every more
 // specific POST user/... of the other modules is matched before it.
-export default [profile, core, auth, host, notifications, discovery, places, requests, marketplace, booking];
+export default [
+  profile,
+  core,
+  auth,
+  host,
+  notifications,
+  discovery,
+  places,
+  requests,
+  marketplace,
+  // One line each, so that modules added side by side merge cleanly.
+  booking,
+  hostListings,
+];
