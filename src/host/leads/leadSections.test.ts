@@ -7,6 +7,7 @@ import {
   leadWorkingValues,
   ownNotes,
   paymentArea,
+  pickerStep,
   sentToAddresses,
   showsCallQuestion,
   showsClientStatusBar,
@@ -332,5 +333,42 @@ describe('the working values', () => {
     expect(contractValueDefault({ host_price: '27247.96' }, 'AED')).toBe('100000.01');
     expect(contractValueDefault({ host_price: '1000' }, 'USD')).toBe('1000');
     expect(contractValueDefault({ host_price: '' }, 'AED')).toBe('');
+  });
+});
+
+describe('the status pickers on each platform', () => {
+  type Event = { kind: 'choose'; value: number | null } | { kind: 'close' };
+  const choose = (value: number | null): Event => ({ kind: 'choose', value });
+  const close: Event = { kind: 'close' };
+
+  /** Runs the events over a lead that holds `stored`; gives what was sent and what the picker shows. */
+  function run(platform: 'ios' | 'android' | 'web', stored: number | null, events: Event[]) {
+    let pending = stored;
+    const sent: number[] = [];
+    for (const event of events) {
+      const step = pickerStep(platform, event, pending, stored);
+      pending = step.pending;
+      if (step.send !== null) sent.push(step.send);
+    }
+    return { sent, shown: pending };
+  }
+
+  test.each<[string, 'ios' | 'android' | 'web', number | null, Event[], number[], number | null]>([
+    ['iOS sends the last choice once, on closing', 'ios', 10, [choose(2), choose(13), close], [13], 13],
+    ['iOS: back to the stored value sends nothing', 'ios', 10, [choose(2), choose(10), close], [], 10],
+    [
+      'iOS: the placeholder sends nothing and shows the stored value',
+      'ios',
+      10,
+      [choose(null), close],
+      [],
+      10,
+    ],
+    ['Android sends a differing choice at once', 'android', 10, [choose(13), close], [13], 13],
+    ['Android: the stored value sends nothing', 'android', 10, [choose(10)], [], 10],
+    ['Android: the placeholder sends nothing', 'android', 2, [choose(null)], [], 2],
+    ['the browser acts as Android does', 'web', null, [choose(3)], [3], 3],
+  ])('%s', (_name, platform, stored, events, sent, shown) => {
+    expect(run(platform, stored, events)).toEqual({ sent, shown });
   });
 });

@@ -237,3 +237,32 @@ export function sentToAddresses(toEmails: unknown): string[] {
 export function printRequestDate(value: unknown): string {
   return parseDate(readText(value) || null)?.format('ddd, MMM DD YYYY') ?? '';
 }
+
+export type PickerPlatform = 'ios' | 'android' | 'web';
+
+/** What a status picker shows and sends after one event. */
+export interface PickerStep {
+  pending: number | null;
+  send: number | null;
+}
+
+/**
+ * A status picker's choices, by platform: iOS sends what was chosen when the picker closes; Android
+ * and the browser close on the choice itself, so a choice is settled at once. Whatever is not sent
+ * goes back to what the lead holds.
+ */
+export function pickerStep(
+  platform: PickerPlatform,
+  event: { kind: 'choose'; value: number | null } | { kind: 'close' },
+  pending: number | null,
+  stored: number | null,
+): PickerStep {
+  if (event.kind === 'choose') {
+    if (platform === 'ios') return { pending: event.value, send: null };
+    const send = statusToSend(event.value, stored);
+    return { pending: send ?? stored, send };
+  }
+  if (platform !== 'ios') return { pending, send: null };
+  const send = statusToSend(pending, stored);
+  return { pending: send ?? stored, send };
+}
