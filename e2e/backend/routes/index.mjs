@@ -3,6 +3,8 @@ import * as auth from './auth.mjs';
 import * as core from './core.mjs';
 import * as discovery from './discovery.mjs';
 import * as host from './host.mjs';
+import * as hostProposals from './hostProposals.mjs';
+import * as hostUsers from './hostUsers.mjs';
 import * as marketplace from './marketplace.mjs';
 import * as notifications from './notifications.mjs';
 import * as places from './places.mjs';
@@ -11,4 +13,16 @@ import * as requests from './requests.mjs';
 
 // Later registrations win: profile's catch-all POST user/:id goes first, so that every more
 // specific POST user/... of the other modules is matched before it.
-export default [profile, core, auth, host, notifications, discovery, places, requests, marketplace];
+export default [
+  profile,
+  core,
+  auth,
+  host,
+  notifications,
+  discovery,
+  places,
+  requests,
+  marketplace,
+  hostUsers,
+  hostProposals,
+];

@@ -7,8 +7,10 @@
 //   { id, userId, hostId, spaceId, status, createdAt, body, ...members of the kind }
 //   where `body` is what the app sent when it created the record (null for seeded ones).
 
+import { seededProposals } from '../fixtures/hostProposals.mjs';
+
 export function initialState() {
-  return { marketplace: { bookings: [], leads: [], proposals: [], nextId: 9000 } };
+  return { marketplace: { bookings: [], leads: [], proposals: [...seededProposals()], nextId: 9000 } };
 }
 
 /** A fresh id for a new record of any kind. */
