@@ -18,6 +18,10 @@ const SPACE: Workspace = {
 };
 const next: WizardAction = { type: 'next' };
 
+// Dates of the current year print without it.
+beforeAll(() => jest.useFakeTimers({ now: NOW }));
+afterAll(() => jest.useRealTimers());
+
 function summary(mode: WizardMode, actions: WizardAction[], space: Workspace | null = SPACE) {
   const start = wizardReducer(initialWizard(mode), { type: 'setUp', space, now: NOW });
   return printRequestSummary(actions.reduce(wizardReducer, start), space);
