@@ -10,25 +10,12 @@ import type {
   StoredQuoteDay,
   StoredQuoteRoomNight,
 } from '../records/quoteRequest';
+import { printCateredAmenities, ProposalConstants } from './proposalConstants';
 import { isRecord, readCount, readText } from './values';
 
 // The event days and nights of a quote request in both directions: the forms the wizard sends, and
 // readers of the forms the back end keeps, which the seeker's reservation details and the host's
 // proposal screens show.
-
-/** The catered amenities in display order: the name a space's record uses, the text shown, the wire stem. */
-const CATERED: readonly (readonly [id: string, label: string, key: string])[] = [
-  ['Wifi', 'Wifi', 'wifi'],
-  ['Projector & Screen', 'Projector & Screen', 'screen'],
-  ['Flipchart', 'Flip Chart', 'flipchart'],
-  ['Whiteboard', 'Whiteboard', 'whiteboard'],
-  ['LCD Screen', 'LCD Screen', 'lcd'],
-  ['Mic', 'Mic', 'microphone'],
-  ['AV (Sound) System', 'AV (Sound) System', 'sound_system'],
-  ['Video Conferencing', 'Video Conferencing', 'video'],
-  ['Notepads & Stationary', 'Notepads & Stationary', 'stat'],
-  ['Lecturn', 'Lectern', 'lecturn'],
-];
 
 /** Spaces list their shared Wi-Fi under its own name; both ask for the one wifi pair. */
 const WIFI_NAMES = ['Wifi', 'Wifi (shared)'];
@@ -49,7 +36,7 @@ function copyFood(food: SelectedFood): SelectedFood {
 function amenityKeys(day: EventDay): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const chosen = day.selectedAmenities;
-  for (const [id, , key] of CATERED) {
+  for (const { id, key } of ProposalConstants.CATERED_AMENITIES) {
     if (id === 'Wifi') {
       // Wi-Fi has no count field: one is asked for once it is ticked.
       if (WIFI_NAMES.some((name) => name in chosen && chosen[name] !== '')) {
@@ -195,13 +182,8 @@ export function readStoredFood(day: StoredQuoteDay): StoredFoodLine[] {
   return lines;
 }
 
-/** The amenities a stored day asks for, as "2 LCD Screen, 1 Mic" in table order; " --- " for none. */
-export function printStoredAmenities(day: StoredQuoteDay): string {
-  const parts = CATERED.filter(([, , key]) => isYes(day[`chk_${key}`])).map(
-    ([, label, key]) => `${readText(day[`${key}_qty`])} ${label}`,
-  );
-  return parts.length ? parts.join(', ') : ' --- ';
-}
+/** The amenities a stored day asks for, as "1 Wifi, 2 LCD Screen" in table order; " --- " for none. */
+export const printStoredAmenities = printCateredAmenities;
 
 /** The rooms of a stored night, as "2 Single Rooms, 1 Twin Rooms & Include breakfast". */
 export function printStoredRooms(night: StoredQuoteRoomNight): string {
