@@ -4,9 +4,10 @@ import { json } from '../router.mjs';
 import { nextId } from './marketplace.mjs';
 
 // What a seeker sends of the marketplace's business besides bookings: the catered quote request (a
-// proposal with one quote per venue), the long-term request (a lead), the receipt of a finished
-// booking and the review of a finished reservation. The records go into `state.marketplace`, where
-// the seeker's and the host's lists find them.
+// proposal with one quote per venue, its days and nights kept as the app sent them in `body`), the
+// long-term request (a lead), the receipt of a finished booking and the review of a finished
+// reservation. The records go into `state.marketplace`, where the seeker's and the host's lists
+// find them.
 //
 // A test makes the next request of a kind be refused with
 // `backend.patch({ requestRefusals: { 'request-quote': 'text' } })` (or 'lt-request', 'review').
@@ -44,70 +45,24 @@ const CATERED = [
 ];
 const MONTHLY = ['month', 'quarter', 'half_year', 'year'];
 
-/** The stem of each catered amenity's wire keys. */
-const AMENITY_KEYS = [
-  'wifi',
-  'screen',
-  'flipchart',
-  'whiteboard',
-  'lcd',
-  'microphone',
-  'sound_system',
-  'video',
-  'stat',
-  'lecturn',
-];
-const GROUPS = ['breakfast', 'tea_coffee', 'lunch', 'dinner', 'drinks'];
-const TEXTS = [
-  'rdo_breakfast',
-  'rdo_breakfast_other',
-  'rdo_tea_coffee',
-  'rdo_tea_coffee_other',
-  'rdo_lunch',
-  'rdo_lunch_other',
-  'rdo_lunch_drinks',
-  'rdo_lunch_drinks_other',
-  'rdo_dinner',
-  'rdo_dinner_other',
-  'rdo_dinner_drinks',
-  'rdo_dinner_drinks_other',
-  'rdo_drinks_other',
-];
-
 const text = (value) =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
-/** An event day as the back end keeps it: its date, times, layout, flags "yes"/"no" and texts. */
-export function storedDay(day, date, index) {
-  const out = {
-    qmrd_id: index + 1,
-    meeting_date: dateOf(date),
-    start_time: text(day.start_time),
-    end_time: text(day.end_time),
-    room_layout: text(day.rdo_layout),
-    participants: text(day.participants),
-  };
-  for (const group of GROUPS) out[`chk_${group}`] = day[`chk_${group}`] === true ? 'yes' : 'no';
-  for (const member of TEXTS) out[member] = text(day[member]);
-  for (const key of AMENITY_KEYS) {
-    out[`chk_${key}`] = day[`chk_${key}`] === true ? 'yes' : 'no';
-    out[`${key}_qty`] = text(day[`${key}_qty`]);
-  }
-  return out;
-}
-
-/** A night as the back end keeps it. */
-export function storedNight(night, date, index) {
-  const count = (value) => (value === '' || value === undefined || value === null ? '0' : String(value));
-  return {
-    qad_id: index + 1,
-    acc_date: dateOf(date),
-    single_room: count(night.single_room),
-    double_room: count(night.double_room),
-    twin_room: count(night.twin_room),
-    chk_bed_breakfast: night.chk_bed_breakfast === 1 ? 'yes' : 'no',
-  };
-}
+/** The priced rows of a quote: one per event day and night, unpriced until the host prices them. */
+const dayRow = (quoteId, day, date, index) => ({
+  qmrd_id: `${quoteId}${pad(index + 1)}`,
+  meeting_date: dateOf(date),
+  pricing_type: '',
+  participants: text(day.participants),
+  brelvanto_price: '',
+  venue_price: '',
+});
+const nightRow = (quoteId, date, index) => ({
+  qad_id: `${quoteId}${pad(index + 51)}`,
+  acc_date: dateOf(date),
+  brelvanto_price: '',
+  venue_price: '',
+});
 
 /**
  * The venues a generic request goes to: those with a catered space in its city, at most three,
@@ -129,9 +84,12 @@ function genericVenues(state, city) {
     .slice(0, 3);
 }
 
-function quoteFor(state, space, entry, days, nights, generic) {
+function quoteFor(state, space, entry, start, checkIn, generic) {
+  const quoteId = nextId(state);
+  const nights = checkIn && entry.body.chk_bedroom === 1 ? entry.body.acc_day : [];
   return {
-    quote_id: nextId(state),
+    quote_id: quoteId,
+    unique_id: String(quoteId),
     generic_venue_id: String(space.venue_details_id),
     venue_id: String(space.venue_details_id),
     venue_name: space.venue_name,
@@ -148,8 +106,8 @@ function quoteFor(state, space, entry, days, nights, generic) {
     tot_venue_price: '',
     tot_brelvanto_price: '',
     amount_due: 0,
-    meeting_data: days.map((day) => ({ ...day })),
-    accomodation: nights.map((night) => ({ ...night })),
+    meeting_data: entry.body.day.map((day, index) => dayRow(quoteId, day, plusDays(start, index), index)),
+    accomodation: nights.map((_night, index) => nightRow(quoteId, plusDays(checkIn, index), index)),
     visit_req: '',
     visit_req_datetime: '',
     call_req: '',
@@ -158,6 +116,8 @@ function quoteFor(state, space, entry, days, nights, generic) {
     reject_note: '',
     notes: [],
     created_datetime: entry.createdAt,
+    booking_status: '',
+    host_rfq_viewed_on: '',
   };
 }
 
@@ -203,10 +163,6 @@ function requestQuote(state, user, body) {
     return json(406, { status: 'error', error: 'No venue in this city takes catered requests yet.' });
 
   const checkIn = readDay(body.acc_from_date);
-  const days = body.day.map((day, index) => storedDay(day, plusDays(start, index), index));
-  const stays = checkIn
-    ? nights.map((night, index) => storedNight(night, plusDays(checkIn, index), index))
-    : [];
   const entry = {
     id: nextId(state),
     userId: user?.id ?? null,
@@ -219,10 +175,8 @@ function requestQuote(state, user, body) {
     generic,
     startDate: dateOf(start),
     endDate: dateOf(end),
-    days,
-    nights: stays,
   };
-  entry.quotes = venues.map((venue) => quoteFor(state, venue, entry, days, stays, generic));
+  entry.quotes = venues.map((venue) => quoteFor(state, venue, entry, start, checkIn, generic));
   state.marketplace.proposals.push(entry);
   return json(200, { status: 'success', message: 'Your request has been sent.' });
 }
@@ -270,7 +224,7 @@ function review(state, user, body) {
   if (entry.rating)
     return json(406, { status: 'error', error: 'This reservation has already been reviewed.' });
   entry.rating = rating;
-  entry.review = body.comment;
+  entry.comment = body.comment;
   entry.reviewedAt = nowText();
   return json(200, { status: 'success', message: 'Thank you for your review.' });
 }
