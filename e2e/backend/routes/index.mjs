@@ -10,6 +10,7 @@ import * as notifications from './notifications.mjs';
 import * as places from './places.mjs';
 import * as profile from './profile.mjs';
 import * as requests from './requests.mjs';
+import * as seekerRequests from './seekerRequests.mjs';
 
 // Later registrations win: profile's catch-all POST user/:id goes first, so that every more
 // specific POST user/... of the other modules is matched before it.
