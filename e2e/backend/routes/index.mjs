@@ -8,7 +8,19 @@ import * as notifications from './notifications.mjs';
 import * as places from './places.mjs';
 import * as profile from './profile.mjs';
 import * as requests from './requests.mjs';
+import * as seekerReservations from './seekerReservations.mjs';
 
 // Later registrations win: profile's catch-all POST user/:id goes first, so that every more
 // specific POST user/... of the other modules is matched before it.
-export default [profile, core, auth, host, notifications, discovery, places, requests, marketplace];
+export default [
+  profile,
+  core,
+  auth,
+  host,
+  notifications,
+  discovery,
+  places,
+  requests,
+  marketplace,
+  seekerReservations,
+];

@@ -7,8 +7,18 @@
 //   { id, userId, hostId, spaceId, status, createdAt, body, ...members of the kind }
 //   where `body` is what the app sent when it created the record (null for seeded ones).
 
+import { seekerBookings, seekerLeads, seekerProposals } from '../fixtures/seekerReservations.mjs';
+
 export function initialState() {
-  return { marketplace: { bookings: [], leads: [], proposals: [], nextId: 9000 } };
+  const now = new Date();
+  return {
+    marketplace: {
+      bookings: [...seekerBookings(now)],
+      leads: [...seekerLeads(now)],
+      proposals: [...seekerProposals(now)],
+      nextId: 9000,
+    },
+  };
 }
 
 /** A fresh id for a new record of any kind. */
