@@ -36,7 +36,9 @@ export function createQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
-      mutations: { retry: false, networkMode: 'always', gcTime: 0 },
+      // A write that outlives its screen is looked at again each second until it ends (with 0 the
+      // cache would check it without pause), then dropped.
+      mutations: { retry: false, networkMode: 'always', gcTime: 1000 },
     },
   });
 }
