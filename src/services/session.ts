@@ -4,6 +4,7 @@ import { deleteSecret, getSecret, hasSecureStore, setSecret } from '../platform/
 import type { Id } from '../records/reservations';
 import type { StoredUser, User } from '../records/user';
 import { buildUser, sameId } from '../utils/user';
+import { emitSessionChanged } from './events';
 
 // The session and the few settings the app keeps on the device. Only this module touches the
 // storage, and every call reads it afresh.
@@ -112,6 +113,8 @@ let userWrites: Promise<unknown> = Promise.resolve();
 function queueUserWrite<T>(task: () => Promise<T>): Promise<T> {
   const run = userWrites.then(task, task);
   userWrites = run.catch(() => undefined);
+  // Whatever the write did, the store reads the stored user again.
+  userWrites.then(emitSessionChanged);
   return run;
 }
 

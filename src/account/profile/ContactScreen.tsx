@@ -7,12 +7,12 @@ import { notify } from '../../platform/crash';
 import { OptionPicker } from '../../platform/optionPicker';
 import { sendContactMessage } from '../../services/api/requests';
 import { useAction } from '../../services/query';
+import { useSignedInUser } from '../../store/signedInUser';
 import { isRefusal } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showErrorMessage, showSuccessMessage } from '../../ui/messages';
-import { getUser } from '../../services/session';
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { checkFields, storedTexts, type FieldCheck, type FieldErrors } from '../../utils/fieldChecks';
 import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
@@ -79,22 +79,26 @@ export function ContactScreen(_props: ContactScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
-    getUser().then((user) => {
-      if (!user || !mounted.current) return;
-      const prefill = storedTexts<ContactField>([
-        ['fName', user.first_name],
-        ['lName', user.last_name],
-        ['email', user.email],
-        ['phone', user.phone],
-        ['company', user.company],
-      ]);
-      // What was typed before the stored user was read stays.
-      setRequest((current) => ({ ...prefill, ...current }));
-    });
     return () => {
       mounted.current = false;
     };
   }, []);
+
+  // The signed-in user fills the form once; what was typed before stays.
+  const user = useSignedInUser();
+  const prefilled = useRef(false);
+  useEffect(() => {
+    if (!user || prefilled.current) return;
+    prefilled.current = true;
+    const prefill = storedTexts<ContactField>([
+      ['fName', user.first_name],
+      ['lName', user.last_name],
+      ['email', user.email],
+      ['phone', user.phone],
+      ['company', user.company],
+    ]);
+    setRequest((current) => ({ ...prefill, ...current }));
+  }, [user]);
 
   const setField = (key: ContactField) => (value: string | null) =>
     setRequest((current) => ({ ...current, [key]: value ?? undefined }));

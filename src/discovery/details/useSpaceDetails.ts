@@ -9,11 +9,11 @@ import { useAction } from '../../services/query';
 import { isHttpError } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import type { Id } from '../../records/reservations';
-import type { User } from '../../records/user';
 import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
 import { getToken, getUser } from '../../services/session';
 import { isRecord } from '../../utils/values';
 import { useDisplayCurrency } from '../../store/displayCurrency';
+import { useSignedInUser } from '../../store/signedInUser';
 import { isFavourite } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import { switchedTerm, type DialogKind, type FoodKind } from './spaceDetails';
@@ -52,7 +52,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
   const [term, setTerm] = useState<SpaceTerm | null>(null);
   const [food, setFood] = useState<FoodKind>('');
   const [service, setService] = useState<'space' | 'service'>('space');
-  const [user, setUser] = useState<User | null>({});
+  const user = useSignedInUser();
   const [shouldShowNote, setShouldShowNote] = useState(false);
   const [showNote, setShowNote] = useState(false);
   const [showMore, setShowMore] = useState<DialogKind | null>(null);
@@ -106,13 +106,10 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    const readUser = () => getUser().then((stored) => mounted.current && setUser(stored));
-    readUser();
 
-    // Coming back from a booking screen starts a new wait for the note; coming back from signing in
-    // may have made the user a host, who gets no action button.
+    // Coming back from a booking screen starts a new wait for the note. (Signing in as a host there
+    // takes the action button away through the signed-in user.)
     const stopFocus = navigation.addListener('focus', () => {
-      readUser();
       if (live.current.term) startNoteTimer();
     });
     return () => {
