@@ -1,5 +1,6 @@
-// Draws the app icon, the Android adaptive icon, the splash mark and the favicon from the app's
-// mark (the same drawing as assets/img/logo.tsx), rendered to PNG by Chromium.
+// Draws the app icon, the Android adaptive icon, the splash mark, the favicon and the Android
+// notification icon from the app's mark (the same drawing as assets/img/logo.tsx), rendered to PNG
+// by Chromium.
 //   node scripts/generate-icons.mjs
 import { execFileSync } from 'node:child_process';
 
@@ -20,6 +21,8 @@ const files = [
     `<g transform="translate(5 5) scale(0.9)"><rect width="100" height="100" rx="24" fill="#00a9e0"/>${mark()}</g>`,
   ],
   ['assets/favicon.png', 48, `<rect width="100" height="100" rx="24" fill="#00a9e0"/>${mark()}`],
+  // Android draws a push notification's small icon from its alpha alone, in the colour app.json gives.
+  ['assets/notification-icon.png', 96, `<g transform="translate(5 5) scale(0.9)">${mark()}</g>`],
 ];
 
 const executablePath =

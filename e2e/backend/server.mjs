@@ -139,7 +139,12 @@ export function createBackend({ dist } = {}) {
     const isApi = pathname.startsWith('/api/v2/') || pathname === '/jsonp/' || pathname.startsWith('/site/');
     if (!isApi) return serveStatic(pathname, res);
 
-    const headers = { authorization: req.headers.authorization, 'content-type': req.headers['content-type'] };
+    const headers = {
+      authorization: req.headers.authorization,
+      'content-type': req.headers['content-type'],
+      // Lets a route answer an address on this stand-in, whatever port it runs on.
+      host: req.headers.host,
+    };
     backend.requests.push({
       method: req.method,
       path: pathname.replace(/^\/api\/v2\//, ''),

@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { pickDocument, pickImage } from './pickers';
 
@@ -47,6 +48,25 @@ describe('pickImage', () => {
     const launch = spy(ImagePicker, 'launchImageLibraryAsync', { canceled: true });
     await expect(pickImage()).rejects.toThrow('Allow access to your photos');
     expect(launch).not.toHaveBeenCalled();
+  });
+
+  test('on Android the photo picker opens without asking for the storage permissions', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      // What the request answers there when the build declares no storage permission.
+      const request = spy(ImagePicker, 'requestMediaLibraryPermissionsAsync', {
+        granted: false,
+        accessPrivileges: 'none',
+      });
+      spy(ImagePicker, 'launchImageLibraryAsync', {
+        canceled: false,
+        assets: [{ uri: 'file:///cache/b.jpg', fileName: 'b.jpg', width: 3, height: 4 }],
+      });
+      await expect(pickImage()).resolves.toMatchObject({ uri: 'file:///cache/b.jpg', fileName: 'b.jpg' });
+      expect(request).not.toHaveBeenCalled();
+    } finally {
+      os.restore();
+    }
   });
 });
 

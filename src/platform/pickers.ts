@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 // The phone's document and image pickers. A cancelled pick gives null; a failure rejects with an
 // Error whose message can be shown as it is.
@@ -49,9 +50,14 @@ export async function pickDocument(kind: keyof typeof DOCUMENT_TYPES): Promise<P
 
 /** One photo from the library; asks for access first where the system wants it. */
 export async function pickImage(): Promise<PickedImageAsset | null> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (permission && permission.granted === false && permission.accessPrivileges !== 'limited') {
-    throw new Error('Allow access to your photos in the settings to add a picture.');
+  // Android's photo picker hands over the picked photo alone and needs no permission. Below
+  // Android 13 the request would ask for the storage permissions, which the build leaves out, and
+  // so would always be refused.
+  if (Platform.OS !== 'android') {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (permission && permission.granted === false && permission.accessPrivileges !== 'limited') {
+      throw new Error('Allow access to your photos in the settings to add a picture.');
+    }
   }
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],

@@ -1,3 +1,4 @@
+import { bookingSpaces } from '../fixtures/bookingSpaces.mjs';
 import { findCity, NEARBY_CITIES } from '../fixtures/cities.mjs';
 import {
   AMENITIES,
@@ -24,7 +25,7 @@ const TYPE_ORDER = ['9', '10', '4', '5', '30'];
 
 export function initialState() {
   return {
-    workspaces: workspaces(),
+    workspaces: { ...workspaces(), ...bookingSpaces() },
     /** Favourite space ids by user id. */
     favouriteSpaces: { 101: ['4603', '4612'], 201: [] },
     favouriteServices: { 101: [], 201: [] },
