@@ -19,12 +19,8 @@ import {
   readStoredNights,
 } from '../../utils/quoteForms';
 import { getLayoutName } from '../../utils/spaceVocabulary';
-import {
-  checkGenericIsPaid,
-  getGenericQuoteStatus,
-  printBookingStatus,
-  printQuoteStatus,
-} from '../../utils/statusWords';
+import { checkGenericIsPaid, getGenericQuoteStatus } from '../../utils/statusWords';
+import { printBookingStatus, printQuoteStatus } from '../../ui/statusTexts';
 import { isRecord, isSet, readNumber, readText } from '../../utils/values';
 import { venueMap, type VenueMap } from './quoteCards';
 import { reservationKind } from './reservationRows';
