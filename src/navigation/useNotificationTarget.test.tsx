@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { NotificationTarget } from '../services/Notification';
+import type { NotificationTarget } from '../records/notification';
 import { createAppStore, updateNotification } from '../store';
 import { useNotificationTarget, type NotificationTargetList } from './useNotificationTarget';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { NotificationTarget } from '../services/Notification';
+import type { NotificationTarget } from '../records/notification';
 import { updateNotification, useAppSelector, type AppStoreType } from '../store';
 
 // The hand-over of an opened notification to a reservations list (the seeker's and the host's): the
