@@ -32,7 +32,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   Hosts: unbuilt('Hosts'),
   HostDetails: unbuilt('HostDetails'),
   VenueDetails: screen(() => require('../host/venue/VenueDetailsScreen').VenueDetailsScreen),
-  WorkspaceDetails: unbuilt('WorkspaceDetails'),
+  WorkspaceDetails: screen(() => require('../host/workspace/WorkspaceDetailsScreen').WorkspaceDetailsScreen),
   Favourites: screen(() => require('../discovery/spaces/FavouritesScreen').FavouritesScreen),
   Currency: screen(() => require('../account/profile/CurrencyScreen').CurrencyScreen),
   NotificationSettings: screen(

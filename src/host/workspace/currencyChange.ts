@@ -59,3 +59,40 @@ export function convertAmounts(
   if (deposit !== null) changes.security_deposit = deposit.toFixed(moneyDecimals(to));
   return { ok: true, changes };
 }
+
+/** The dialog of a currency change: the currency the amounts were in and the one picked. */
+export interface CurrencyDialogState {
+  old: Currency;
+  new: Currency;
+}
+
+export interface CurrencyPick {
+  /** The record's currency now, when the pick changed it at once. */
+  currency?: string;
+  /** The list's record of the pick; null for a code the list does not have. */
+  chosen: Currency | null;
+  dialog: CurrencyDialogState | null;
+}
+
+/**
+ * What a pick of the currency field changes. A record that already holds another currency takes the
+ * pick at once and asks what becomes of its amounts; otherwise only the shown symbol follows.
+ */
+export function pickCurrency(
+  recordCurrency: unknown,
+  code: unknown,
+  currencies: readonly Currency[],
+): CurrencyPick {
+  const picked = readText(code);
+  const chosen = currencies.find((entry) => entry.name === picked) ?? null;
+  const held = readText(recordCurrency);
+  if (!held || !picked || held === picked) return { chosen, dialog: null };
+  const old = currencies.find((entry) => entry.name === held) ?? {
+    name: held,
+    icon: '',
+    exchange_rate: 0,
+    country: '',
+  };
+  const next = chosen ?? { name: picked, icon: '', exchange_rate: 0, country: '' };
+  return { currency: picked, chosen, dialog: { old, new: next } };
+}

@@ -63,7 +63,11 @@ describe('select', () => {
   });
 
   test.each<[string, number, string[]]>([
-    ['an office drops the layouts', 9, ['capacity', 'licensing_suitable', 'licencing_territory']],
+    [
+      'an office drops the layouts',
+      9,
+      ['capacity', 'licensing_suitable', 'licencing', 'licencing_territory'],
+    ],
     ['a meeting room drops capacity and licensing', 5, ['layouts']],
   ])('the space type: %s', (_name, type, kept) => {
     const form = renderForm(
@@ -75,11 +79,19 @@ describe('select', () => {
           { label: 'Meeting Room', value: 5 },
         ]}
       />,
-      { oldRequest: { layouts: {}, capacity: '12', licensing_suitable: 'yes', licencing_territory: 'DIFC' } },
+      {
+        oldRequest: {
+          layouts: {},
+          capacity: '12',
+          licensing_suitable: 'yes',
+          licencing: true,
+          licencing_territory: 'DIFC',
+        },
+      },
     );
     choose('Type', type === 9 ? 'Office space' : 'Meeting Room');
     form.submit();
-    const present = ['layouts', 'capacity', 'licensing_suitable', 'licencing_territory'].filter(
+    const present = ['layouts', 'capacity', 'licensing_suitable', 'licencing', 'licencing_territory'].filter(
       (key) => key in submitted(form),
     );
     expect(present).toEqual(kept);

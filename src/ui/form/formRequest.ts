@@ -91,6 +91,8 @@ export function applyChange(request: FormRequest, id: string, value: unknown, ty
     else {
       delete request.capacity;
       delete request.licensing_suitable;
+      // The space editor keeps the licensing switch under this spelling.
+      delete request.licencing;
       delete request.licencing_territory;
     }
   }
