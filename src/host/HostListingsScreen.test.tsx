@@ -249,6 +249,12 @@ describe('the page', () => {
 
     const late = deferred();
     backend.on('GET', 'host/listings', { body: [venues[1]], wait: late.promise }, { once: true });
+    backend.on(
+      'GET',
+      'host/subscription/201',
+      { body: { ...subscription, details: { ...details, status: 'expired' } }, wait: late.promise },
+      { once: true },
+    );
     await view.setKey('c');
     act(() => view.nav.blur());
     await act(async () => {
@@ -256,6 +262,7 @@ describe('the page', () => {
       await flushPromises();
     });
     expect(screen.queryByText('Corniche Events Hotel')).toBeNull();
+    expect(view.store.getState().host.status).toBe('active');
   });
 });
 

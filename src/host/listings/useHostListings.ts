@@ -57,7 +57,7 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
   const [venues, setVenues] = useState<VenueListing[]>([]);
   const [showMoreSub, setShowMoreSub] = useState(false);
 
-  useLoad({
+  const subscriptionLoad = useLoad({
     key: ['hostSubscription', userId ?? null, sKey],
     load: () => fetchHostSubscription(userId as Id),
     enabled: signedIn,
@@ -94,8 +94,16 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
   });
 
   // A reply that comes after the host left the tab is not shown: coming back loads anew.
-  const { drop } = listings;
-  useEffect(() => navigation.addListener('blur', drop), [navigation, drop]);
+  const { drop: dropListings } = listings;
+  const { drop: dropSubscription } = subscriptionLoad;
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        dropSubscription();
+        dropListings();
+      }),
+    [navigation, dropSubscription, dropListings],
+  );
 
   const feature = useAction(
     (target: { id: Id; featured: 'yes' | 'no' }) => changeSpaceFeatured(target.id, target.featured),
