@@ -31,7 +31,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   EditProfile: screen(() => require('../account/profile/EditProfileScreen').EditProfileScreen),
   Hosts: unbuilt('Hosts'),
   HostDetails: unbuilt('HostDetails'),
-  VenueDetails: unbuilt('VenueDetails'),
+  VenueDetails: screen(() => require('../host/venue/VenueDetailsScreen').VenueDetailsScreen),
   WorkspaceDetails: unbuilt('WorkspaceDetails'),
   Favourites: screen(() => require('../discovery/spaces/FavouritesScreen').FavouritesScreen),
   Currency: screen(() => require('../account/profile/CurrencyScreen').CurrencyScreen),

@@ -13,7 +13,7 @@ export function wizardButtons(pageIdx: number, pageCount: number): WizardButton[
 }
 
 /** The progress bar's width: the current page's weight in percent, "0%" without weights. */
-export function wizardProgress(weights: readonly number[] | null | undefined, pageIdx: number): string {
+export function wizardProgress(weights: readonly number[] | null | undefined, pageIdx: number): `${number}%` {
   const weight = weights?.[pageIdx];
   return typeof weight === 'number' ? `${weight}%` : '0%';
 }

@@ -94,7 +94,8 @@ function paymentInfo(record: VenueRecord): VenuePageItem[] {
       title: taxTitle(record),
       note: `\t***Important to add correct ${word}, as this will impact transactions value. `,
     },
-    field('sales_tax', undefined, 'text', 'number'),
+    // Under the tax title; the field names itself by it.
+    field('sales_tax', undefined, 'text', 'number', true, taxTitle(record)),
     ...(isUae(record) ? [field('trn', 'TRN Number', 'text', 'text', false)] : []),
     field('registered_address', 'Registered Company Address', 'multiline'),
   ];
