@@ -386,7 +386,13 @@ const ACTIONS = {
   'lead:accept': ({ state, entry, body }) => leadDecision(state, entry, body, '1'),
   'lead:reject': ({ state, entry, body }) => leadDecision(state, entry, body, '2'),
   'proposal:reject': ({ state, user, entry, body }) => {
-    const quote = (entry.quotes ?? []).find((candidate) => sameId(quoteHost(entry, candidate), user.id));
+    // One request may reach several of the host's venues: the row's token names its quote.
+    const quote = (entry.quotes ?? []).find(
+      (candidate) =>
+        sameId(quoteHost(entry, candidate), user.id) &&
+        proposalRow(state, entry, candidate).token === body.token,
+    );
+    if (!quote) return refused('This reservation has changed; reload it and try again.');
     const record = proposalRow(state, entry, quote);
     if (quote.quote_status !== 'pending' || Number(quote.amount_due) > 0) {
       return refused('This event inquiry has already been answered.');
