@@ -49,7 +49,9 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   ReservationDetails: unbuilt('ReservationDetails'),
   HostProposalDetails: unbuilt('HostProposalDetails'),
   HostLeadDetails: screen(() => require('../host/HostLeadDetails').HostLeadDetails),
-  HostBookingDetails: unbuilt('HostBookingDetails'),
+  HostBookingDetails: screen(
+    () => require('../host/bookings/HostBookingDetailsScreen').HostBookingDetailsScreen,
+  ),
   Reviews: unbuilt('Reviews'),
   Login: screen(() => require('../account/signIn/LoginScreen').LoginScreen),
   OnlinePayment: unbuilt('OnlinePayment'),
