@@ -1,23 +1,37 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
+import { HttpError } from '../httpError';
+import { isRecord } from '../../utils/values';
 
-// What reaches the host account's venues: bookings, workspace inquiries (leads) and event inquiries
-// (proposals), one of them by its kind, and the host's actions on them. The action bodies are built
-// by the host feature's one builder (host/reservations/hostReservationAction).
+// The host's reservations: the list of what reaches the host account's venues, one booking, lead or
+// event inquiry, and the host's actions on them.
 
-export type HostReservationKind = 'booking' | 'lead' | 'proposal';
+export type HostReservationType = 'booking' | 'lead' | 'proposal';
 
 /** GET host/reservations: `reservations`, `leads` and `proposals`, each possibly missing. */
 export async function fetchHostReservations(): Promise<unknown> {
   return (await apiRequest<unknown>('host/reservations')).data;
 }
 
-/** One record of a kind, with the space it is for. */
-export async function fetchHostReservation(id: Id, type: HostReservationKind): Promise<unknown> {
-  return (await apiRequest<unknown>(path`host/reservations/${id}`, { params: { type } })).data;
+/** GET host/reservations/{id}?type=...: the record with its space. */
+export async function fetchHostReservation(id: Id, type: HostReservationType): Promise<unknown> {
+  return (await apiRequest(path`host/reservations/${id}`, { params: { type } })).data;
 }
 
-/** PUT host/reservations/{id}: the reply's `status`, `message` and, on a refusal, `error`. */
-export async function sendHostReservationAction(id: Id, body: object): Promise<unknown> {
-  return (await apiRequest<unknown>(path`host/reservations/${id}`, { method: 'PUT', body })).data;
+/**
+ * PUT host/reservations/{id}: one action. A 2xx reply whose `status` is there and is not "success"
+ * is a refusal: it throws, carrying the reply, so that its `error` or `message` is what shows.
+ */
+export async function updateHostReservation(id: Id, body: unknown): Promise<Record<string, unknown>> {
+  const endpoint = path`host/reservations/${id}`;
+  const reply = await apiRequest(endpoint, { method: 'PUT', body });
+  const data: unknown = reply.data;
+  if (isRecord(data) && data.status !== undefined && data.status !== null && data.status !== 'success') {
+    throw new HttpError('The action was refused', {
+      method: 'PUT',
+      path: endpoint,
+      response: { status: 406, data },
+    });
+  }
+  return isRecord(data) ? data : {};
 }
