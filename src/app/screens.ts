@@ -81,7 +81,7 @@ export const tabScreens: {
 } = {
   host: {
     Listings: mainTab,
-    Reservations: reservationsTab,
+    Reservations: screen(() => require('../host/reservations/HostReservationsList').HostReservationsList),
     Notifications: notificationsTab,
     Profile: profileTab,
   },

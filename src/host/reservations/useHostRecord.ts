@@ -1,6 +1,6 @@
 import { notify } from '../../platform/crash';
 import type { Id } from '../../records/reservations';
-import { fetchHostReservation, type HostReservationKind } from '../../services/api/hostReservations';
+import { fetchHostReservation, type HostReservationType } from '../../services/api/hostReservations';
 import { isNoSession } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import { useLoad } from '../../services/query';
@@ -13,11 +13,11 @@ export const REPORT_DELAY_MS = 500;
 
 export type HostRecordState<T> = { kind: 'loading' } | { kind: 'missing' } | { kind: 'loaded'; data: T };
 
-export const hostRecordKey = (kind: HostReservationKind, id: Id) =>
+export const hostRecordKey = (kind: HostReservationType, id: Id) =>
   ['host-reservation', kind, String(id)] as const;
 
 export function useHostRecord<T>(
-  kind: HostReservationKind,
+  kind: HostReservationType,
   id: Id,
   read: (reply: unknown) => T | null,
   options: { enabled: boolean; onData?: (data: T | null) => void },
