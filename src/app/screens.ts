@@ -48,7 +48,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   Contact: screen(() => require('../account/profile/ContactScreen').ContactScreen),
   ReservationDetails: unbuilt('ReservationDetails'),
   HostProposalDetails: unbuilt('HostProposalDetails'),
-  HostLeadDetails: screen(() => require('../host/HostLeadDetails').HostLeadDetails),
+  HostLeadDetails: screen(() => require('../host/leads/HostLeadDetailsScreen').HostLeadDetailsScreen),
   HostBookingDetails: screen(
     () => require('../host/bookings/HostBookingDetailsScreen').HostBookingDetailsScreen,
   ),

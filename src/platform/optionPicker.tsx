@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
 
@@ -19,6 +19,10 @@ export interface OptionPickerProps {
   invalid?: boolean;
   /** Shown, but it does not open. */
   disabled?: boolean;
+  /** The picker closed (iPhones: its sheet went away, whatever was chosen). */
+  onClose?: () => void;
+  /** Receives an operation that opens the picker from code (iPhones' sheet; elsewhere nothing). */
+  openRef?: { current: (() => void) | null };
 }
 
 const PLACEHOLDER_VALUE = '';
@@ -35,7 +39,19 @@ export function OptionPicker({
   accessibilityLabel,
   invalid,
   disabled,
+  onClose,
+  openRef,
 }: OptionPickerProps) {
+  const picker = useRef<RNPickerSelect>(null);
+  useEffect(() => {
+    if (!openRef) return;
+    openRef.current = () => {
+      if (Platform.OS === 'ios' && !disabled) picker.current?.togglePicker(true);
+    };
+    return () => {
+      openRef.current = null;
+    };
+  }, [openRef, disabled]);
   const items = useMemo(
     () => labels.map((label, index) => ({ label, value: String(index), key: String(index) })),
     [labels],
@@ -52,10 +68,12 @@ export function OptionPicker({
   const look = invalid ? pickerStyles.invalid : pickerStyles.normal;
   return (
     <RNPickerSelect
+      ref={picker}
       items={items}
       value={shown >= 0 ? String(shown) : PLACEHOLDER_VALUE}
       placeholder={{ label: placeholder, value: PLACEHOLDER_VALUE, key: 'placeholder' }}
       onValueChange={onValueChange}
+      onClose={onClose ? () => onClose() : undefined}
       disabled={disabled}
       style={look}
       useNativeAndroidPickerStyle={false}

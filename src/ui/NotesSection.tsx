@@ -13,6 +13,7 @@ export interface NotesSectionProps {
   title?: string;
   /** "Add Note" when not given. */
   addNoteText?: string;
+  /** Without it the section offers no "Add Note". */
   addNoteClicked?: () => void;
 }
 
@@ -22,9 +23,12 @@ export function NotesSection({ notes, title, addNoteText, addNoteClicked }: Note
     <Accordion style={[Accordion.defaultStyle, styles.section]}>
       <AccordionSummary title={title || 'Notes'} />
       <AccordionDetails>
-        <Pressable accessibilityRole="button" onPress={addNoteClicked}>
-          <Text style={styles.link}>{addNoteText || 'Add Note'}</Text>
-        </Pressable>
+        {/* Without the right to write, no way to add one. */}
+        {addNoteClicked ? (
+          <Pressable accessibilityRole="button" onPress={addNoteClicked}>
+            <Text style={styles.link}>{addNoteText || 'Add Note'}</Text>
+          </Pressable>
+        ) : null}
         {/* A stray entry of the reply is skipped rather than breaking the page. */}
         {(Array.isArray(notes) ? notes.filter((note): note is Note => isRecord(note)) : []).map(
           (note, index) => (
