@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
-import { choose, flashes } from '../../../test/formKit';
+import { choose, flashes, pickInOpenPicker } from '../../../test/formKit';
 import { fakeNavigation, renderInApp } from '../../../test/render';
 import * as alert from '../../platform/alert';
 import * as crash from '../../platform/crash';
@@ -483,6 +483,31 @@ describe('the dialogs', () => {
       move_date: '2030-04-01',
       end_date: '2031-03-31',
       contract_file: '',
+    });
+  });
+
+  test('a contract that started last week can be recorded', async () => {
+    backend.put('host/reservations/7103', {
+      body: { status: 'success', message: 'Contract details updated successfully' },
+    });
+    await show({ host_end_date: '2031-03-31' });
+    await press('Close This Lead');
+    await act(async () => {
+      alertButton('Yes').onPress!();
+      await flushPromises();
+    });
+    const lastWeek = new Date();
+    lastWeek.setDate(lastWeek.getDate() - 7);
+    await press('Contract Start Date:');
+    pickInOpenPicker(lastWeek);
+    await act(() => flushPromises());
+    fill('Total Contract Value (excluding taxes):', '1000');
+    await press('Submit');
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(lastBody()).toMatchObject({
+      move_date: `${lastWeek.getFullYear()}-${pad(lastWeek.getMonth() + 1)}-${pad(lastWeek.getDate())}`,
+      end_date: '2031-03-31',
+      price: 1000,
     });
   });
 

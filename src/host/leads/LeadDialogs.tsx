@@ -220,17 +220,20 @@ export function LeadDialogs(props: LeadDialogsProps) {
         'contract details',
         'Submit',
         <>
+          {/* A contract that started last week can be recorded: its dates have no earliest day. */}
           <QXDateInput
             id={LEAD_FIELDS.moveDate}
             title="Contract Start Date:"
             required
             defaultValue={working.moveDate}
+            minimumDate={null}
           />
           <QXDateInput
             id={LEAD_FIELDS.endDate}
             title="Contract End Date:"
             required
             defaultValue={working.endDate}
+            minimumDate={null}
           />
           <QXTextInput
             id={LEAD_FIELDS.price}
