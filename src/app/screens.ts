@@ -47,7 +47,9 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SpaceBookingLT: unbuilt('SpaceBookingLT'),
   Contact: screen(() => require('../account/profile/ContactScreen').ContactScreen),
   ReservationDetails: unbuilt('ReservationDetails'),
-  HostProposalDetails: unbuilt('HostProposalDetails'),
+  HostProposalDetails: screen(
+    () => require('../host/proposals/HostProposalDetailsScreen').HostProposalDetailsScreen,
+  ),
   HostLeadDetails: screen(() => require('../host/leads/HostLeadDetailsScreen').HostLeadDetailsScreen),
   HostBookingDetails: screen(
     () => require('../host/bookings/HostBookingDetailsScreen').HostBookingDetailsScreen,

@@ -24,17 +24,3 @@ export async function openInBrowser(url: string): Promise<void> {
     console.log('The page could not be opened:', (error as Error)?.message);
   }
 }
-
-/**
- * Opens a link of any scheme the caller has checked (mail, phone, WhatsApp, a file); false when no
- * app takes it. It is tried directly: asking first would need every scheme declared for newer Android.
- */
-export async function openLink(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch (error) {
-    console.log('The link could not be opened:', (error as Error)?.message);
-    return false;
-  }
-}

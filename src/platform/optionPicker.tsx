@@ -19,7 +19,7 @@ export interface OptionPickerProps {
   invalid?: boolean;
   /** Shown, but it does not open. */
   disabled?: boolean;
-  /** The picker closed (iPhones: its sheet went away, whatever was chosen). */
+  /** The picker closed. Only iOS reports it: its wheel passes values before the choice is made. */
   onClose?: () => void;
   /** Receives an operation that opens the picker from code (iPhones' sheet; elsewhere nothing). */
   openRef?: { current: (() => void) | null };

@@ -13,22 +13,22 @@ export interface NotesSectionProps {
   title?: string;
   /** "Add Note" when not given. */
   addNoteText?: string;
-  /** Without it the section offers no "Add Note". */
   addNoteClicked?: () => void;
+  /** No add link: for a user who may only read the notes. */
+  readOnly?: boolean;
 }
 
 /** The notes on a quote, an event inquiry or a lead, folded at first, with a link to add one. */
-export function NotesSection({ notes, title, addNoteText, addNoteClicked }: NotesSectionProps) {
+export function NotesSection({ notes, title, addNoteText, addNoteClicked, readOnly }: NotesSectionProps) {
   return (
     <Accordion style={[Accordion.defaultStyle, styles.section]}>
       <AccordionSummary title={title || 'Notes'} />
       <AccordionDetails>
-        {/* Without the right to write, no way to add one. */}
-        {addNoteClicked ? (
+        {readOnly ? null : (
           <Pressable accessibilityRole="button" onPress={addNoteClicked}>
             <Text style={styles.link}>{addNoteText || 'Add Note'}</Text>
           </Pressable>
-        ) : null}
+        )}
         {/* A stray entry of the reply is skipped rather than breaking the page. */}
         {(Array.isArray(notes) ? notes.filter((note): note is Note => isRecord(note)) : []).map(
           (note, index) => (

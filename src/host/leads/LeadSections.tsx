@@ -216,7 +216,8 @@ export function LeadSections({ lead, currency, userId, paymentPicker, ...actions
 
       <NotesSection
         notes={ownNotes(lead, userId)}
-        addNoteClicked={canWrite ? () => actions.openDialog('add note') : undefined}
+        addNoteClicked={() => actions.openDialog('add note')}
+        readOnly={!canWrite}
       />
     </>
   );

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '../../config';
 import { showAlert } from '../../platform/alert';
-import { openLink } from '../../platform/externalLink';
+import { openContactLink } from '../../platform/contactLink';
 import type { HostLead, HostReservationSpace } from '../../records/hostReservations';
 import type { Id } from '../../records/reservations';
 import { sendEvent } from '../../services/analytics';
@@ -55,7 +55,7 @@ const contactEvent = (action: string, label: string) =>
 
 /** Opens a link the app built or checked; "Not Supported" when there is none or no app takes it. */
 async function open(link: string | null): Promise<boolean> {
-  const opened = link ? await openLink(link) : false;
+  const opened = link ? await openContactLink(link) : false;
   if (!opened) showError(NOT_SUPPORTED);
   return opened;
 }
