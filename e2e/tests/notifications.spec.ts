@@ -55,8 +55,8 @@ test.describe('the notification list', () => {
 
     await tab(page, 'Notifications').click();
     await page.getByRole('button', { name: /^Visit requested/ }).click();
-    await expect(page.getByRole('heading', { name: 'HostLeadDetails' })).toBeVisible();
-    await expect(page.getByText('id: 7102')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Workspace Inquiry' })).toBeVisible();
+    await expect(page.getByText('#LT7102')).toBeVisible();
   });
 });
 

@@ -50,8 +50,10 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   HostProposalDetails: screen(
     () => require('../host/proposals/HostProposalDetailsScreen').HostProposalDetailsScreen,
   ),
-  HostLeadDetails: screen(() => require('../host/HostLeadDetails').HostLeadDetails),
-  HostBookingDetails: unbuilt('HostBookingDetails'),
+  HostLeadDetails: screen(() => require('../host/leads/HostLeadDetailsScreen').HostLeadDetailsScreen),
+  HostBookingDetails: screen(
+    () => require('../host/bookings/HostBookingDetailsScreen').HostBookingDetailsScreen,
+  ),
   Reviews: unbuilt('Reviews'),
   Login: screen(() => require('../account/signIn/LoginScreen').LoginScreen),
   OnlinePayment: unbuilt('OnlinePayment'),
@@ -81,7 +83,7 @@ export const tabScreens: {
 } = {
   host: {
     Listings: mainTab,
-    Reservations: reservationsTab,
+    Reservations: screen(() => require('../host/reservations/HostReservationsList').HostReservationsList),
     Notifications: notificationsTab,
     Profile: profileTab,
   },

@@ -4,6 +4,9 @@ import type { AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
+// Named .tsx like its browser variant: the bundler tries each extension's platform file before the
+// plain file of the next extension, so a plain alert.ts would win over alert.web.tsx in the browser.
+
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
