@@ -2,11 +2,30 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { layerZones, pureModules } = require('./scripts/layers.js');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: ['dist/*', 'dist-native/*', 'dist-e2e/*', 'build-check/*', '.expo/*', 'node_modules/*'],
+  },
+  {
+    // The layers of src/ import only downwards (the table is in scripts/layers.js and the README).
+    // A test may build its fixtures from any layer.
+    files: ['src/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**', 'assets/**', 'test/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // utils/ and records/ are pure: no React, no native module, no storage or network.
+    files: ['src/utils/**', 'src/records/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: pureModules }] },
   },
   {
     // Node programs: the stand-in back end, the browser tests and the build scripts.
@@ -16,8 +35,9 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // Platform modules load native libraries lazily, only where they exist.
-    files: ['src/platform/**'],
+    // Platform modules load native libraries lazily, only where they exist; the route table loads
+    // each screen with its route.
+    files: ['src/platform/**', 'src/app/screens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
+import { formUploads } from '../src/services/formUploads';
 import { QXForm, type QXFormProps } from '../src/ui/form/QXForm';
 import type { FormErrors, FormRequest } from '../src/ui/form/types';
 
@@ -34,6 +35,7 @@ export function renderForm(children: ReactNode, props: Partial<QXFormProps> = {}
       setSubmit={(submit) => {
         submitForm = submit;
       }}
+      uploads={formUploads}
       {...props}
       {...extra}
     >

@@ -11,16 +11,22 @@ import FlashMessage from 'react-native-flash-message';
 import { AlertHost } from '../platform/alert';
 import { logScreenView } from '../platform/analytics';
 import { notify } from '../platform/crash';
-import type { HostAccountStatus } from '../services/hostStatus';
+import type { HostAccountStatus } from '../records/hostAccount';
 import { UserAPI } from '../services/UserAPI';
 import { updateHostStatus, updateUserType, useAppDispatch, useAppSelector } from '../store';
-import { whenTrackingAllowed } from '../utils/analytics';
-import { chooseDefaultCurrency } from './currencyDefault';
+import { whenTrackingAllowed } from '../services/analytics';
+import { chooseDefaultCurrency } from '../store/currencyDefault';
 import { ConnectedHomeNavigation } from './HomeTabs';
-import { currentRouteName, isReadyRef, navigationRef, routeNameRef, screenId } from './NavigationService';
-import type { MainStackParamList, RootStackParamList } from './routeParams';
+import {
+  currentRouteName,
+  isReadyRef,
+  navigationRef,
+  routeNameRef,
+  screenId,
+} from '../navigation/NavigationService';
+import type { MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 import { mainScreens, modalScreens } from './screens';
-import { hostSubscriptionCheck } from './subscriptionCheck';
+import { hostSubscriptionCheck } from '../navigation/subscriptionCheck';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -50,7 +56,7 @@ function MainStackScreen() {
         <MainStack.Screen
           key={name}
           name={name}
-          component={mainScreens[name]}
+          getComponent={mainScreens[name]}
           getId={screenId}
           options={mainOptions[name]}
         />
@@ -115,7 +121,7 @@ export function AppNavigation({ userType, hostStatus }: Props) {
             <RootStack.Screen
               key={name}
               name={name}
-              component={modalScreens[name]}
+              getComponent={modalScreens[name]}
               getId={screenId}
               options={name === 'NewAppVersion' ? { gestureEnabled: false } : undefined}
             />
@@ -150,5 +156,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default AppNavigation;

@@ -3,19 +3,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import type { HostAccountStatus } from '../services/hostStatus';
+import type { HostAccountStatus } from '../records/hostAccount';
+import { createQueryClient } from '../services/query';
 import { AppStore } from '../store';
-import { loadCurrencies, updateCurrencyList } from '../utils/currency';
-import { getUser } from '../utils/storage';
+import { loadCurrencies, updateCurrencyList } from '../services/currencies';
+import { getUser } from '../services/session';
 import { AppNavigation } from './AppNavigation';
+import { AppProviders } from './AppProviders';
 
 /**
  * The root: nothing (the splash screen stays up) until the stored user is read; then the store and
  * the navigation for a host or a seeker.
  */
 export function AppRoot() {
+  const [queryClient] = useState(createQueryClient);
   const [userType, setUserType] = useState<'' | 'host' | 'seeker'>('');
   const [hostStatus] = useState<HostAccountStatus>('active');
 
@@ -40,14 +42,12 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Provider store={AppStore}>
+        <AppProviders store={AppStore} queryClient={queryClient}>
           <AppNavigation userType={userType} hostStatus={hostStatus} />
-        </Provider>
+        </AppProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default AppRoot;

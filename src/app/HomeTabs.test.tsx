@@ -1,18 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderInApp } from '../../test/render';
 import { createAppStore, updateCount, updateUserType } from '../store';
 import { ConnectedHomeNavigation } from './HomeTabs';
 
 function renderTabs() {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <ConnectedHomeNavigation />
-      </NavigationContainer>
-    </Provider>,
+  renderInApp(
+    <NavigationContainer>
+      <ConnectedHomeNavigation />
+    </NavigationContainer>,
+    { store },
   );
   return store;
 }

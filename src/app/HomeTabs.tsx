@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { tabIcons } from '../../assets/img/tabIcons';
 
 import { useAppSelector } from '../store';
-import type { HomeTabParamList } from './routeParams';
+import type { HomeTabParamList } from '../navigation/routeParams';
 import { tabScreens } from './screens';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
@@ -32,12 +32,10 @@ export function ConnectedHomeNavigation() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={screens[name]!}
+          getComponent={screens[name]!}
           options={name === 'Notifications' ? { tabBarBadge: count > 0 ? count : undefined } : undefined}
         />
       ))}
     </Tabs.Navigator>
   );
 }
-
-export default ConnectedHomeNavigation;

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
+import { renderInApp } from '../../test/render';
 import { HostListingsScreen } from '../host/HostListingsScreen';
-import { LandingScreen } from '../discovery/LandingScreen';
+import { LandingScreen } from '../discovery/landing/LandingScreen';
 import { showAlert } from '../platform/alert';
 import { setAppBadge } from '../platform/badge';
 import * as crash from '../platform/crash';
 import { emitAppEvent, receivedNotifisEvent } from '../services/events';
 import { createAppStore, updateDefCurrency, type RootState } from '../store';
-import { setUser } from '../utils/storage';
+import { setUser } from '../services/session';
 import { MainTabScreen, type MainTabScreenProps } from './MainTabScreen';
-import * as NavigationService from './NavigationService';
+import * as NavigationService from '../navigation/NavigationService';
 
 const installed = { version: '2.3.1' };
 jest.mock('expo-application', () => ({
@@ -24,7 +24,7 @@ jest.mock('expo-application', () => ({
 }));
 jest.mock('../platform/badge', () => ({ setAppBadge: jest.fn(async () => {}) }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../discovery/LandingScreen', () => ({ LandingScreen: jest.fn(() => null) }));
+jest.mock('../discovery/landing/LandingScreen', () => ({ LandingScreen: jest.fn(() => null) }));
 jest.mock('../host/HostListingsScreen', () => ({ HostListingsScreen: jest.fn(() => null) }));
 
 const backend = setupFakeBackend();
@@ -66,11 +66,7 @@ async function showTab(state: Partial<RootState> = {}) {
       return () => (focusListener = undefined);
     }),
   } as unknown as MainTabScreenProps['navigation'];
-  render(
-    <Provider store={store}>
-      <MainTabScreen navigation={navigation} />
-    </Provider>,
-  );
+  renderInApp(<MainTabScreen navigation={navigation} />, { store });
   await act(() => flushPromises());
   return {
     store,

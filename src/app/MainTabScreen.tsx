@@ -3,57 +3,24 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { useDisplayCurrency } from '../discovery/displayCurrency';
-import { LandingScreen } from '../discovery/LandingScreen';
+import { useDisplayCurrency } from '../store/displayCurrency';
+import { LandingScreen } from '../discovery/landing/LandingScreen';
 import { HostListingsScreen } from '../host/HostListingsScreen';
 import { showAlert } from '../platform/alert';
-import { setAppBadge } from '../platform/badge';
-import { notify } from '../platform/crash';
 import { openStoreLink } from '../platform/storeLink';
 import { newUuid } from '../platform/uuid';
-import { checkForUpdate } from '../platform/versionCheck';
+import { checkForUpdate } from '../services/versionCheck';
 import { majorVersionChanged } from '../platform/versionCompare';
 import { addAppEventListener, receivedNotifisEvent } from '../services/events';
-import { apiRequest } from '../services/http';
-import type { User } from '../services/User';
-import {
-  updateCount,
-  updateDefCurrency,
-  updateHostStatus,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-} from '../store';
-import { getToken, getUser } from '../utils/storage';
-import { navigate } from './NavigationService';
-import type { HomeTabParamList } from './routeParams';
+import type { User } from '../records/user';
+import { updateDefCurrency, updateHostStatus, useAppDispatch, useAppSelector } from '../store';
+import { getUser } from '../services/session';
+import { fetchUnreadCount } from '../store/unreadCount';
+import { navigate } from '../navigation/NavigationService';
+import type { HomeTabParamList } from '../navigation/routeParams';
 
 export interface MainTabScreenProps {
   navigation: BottomTabNavigationProp<HomeTabParamList>;
-}
-
-/**
- * The unread count as `parseInt` reads it: 3, "3" and "3 new" give 3; anything that is not a number
- * gives null and leaves the badge as it is.
- */
-function readUnreadCount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string' && /^\s*-?\d+/.test(value)) return parseInt(value, 10);
-  return null;
-}
-
-/** Fetches the unread count into the store (and the iOS app-icon badge); only with a stored token. */
-export async function fetchUnreadCount(dispatch: AppDispatch, isMounted: () => boolean): Promise<void> {
-  if (!(await getToken())) return;
-  try {
-    const reply = await apiRequest('user/notifications/count');
-    const count = readUnreadCount((reply.data as { count?: unknown } | null)?.count);
-    if (count === null || !isMounted()) return;
-    dispatch(updateCount(count));
-    if (Platform.OS === 'ios') setAppBadge(count);
-  } catch (error) {
-    notify(error);
-  }
 }
 
 const storeName = () => (Platform.OS === 'ios' ? 'AppStore.' : 'PlayStore.');
@@ -138,5 +105,3 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
     />
   );
 }
-
-export default MainTabScreen;

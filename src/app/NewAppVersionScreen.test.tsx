@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
+import { renderInApp } from '../../test/render';
 import * as crash from '../platform/crash';
 import type { VersionCheckResult } from '../platform/versionCheckTypes';
-import { getToken, getUser, setNotifiToken, setUser } from '../utils/storage';
+import { getToken, getUser, setNotifiToken, setUser } from '../services/session';
 import { forcedSignOut, NewAppVersionScreen, type NewAppVersionScreenProps } from './NewAppVersionScreen';
 
 const backend = setupFakeBackend();
@@ -79,7 +80,7 @@ describe('the screen', () => {
     };
     const backPress = jest.spyOn(BackHandler, 'addEventListener');
     spies.push(backPress);
-    render(
+    renderInApp(
       <NewAppVersionScreen
         {...({ navigation, route: { params: { res: result } } } as unknown as NewAppVersionScreenProps)}
       />,

@@ -6,11 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NewVersionDrawing } from '../../assets/img/newVersion';
 import { notify } from '../platform/crash';
 import { openStoreLink } from '../platform/storeLink';
-import { apiRequest, isNoSession } from '../services/http';
+import { sendSignOut } from '../services/api/auth';
+import { useAction } from '../services/query';
+import { isNoSession } from '../services/httpError';
 import { PageFrame } from '../ui/PageFrame';
 import { SubmitButton } from '../ui/SubmitButton';
-import { getNotifiToken, getUser, resetUser } from '../utils/storage';
-import type { RootStackParamList } from './routeParams';
+import { getNotifiToken, getUser, resetUser } from '../services/session';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { deviceOs } from '../platform/deviceOs';
 
 export type NewAppVersionScreenProps = StackScreenProps<RootStackParamList, 'NewAppVersion'>;
@@ -20,7 +22,7 @@ export async function forcedSignOut(): Promise<void> {
   if (!(await getUser())) return;
   const pushToken = (await getNotifiToken()) ?? '';
   try {
-    await apiRequest('auth/signout', { method: 'POST', body: { os: deviceOs(), token: pushToken } });
+    await sendSignOut(deviceOs(), pushToken);
   } catch (error) {
     if (!isNoSession(error)) notify(error);
     return;
@@ -33,9 +35,11 @@ export function NewAppVersionScreen({ navigation, route }: NewAppVersionScreenPr
   const res = route.params?.res;
   const storeName = Platform.OS === 'ios' ? 'AppStore.' : 'PlayStore.';
 
+  const { run: signOutNow } = useAction(forcedSignOut);
+
   useEffect(() => {
     if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
-    forcedSignOut();
+    signOutNow();
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     // Whatever tries to close the screen (a tapped push going back to the root) is refused.
     const stopLeaving = navigation.addListener('beforeRemove', (event) => event.preventDefault());
@@ -43,7 +47,7 @@ export function NewAppVersionScreen({ navigation, route }: NewAppVersionScreenPr
       back.remove();
       stopLeaving();
     };
-  }, [navigation]);
+  }, [navigation, signOutNow]);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -76,5 +80,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 17, lineHeight: 24, color: '#000000', marginTop: 24 },
   button: { height: 54, marginTop: 32 },
 });
-
-export default NewAppVersionScreen;

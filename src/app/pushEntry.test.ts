@@ -3,8 +3,8 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { onTappedNotification, receivedNotifisEvent } from '../services/events';
-import { setUser } from '../utils/storage';
-import * as Nav from './NavigationService';
+import { setUser } from '../services/session';
+import * as Nav from '../navigation/NavigationService';
 import { handlePushNotification, handlePushRegistration, readPushMember } from './pushEntry';
 
 const backend = setupFakeBackend();

@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 
 import type { PushNotification } from '../platform/pushTypes';
 import { emitReceivedNotification, emitTappedNotification } from '../services/events';
-import { getNotifiToken, setNotifiTapped, updateUserNotificationToken } from '../utils/storage';
+import { getNotifiToken, setNotifiTapped } from '../services/session';
+import { updateUserNotificationToken } from '../services/pushToken';
 import { isRecord } from '../utils/values';
-import { currentRouteName, goBackToRoot, switchTo } from './NavigationService';
+import { currentRouteName, goBackToRoot, switchTo } from '../navigation/NavigationService';
 
 /** What a push carries for this platform: its `data` names the notification (`notificaiton_id`). */
 export type PushMember = { data?: { notificaiton_id?: string | number } & Record<string, unknown> } & Record<

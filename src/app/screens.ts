@@ -1,74 +1,76 @@
 import type { ComponentType } from 'react';
 
-import { ContactScreen } from '../account/ContactScreen';
-import { CurrencyScreen } from '../account/CurrencyScreen';
-import { EditProfileScreen } from '../account/EditProfileScreen';
-import { LoginScreen } from '../account/LoginScreen';
-import { ProfileScreen } from '../account/ProfileScreen';
-import { NotificationSettingsScreen } from '../account/NotificationSettingsScreen';
-import { NotificationsScreen } from '../account/NotificationsScreen';
-import { RequestNotificationScreen } from '../account/RequestNotificationScreen';
-import { SecurityScreen } from '../account/SecurityScreen';
-import { BusinessCentersScreen } from '../discovery/BusinessCentersScreen';
-import { BusinessSetupScreen } from '../discovery/BusinessSetupScreen';
-import { SpaceDetailsScreen } from '../discovery/details/SpaceDetailsScreen';
-import { FavouritesScreen } from '../discovery/FavouritesScreen';
-import { ListYourSpaceScreen } from '../discovery/ListYourSpaceScreen';
-import { FiltersScreen } from '../discovery/FiltersScreen';
-import { SearchCityScreen } from '../discovery/SearchCityScreen';
-import { SearchNewScreen } from '../discovery/SearchNewScreen';
-import { SearchTypeScreen } from '../discovery/SearchTypeScreen';
-import { ContractDetailsScreen } from '../host/ContractDetailsScreen';
-import { HostLeadDetails } from '../host/HostLeadDetails';
-import { MainTabScreen } from './MainTabScreen';
-import { NewAppVersionScreen } from './NewAppVersionScreen';
-import { placeholder } from './PlaceholderScreen';
-import type { HomeTabParamList, MainStackParamList, RootStackParamList } from './routeParams';
+import { placeholder } from '../navigation/PlaceholderScreen';
+import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 
-// The one table of screens. A route whose screen is not built yet shows a placeholder; the work that
-// builds the screen swaps its entry here and nothing else.
+// The one table of screens. Each route loads its screen's module the first time it is shown, not
+// at start-up (React Navigation's `getComponent`). A route whose screen is not built yet shows a
+// placeholder; the work that builds the screen swaps its entry here and nothing else:
+//
+//   SpaceBooking: screen(() => require('../booking/SpaceBookingScreen').SpaceBookingScreen),
 
-type Screens<P> = { [K in keyof P]: ComponentType<any> };
+type Loader = () => ComponentType<any>;
+type Screens<P> = { [K in keyof P]: Loader };
+
+/** Loads a screen once: later calls give the same component, so the screen is never remounted. */
+function screen(load: Loader): Loader {
+  let component: ComponentType<any> | undefined;
+  return () => (component ??= load());
+}
+
+const unbuilt = (routeName: string, options?: { tab?: boolean }) =>
+  screen(() => placeholder(routeName, options));
 
 /** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
 export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
-  SearchNew: SearchNewScreen,
-  SearchCity: SearchCityScreen,
-  Filters: FiltersScreen,
-  SearchType: SearchTypeScreen,
-  SpaceDetails: SpaceDetailsScreen,
-  EditProfile: EditProfileScreen,
-  Hosts: placeholder('Hosts'),
-  HostDetails: placeholder('HostDetails'),
-  VenueDetails: placeholder('VenueDetails'),
-  WorkspaceDetails: placeholder('WorkspaceDetails'),
-  Favourites: FavouritesScreen,
-  Currency: CurrencyScreen,
-  NotificationSettings: NotificationSettingsScreen,
-  Security: SecurityScreen,
-  ListYourSpace: ListYourSpaceScreen,
-  BusinessCenters: BusinessCentersScreen,
-  BusinessSetup: BusinessSetupScreen,
-  SpaceBooking: placeholder('SpaceBooking'),
-  SpaceBookingCatered: placeholder('SpaceBookingCatered'),
-  SpaceBookingLT: placeholder('SpaceBookingLT'),
-  Contact: ContactScreen,
-  ReservationDetails: placeholder('ReservationDetails'),
-  HostProposalDetails: placeholder('HostProposalDetails'),
-  [HostLeadDetails.route]: HostLeadDetails,
-  HostBookingDetails: placeholder('HostBookingDetails'),
-  Reviews: placeholder('Reviews'),
-  Login: LoginScreen,
-  OnlinePayment: placeholder('OnlinePayment'),
-  [ContractDetailsScreen.route]: ContractDetailsScreen,
+  SearchNew: screen(() => require('../discovery/search/SearchNewScreen').SearchNewScreen),
+  SearchCity: screen(() => require('../discovery/search/SearchCityScreen').SearchCityScreen),
+  Filters: screen(() => require('../discovery/search/FiltersScreen').FiltersScreen),
+  SearchType: screen(() => require('../discovery/search/SearchTypeScreen').SearchTypeScreen),
+  SpaceDetails: screen(() => require('../discovery/details/SpaceDetailsScreen').SpaceDetailsScreen),
+  EditProfile: screen(() => require('../account/profile/EditProfileScreen').EditProfileScreen),
+  Hosts: unbuilt('Hosts'),
+  HostDetails: unbuilt('HostDetails'),
+  VenueDetails: unbuilt('VenueDetails'),
+  WorkspaceDetails: unbuilt('WorkspaceDetails'),
+  Favourites: screen(() => require('../discovery/spaces/FavouritesScreen').FavouritesScreen),
+  Currency: screen(() => require('../account/profile/CurrencyScreen').CurrencyScreen),
+  NotificationSettings: screen(
+    () => require('../account/notifications/NotificationSettingsScreen').NotificationSettingsScreen,
+  ),
+  Security: screen(() => require('../account/profile/SecurityScreen').SecurityScreen),
+  ListYourSpace: screen(() => require('../discovery/business/ListYourSpaceScreen').ListYourSpaceScreen),
+  BusinessCenters: screen(() => require('../discovery/business/BusinessCentersScreen').BusinessCentersScreen),
+  BusinessSetup: screen(() => require('../discovery/business/BusinessSetupScreen').BusinessSetupScreen),
+  SpaceBooking: unbuilt('SpaceBooking'),
+  SpaceBookingCatered: unbuilt('SpaceBookingCatered'),
+  SpaceBookingLT: unbuilt('SpaceBookingLT'),
+  Contact: screen(() => require('../account/profile/ContactScreen').ContactScreen),
+  ReservationDetails: unbuilt('ReservationDetails'),
+  HostProposalDetails: unbuilt('HostProposalDetails'),
+  HostLeadDetails: screen(() => require('../host/HostLeadDetails').HostLeadDetails),
+  HostBookingDetails: unbuilt('HostBookingDetails'),
+  Reviews: unbuilt('Reviews'),
+  Login: screen(() => require('../account/signIn/LoginScreen').LoginScreen),
+  OnlinePayment: unbuilt('OnlinePayment'),
+  'contract-details': screen(() => require('../host/ContractDetailsScreen').ContractDetailsScreen),
 };
 
 /** The root modal stack's screens besides the main stack itself. */
 export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> = {
-  LoginModal: LoginScreen,
-  RequestNotification: RequestNotificationScreen,
-  NewAppVersion: NewAppVersionScreen,
+  LoginModal: mainScreens.Login,
+  RequestNotification: screen(
+    () => require('../account/notifications/RequestNotificationScreen').RequestNotificationScreen,
+  ),
+  NewAppVersion: screen(() => require('./NewAppVersionScreen').NewAppVersionScreen),
 };
+
+const mainTab = screen(() => require('./MainTabScreen').MainTabScreen);
+const reservationsTab = unbuilt('Reservations', { tab: true });
+const notificationsTab = screen(
+  () => require('../account/notifications/NotificationsScreen').NotificationsScreen,
+);
+const profileTab = screen(() => require('../account/profile/ProfileScreen').ProfileScreen);
 
 /** The tab bar's screens by user type; the first tab is "Listings" for a host and "Search" otherwise. */
 export const tabScreens: {
@@ -76,15 +78,15 @@ export const tabScreens: {
   seeker: Partial<Screens<HomeTabParamList>>;
 } = {
   host: {
-    Listings: MainTabScreen,
-    Reservations: placeholder('Reservations', { tab: true }),
-    Notifications: NotificationsScreen,
-    Profile: ProfileScreen,
+    Listings: mainTab,
+    Reservations: reservationsTab,
+    Notifications: notificationsTab,
+    Profile: profileTab,
   },
   seeker: {
-    Search: MainTabScreen,
-    Reservations: placeholder('Reservations', { tab: true }),
-    Notifications: NotificationsScreen,
-    Profile: ProfileScreen,
+    Search: mainTab,
+    Reservations: reservationsTab,
+    Notifications: notificationsTab,
+    Profile: profileTab,
   },
 };

@@ -1,4 +1,4 @@
-import { placeholder } from '../app/PlaceholderScreen';
+import { placeholder } from '../navigation/PlaceholderScreen';
 
 // The subscription contract page; it holds its own route name.
 const Screen = placeholder('contract-details');
@@ -7,4 +7,3 @@ export const ContractDetailsScreen = Object.assign(Screen, {
   key: 'contract-details',
   route: 'contract-details',
 } as const);
-export default ContractDetailsScreen;

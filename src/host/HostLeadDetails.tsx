@@ -1,4 +1,4 @@
-import { placeholder } from '../app/PlaceholderScreen';
+import { placeholder } from '../navigation/PlaceholderScreen';
 
 // The lead details screen; it holds its own route name.
 const Screen = placeholder('HostLeadDetails');
@@ -7,4 +7,3 @@ export const HostLeadDetails = Object.assign(Screen, {
   key: 'HostLeadDetails',
   route: 'HostLeadDetails',
 } as const);
-export default HostLeadDetails;

@@ -1,9 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HomeTabParamList } from '../app/routeParams';
-import type { HostAccountStatus } from '../services/hostStatus';
-import type { User } from '../services/User';
+import type { HomeTabParamList } from '../navigation/routeParams';
+import type { HostAccountStatus } from '../records/hostAccount';
+import type { User } from '../records/user';
 import { PageFrame } from '../ui/PageFrame';
 import type { Currency } from '../utils/currency';
 
@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   text: { fontSize: 17, color: '#000000' },
 });
-
-export default HostListingsScreen;

@@ -1,4 +1,4 @@
-import { HttpError } from '../services/http';
+import { HttpError } from '../services/httpError';
 import { toReportableError } from './reportable';
 
 describe('what a crash report carries', () => {

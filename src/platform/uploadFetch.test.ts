@@ -1,5 +1,5 @@
 import { apiRequest } from '../services/http';
-import { setUser } from '../utils/storage';
+import { setUser } from '../services/session';
 import { setupFakeBackend } from '../../test/fakeBackend';
 
 // A bare XMLHttpRequest that records what it was asked to send and answers 200.

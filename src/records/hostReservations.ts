@@ -1,4 +1,4 @@
-import type { Id } from '../services/records';
+import type { Id } from './reservations';
 
 // The host's side of the marketplace's records, as GET host/reservations and its detail replies send
 // them. Ids, amounts and flags may come as text or numbers; dates and date-times in the back end's

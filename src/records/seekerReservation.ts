@@ -1,9 +1,9 @@
 // The seeker's reservations as the back end sends them: plain objects with snake_case keys, where
 // ids, amounts and flags may come as text or numbers and any member may be missing. Quote amounts
 // are in US dollars; a booking's amounts are in its own `payment_currency`.
-import type { Note } from '../services/Note';
-import type { Id } from '../services/records';
-import type { WorkingHours } from '../utils/dates';
+import type { Note } from './note';
+import type { Id } from './reservations';
+import type { WorkingHours } from './workspace';
 
 type Money = string | number | null;
 type Flag = 'yes' | 'no' | string;

@@ -4,9 +4,9 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
 import * as crash from '../platform/crash';
 import type { PickedFile } from '../platform/pickers';
-import { setUser } from '../utils/storage';
+import { setUser } from './session';
 import { FilesAPI, type PickedImage } from './FilesAPI';
-import { HttpError } from './http';
+import { HttpError } from './httpError';
 
 const backend = setupFakeBackend();
 let notifySpy: jest.SpyInstance;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeBackend } from '../../test/fakeBackend';
 import * as crash from '../platform/crash';
-import { getUserData, setUser } from '../utils/storage';
+import { getUserData, setUser } from './session';
 import { HostAPI, hostAccountStatusOf, venueAddOf, type HostSubscription } from './HostAPI';
 
 const backend = setupFakeBackend();

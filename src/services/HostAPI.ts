@@ -1,13 +1,14 @@
 import { notify } from '../platform/crash';
-import { setHostStatus } from '../utils/storage';
 import { isRecord } from '../utils/values';
-import type { HostAccountStatus } from './hostStatus';
-import { apiRequest, isNoSession, path, type HttpResponse } from './http';
+import type { HostAccountStatus } from '../records/hostAccount';
+import { acceptSubscriptionContract, fetchHostSubscription, fetchSubscriptionContract } from './api/host';
+import type { HttpResponse } from './httpError';
+import { getSignedInSession, setHostStatus } from './session';
+import { isNoSession } from './httpError';
 import { dangerMessage, successMessage, type ServiceResult } from './Message';
-import type { Id, SubscriptionContract } from './records';
-import { getSignedInSession } from './UserAPI';
+import type { Id, SubscriptionContract } from '../records/reservations';
 
-export type { HostAccountStatus } from './hostStatus';
+export type { HostAccountStatus } from '../records/hostAccount';
 export type { Message } from './Message';
 
 /** The host's subscription as GET host/subscription/{user id} sends it. */
@@ -75,9 +76,9 @@ export class HostAPI {
     try {
       const session = await getSignedInSession();
       if (!session) return undefined;
-      const reply = await apiRequest<unknown>(path`host/subscription/${session.user.id}`);
-      if (!isRecord(reply.data)) throw new Error('The subscription reply is not a record');
-      const subscription = reply.data as HostSubscription;
+      const data = await fetchHostSubscription(session.user.id);
+      if (!isRecord(data)) throw new Error('The subscription reply is not a record');
+      const subscription = data as HostSubscription;
       const hostStatus = hostAccountStatusOf(subscription);
       await setHostStatus(session.user, hostStatus);
       return { subscription, venueAdd: venueAddOf(subscription), hostStatus };
@@ -95,9 +96,7 @@ export class HostAPI {
     try {
       const session = await getSignedInSession();
       if (!session) return undefined;
-      const reply = await apiRequest<SubscriptionContract>(
-        path`subscription?id=${session.user.id}&type=host`,
-      );
+      const reply = await fetchSubscriptionContract<SubscriptionContract>(session.user.id);
       return successMessage('Fetched Contract successfully', reply);
     } catch (error) {
       if (isNoSession(error)) return undefined;
@@ -111,11 +110,8 @@ export class HostAPI {
     try {
       const session = await getSignedInSession();
       if (!session) return undefined;
-      const reply = await apiRequest('subscription', {
-        method: 'POST',
-        body: { status: 'accept', id: subscriptionId },
-      });
-      return successMessage('Accepted Contract successfully', reply.data);
+      const data = await acceptSubscriptionContract(subscriptionId);
+      return successMessage('Accepted Contract successfully', data);
     } catch (error) {
       if (isNoSession(error)) return undefined;
       notify(error);

@@ -1,5 +1,5 @@
 import { isRecord } from '../utils/values';
-import { isHttpError } from './http';
+import { isHttpError } from './httpError';
 
 /** The result record of the service classes. */
 export interface Message<A = unknown> {

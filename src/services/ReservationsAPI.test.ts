@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeBackend } from '../../test/fakeBackend';
 import * as crash from '../platform/crash';
-import { setUser } from '../utils/storage';
+import { setUser } from './session';
 import { ReservationsAPI, toReservationLists } from './ReservationsAPI';
 
 const backend = setupFakeBackend();

@@ -1,8 +1,9 @@
 import { notify } from '../platform/crash';
-import { getToken } from '../utils/storage';
+import { getToken } from './session';
 import { isRecord } from '../utils/values';
-import { apiRequest, isNoSession } from './http';
-import type { Reservation } from './records';
+import * as reservations from './api/reservations';
+import { isNoSession } from './httpError';
+import type { Reservation } from '../records/reservations';
 
 /** The seeker's lists. */
 export interface ReservationLists {
@@ -70,8 +71,7 @@ export class ReservationsAPI {
     const token = await getToken();
     if (!token) return undefined;
     try {
-      const reply = await apiRequest<unknown>('user/list-reservations');
-      return toReservationLists(reply.data);
+      return toReservationLists(await reservations.fetchSeekerReservations());
     } catch (error) {
       if (isNoSession(error)) return undefined;
       notify(error);

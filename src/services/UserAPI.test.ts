@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deferred, setupFakeBackend } from '../../test/fakeBackend';
 import * as crash from '../platform/crash';
-import { getUserData, setUser } from '../utils/storage';
+import { getUserData, setUser } from './session';
 import { HostAPI } from './HostAPI';
 import { UserAPI } from './UserAPI';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupFakeBackend, type Reply } from '../../test/fakeBackend';
 import * as crash from '../platform/crash';
 import { toReportableError } from '../platform/reportable';
-import { setUser } from '../utils/storage';
+import { setUser } from './session';
 import { FilesAPI } from './FilesAPI';
 import { HostAPI } from './HostAPI';
 import { ReservationsAPI } from './ReservationsAPI';

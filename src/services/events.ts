@@ -9,11 +9,16 @@ export const receivedNotifisEvent = 'receivedNotifisEvent' as const;
 /** A tapped push has been stored under `notifi_tapped`; a notification list already shown looks again. */
 export const tappedNotifisEvent = 'tappedNotifisEvent' as const;
 
+/** The stored user was written or removed (a sign-in, a refresh, a sign-out); the store reads it again. */
+export const sessionChangedEvent = 'sessionChangedEvent' as const;
+
 export interface AppEvents {
   /** The push's platform member, or the whole push when it has none. Listeners do not read it. */
   [receivedNotifisEvent]: unknown;
   /** Carries nothing: the list takes the push from storage and matches it against its own items. */
   [tappedNotifisEvent]: undefined;
+  /** Carries nothing: the store reads the stored user itself. */
+  [sessionChangedEvent]: undefined;
 }
 
 export type AppEventName = keyof AppEvents;
@@ -53,5 +58,16 @@ export function emitTappedNotification(): void {
 /** Listens for stored tapped pushes; call the returned function to stop. */
 export function onTappedNotification(listener: () => void): () => void {
   const subscription = addAppEventListener(tappedNotifisEvent, () => listener());
+  return () => subscription.remove();
+}
+
+/** Tells the store that the stored user changed. */
+export function emitSessionChanged(): void {
+  emitAppEvent(sessionChangedEvent, undefined);
+}
+
+/** Listens for changes of the stored user; call the returned function to stop. */
+export function onSessionChanged(listener: () => void): () => void {
+  const subscription = addAppEventListener(sessionChangedEvent, () => listener());
   return () => subscription.remove();
 }

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
-import { setUser } from '../utils/storage';
-import { apiRequest, getApiLink, HttpError, isRefusal, path, QueryForm, redactedPath } from './http';
+import { setUser } from './session';
+import { apiRequest, getApiLink, path, QueryForm, redactedPath } from './http';
+import { HttpError, isRefusal } from './httpError';
 
 const backend = setupFakeBackend();
 

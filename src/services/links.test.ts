@@ -1,7 +1,7 @@
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
 import * as crash from '../platform/crash';
-import { fetchField, getUserCountry, getWebsiteLink, isDev } from './links';
+import { fetchField, getUserCountry, getWebsiteLink } from './links';
 
 const backend = setupFakeBackend();
 
@@ -60,5 +60,4 @@ describe('fetchField', () => {
 
 test('site links', () => {
   expect(getWebsiteLink('terms')).toBe(`${Config.websiteBaseUrl}terms`);
-  expect(isDev()).toBe(false);
 });

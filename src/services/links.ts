@@ -1,17 +1,11 @@
 import { Config } from '../config';
 import { notify } from '../platform/crash';
 import { isRecord } from '../utils/values';
-import { apiRequest, sendRequest } from './http';
-
-export { getApiLink } from './http';
+import { fetchIpCountryText, fetchSiteField } from './api/settings';
 
 /** A page of the public web site. */
 export function getWebsiteLink(relativePath: string): string {
   return `${Config.websiteBaseUrl}${relativePath.replace(/^\/+/, '')}`;
-}
-
-export function isDev(): boolean {
-  return false;
 }
 
 /** A list of site fields (such as the neighbourhoods of a city); an empty list when it fails. */
@@ -19,12 +13,11 @@ export async function fetchField(
   field: string,
   key: string | null = null,
   value: string | null = null,
-): Promise<any> {
+): Promise<unknown> {
   const params: Record<string, string> = { field };
   if (key && value) params[key] = value;
   try {
-    const reply = await apiRequest('site/fields', { auth: 'none', params });
-    return reply.data;
+    return await fetchSiteField(params);
   } catch (error) {
     console.log(`Fetching the site field ${field} failed`);
     notify(error);
@@ -35,9 +28,8 @@ export async function fetchField(
 /** The user's country by IP address, read from the lookup service's JSONP reply; null on any failure. */
 export async function getUserCountry(): Promise<string | null> {
   try {
-    const reply = await sendRequest<string>(Config.ipLookupUrl, { responseType: 'text' });
     // The reply is data wrapped in a callback; it is unwrapped and parsed, never run.
-    const json = String(reply.data).replace('callback(', '').replace(')', '');
+    const json = (await fetchIpCountryText()).replace('callback(', '').replace(')', '');
     const parsed: unknown = JSON.parse(json);
     const name = isRecord(parsed) ? parsed.country_name : null;
     return typeof name === 'string' && name !== '' ? name : null;

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { hostSlice, loadingSlice, newNotifisSlice, settingsSlice } from './slices';
+import { hostSlice, loadingSlice, newNotifisSlice, sessionSlice, settingsSlice } from './slices';
 
 export * from './slices';
 
@@ -10,6 +10,7 @@ export const rootReducer = combineReducers({
   host: hostSlice.reducer,
   newNotifis: newNotifisSlice.reducer,
   settings: settingsSlice.reducer,
+  session: sessionSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { HostAccountStatus } from '../services/hostStatus';
-import type { NotificationTarget } from '../services/Notification';
+import type { HostAccountStatus } from '../records/hostAccount';
+import type { NotificationTarget } from '../records/notification';
+import type { User } from '../records/user';
 
 // Four small slices that live for one run and are never saved. Each action sets one member.
 
@@ -55,7 +56,19 @@ export const settingsSlice = createSlice({
   },
 });
 
+export const sessionSlice = createSlice({
+  name: 'session',
+  // undefined until the stored user has been read; null when nobody is signed in.
+  initialState: { user: undefined as User | null | undefined },
+  reducers: {
+    updateSessionUser: (state, action: PayloadAction<User | null>) => {
+      state.user = action.payload;
+    },
+  },
+});
+
 export const { showLoadingView, hideLoadingView } = loadingSlice.actions;
 export const { updateHostStatus } = hostSlice.actions;
 export const { updateCount, updateUserType } = newNotifisSlice.actions;
 export const { updateDefCurrency, updateNotification } = settingsSlice.actions;
+export const { updateSessionUser } = sessionSlice.actions;

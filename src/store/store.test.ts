@@ -17,6 +17,7 @@ test('initial state', () => {
     host: { status: 'active' },
     newNotifis: { count: 0, user_type: '' },
     settings: { defCurrency: 'USD', notification: null },
+    session: { user: undefined },
   });
 });
 

@@ -99,5 +99,3 @@ export function AccordionDetails({ children, ...viewProps }: ViewProps & { child
   const { expanded } = useAccordionContext();
   return expanded ? <View {...viewProps}>{children}</View> : null;
 }
-
-export default Accordion;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate } from '../app/NavigationService';
+import { useScreenLinks } from './screenLinks';
 import { SubmitButton } from './SubmitButton';
 
 export interface EmptyStateProps {
@@ -14,6 +14,7 @@ export interface EmptyStateProps {
 
 /** The page shown when a list has nothing to show or needs a signed-in user. */
 export function EmptyState({ title, message, desc, showLogin }: EmptyStateProps) {
+  const links = useScreenLinks();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.barSpace} />
@@ -30,7 +31,7 @@ export function EmptyState({ title, message, desc, showLogin }: EmptyStateProps)
           {message ? <Text style={styles.message}>{message}</Text> : null}
           {desc ? <Text style={styles.desc}>{desc}</Text> : null}
         </View>
-        {showLogin ? <SubmitButton title="Log in" onPress={() => navigate('Login', 'Login', {})} /> : null}
+        {showLogin ? <SubmitButton title="Log in" onPress={links.openLogin} /> : null}
       </View>
     </SafeAreaView>
   );
@@ -47,5 +48,3 @@ const styles = StyleSheet.create({
   message: { fontSize: 19, fontWeight: '500', textAlign: 'center', marginBottom: 10, color: '#000000' },
   desc: { fontSize: 16, textAlign: 'center', color: '#000000' },
 });
-
-export default EmptyState;

@@ -16,5 +16,3 @@ function LoadingContent({ loading, children }: LoadingContainerProps) {
  * `key` to show new children without a change of `loading`.
  */
 export const LoadingContainer = memo(LoadingContent, (before, after) => !!before.loading === !!after.loading);
-
-export default LoadingContainer;

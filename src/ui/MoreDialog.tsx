@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   divider: { marginBottom: 16 },
   body: { paddingHorizontal: 16 },
 });
-
-export default MoreDialog;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Note } from '../services/Note';
+import type { Note } from '../records/note';
 import { printDateFromDateTime } from '../utils/dates';
 import { isRecord, readText } from '../utils/values';
 import { Accordion, AccordionDetails, AccordionSummary } from './Accordion';
 
-export type { Note } from '../services/Note';
+export type { Note } from '../records/note';
 
 export interface NotesSectionProps {
   notes?: Note[] | null;
@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   byline: { color: '#394148', fontWeight: '300', fontSize: 15 },
   text: { color: '#212529', fontSize: 17 },
 });
-
-export default NotesSection;

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import * as NavigationService from '../app/NavigationService';
 import { PageFrame, scrollToTop } from './PageFrame';
+import { ScreenLinksProvider, type ScreenLinks } from './screenLinks';
 import { ScrollIntoViewAnchor, type ScrollIntoViewHandle } from './scrollIntoView';
 
 const spies: jest.SpyInstance[] = [];
@@ -39,20 +39,28 @@ describe('navigation bar', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
+  const links = (): ScreenLinks => ({ goBack: jest.fn(), openLogin: jest.fn(), openContact: jest.fn() });
+
   test('back runs handleBack in place of going back', () => {
-    const goBack = jest.spyOn(NavigationService, 'goBack');
-    spies.push(goBack);
+    const { goBack, ...rest } = links();
     const handleBack = jest.fn();
-    render(<PageFrame title="Edit" handleBack={handleBack} />);
+    render(
+      <ScreenLinksProvider value={{ goBack, ...rest }}>
+        <PageFrame title="Edit" handleBack={handleBack} />
+      </ScreenLinksProvider>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(handleBack).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });
 
   test('without handleBack, back goes one screen back', () => {
-    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-    spies.push(goBack);
-    render(<PageFrame title="Edit" />);
+    const { goBack, ...rest } = links();
+    render(
+      <ScreenLinksProvider value={{ goBack, ...rest }}>
+        <PageFrame title="Edit" />
+      </ScreenLinksProvider>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

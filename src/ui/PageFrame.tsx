@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { BackArrow, PlusIcon } from '../../assets/img/navIcons';
-import { goBack } from '../app/NavigationService';
+import { useScreenLinks } from './screenLinks';
 import { ScrollIntoViewContainer, type ScrollTarget } from './scrollIntoView';
 
 export interface PageFrameProps {
@@ -75,6 +75,7 @@ export function PageFrame({
   const [scrollY] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollTarget | null>(null);
   const navigation = useContext(NavigationContext);
+  const links = useScreenLinks();
 
   // Colours follow the scroll offset without a render of the page.
   const colours = useMemo(() => {
@@ -117,7 +118,7 @@ export function PageFrame({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={handleBack ?? goBack}
+          onPress={handleBack ?? links.goBack}
           style={styles.back}
         >
           <BackArrow size={40} />
@@ -254,5 +255,3 @@ const styles = StyleSheet.create({
   headerProgressTrack: { position: 'absolute', left: -24, right: -24, bottom: 0, height: 3 },
   headerProgressTrackFixed: { bottom: 0.5 },
 });
-
-export default PageFrame;

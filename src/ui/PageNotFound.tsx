@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   body: { marginTop: 12, marginHorizontal: 20 },
   text: { fontSize: 17, lineHeight: 26, color: '#000000', textAlign: 'left' },
 });
-
-export default PageNotFound;

@@ -4,5 +4,3 @@ import { View } from 'react-native';
 export function QXSpacer({ size }: { size?: number }) {
   return <View style={{ width: '100%', height: size || 10 }} />;
 }
-
-export default QXSpacer;

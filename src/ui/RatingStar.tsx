@@ -40,5 +40,3 @@ export function RatingStar({
     </Pressable>
   );
 }
-
-export default RatingStar;

@@ -36,5 +36,3 @@ export function Spinner({ size = 20, color = '#FFFFFF' }: SpinnerProps) {
 const styles = StyleSheet.create({
   spinner: { marginRight: 10 },
 });
-
-export default Spinner;

@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { color: '#FFFFFF', fontSize: 17, fontWeight: '500', textAlign: 'center' },
 });
-
-export default SubmitButton;

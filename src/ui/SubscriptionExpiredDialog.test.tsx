@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as NavigationService from '../app/NavigationService';
 import { createAppStore } from '../store';
+import { ScreenLinksProvider } from './screenLinks';
 import { SubscriptionExpiredDialog } from './SubscriptionExpiredDialog';
+
+const openContact = jest.fn();
 
 function show(userType: string, status: string, visible = true) {
   const store = createAppStore({
@@ -12,7 +14,9 @@ function show(userType: string, status: string, visible = true) {
   });
   render(
     <Provider store={store}>
-      <SubscriptionExpiredDialog visible={visible} />
+      <ScreenLinksProvider value={{ goBack: jest.fn(), openLogin: jest.fn(), openContact }}>
+        <SubscriptionExpiredDialog visible={visible} />
+      </ScreenLinksProvider>
     </Provider>,
   );
 }
@@ -29,9 +33,7 @@ test.each([
 });
 
 test('"Contact Us" opens the contact form', () => {
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   show('host', 'expired');
   fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
-  expect(navigate).toHaveBeenCalledWith('Contact', 'Contact');
-  navigate.mockRestore();
+  expect(openContact).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/NavigationService';
+import { useScreenLinks } from './screenLinks';
 import { useAppSelector } from '../store';
 import { DialogStyles } from './styles/DialogStyles';
 
@@ -11,6 +11,7 @@ import { DialogStyles } from './styles/DialogStyles';
  * after a host never sees it.
  */
 export function SubscriptionExpiredDialog({ visible }: { visible?: boolean }) {
+  const links = useScreenLinks();
   const inactiveHost = useAppSelector(
     (state) => state.newNotifis.user_type === 'host' && state.host.status !== 'active',
   );
@@ -27,11 +28,7 @@ export function SubscriptionExpiredDialog({ visible }: { visible?: boolean }) {
           <Text style={styles.text}>
             In order to contiue using our services, please contact us to renew your subscription.
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigate('Contact', 'Contact')}
-            style={styles.button}
-          >
+          <Pressable accessibilityRole="button" onPress={links.openContact} style={styles.button}>
             <Text style={styles.buttonText}>Contact Us</Text>
           </Pressable>
         </View>
@@ -59,5 +56,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '500', textAlign: 'center' },
 });
-
-export default SubscriptionExpiredDialog;

@@ -1,5 +1,3 @@
-import { apiRequest } from '../services/http';
-import { getData, storeData, StorageKeys } from './storage';
 import { isRecord, isSet } from './values';
 
 // Amounts travel in US dollars (or carry their own code) and are shown in the user's currency.
@@ -42,69 +40,28 @@ export function readCurrencyList(list: unknown): Currency[] | null {
   return usd && typeof usd.country === 'string' && usd.country !== '' ? entries : null;
 }
 
-export async function getCurrencies(): Promise<Currency[]> {
-  const text = await getData(StorageKeys.currencies);
-  if (text) {
-    try {
-      const list = readCurrencyList(JSON.parse(text));
-      if (list) return list;
-    } catch {
-      console.log(`Stored value of ${StorageKeys.currencies} is not valid JSON; ignoring it`);
-    }
-  }
-  return [...defaultCurrencies];
-}
-
-/** The currency of a code; an empty or unknown code gives the "USD" record. */
-export async function getCurrency(code: string | null | undefined): Promise<Currency> {
-  const list = await getCurrencies();
-  return (
-    (code ? list.find((entry) => entry.name === code) : undefined) ??
-    list.find((entry) => entry.name === 'USD') ??
-    defaultCurrencies[0]!
-  );
-}
-
-export function setCurrencies(list: Currency[]): Promise<void> {
-  return storeData(StorageKeys.currencies, JSON.stringify(list));
-}
-
-export async function setCurrency(code: string | null | undefined): Promise<void> {
-  if (!code) return;
-  await storeData(StorageKeys.currency, code);
-}
-
-/** Refreshes the stored list from the back end; nobody waits for it, and failures only log. */
-export async function updateCurrencyList(): Promise<void> {
-  try {
-    const reply = await apiRequest('settings/currency', { auth: 'none' });
-    const list = readCurrencyList(reply.data);
-    if (list) {
-      await setCurrencies(list);
-      console.log('Updated currency list.');
-    }
-  } catch (error) {
-    console.log('Currency list refresh failed:', (error as Error)?.message);
-  }
-}
-
 // Conversions read one list kept in memory for the whole run, so that pricing every row of a list
 // never waits for storage. Start-up loads it; until then the built-in rates stand in.
 
 let rates: readonly Currency[] | null = null;
+let whenFirstRead: (() => void) | null = null;
 
 function rateList(): readonly Currency[] {
   if (!rates) {
     rates = defaultCurrencies;
-    loadCurrencies();
+    whenFirstRead?.();
   }
   return rates;
 }
 
-/** Reads the stored list into memory; called once at start-up. */
-export async function loadCurrencies(): Promise<void> {
-  const list = await getCurrencies();
+/** The list that conversions use from now on. */
+export function setRateList(list: readonly Currency[]): void {
   rates = list;
+}
+
+/** What to do when a conversion finds no list yet: the stored one is read then. */
+export function onFirstRateRead(load: (() => void) | null): void {
+  whenFirstRead = load;
 }
 
 /** For tests: forget the list held in memory. */

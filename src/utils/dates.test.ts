@@ -12,8 +12,8 @@ import {
   printTimeRange,
   printWorkingHours,
   sameDay,
-  type WorkingHours,
 } from './dates';
+import { type WorkingHours } from '../records/workspace';
 
 // Local dates; jest runs in UTC. Sunday 15 June 2025, 10:00.
 const NOW = new Date(2025, 5, 15, 10, 0, 0);

@@ -1,6 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type { WeekdayKey, WorkingHours } from '../records/workspace';
+
 dayjs.extend(customParseFormat);
 
 // The back end writes local date-times as "YYYY-MM-DD HH:mm:ss". Phones' JavaScript engines disagree on
@@ -10,8 +12,6 @@ export const SERVER_DATE = 'YYYY-MM-DD';
 export const SERVER_TIME = 'HH:mm:ss';
 
 export type DateInput = Date | Dayjs | string | number | null | undefined;
-
-export type WeekdayKey = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
 
 /** Weekday keys in the order of `Date.getDay()`: 0 is Sunday. */
 export const WEEKDAY_KEYS: readonly WeekdayKey[] = [
@@ -25,14 +25,6 @@ export const WEEKDAY_KEYS: readonly WeekdayKey[] = [
 ];
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-
-/**
- * Opening hours of a space or venue: per weekday "closed", "open_24_hours" or "HH:MM:SS-HH:MM:SS".
- * A day that is missing or empty is open from 7:00 to 24:00.
- */
-export type WorkingHours = { [day in WeekdayKey]?: string | null } & {
-  workspace_id?: string | number;
-};
 
 export interface TimeRange {
   start_hr: number;

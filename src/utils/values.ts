@@ -1,4 +1,4 @@
-import type { Id } from '../services/records';
+import type { Id } from '../records/reservations';
 
 // Readers of values that come from outside (a reply, storage, a push), where any member may be
 // missing or of another type than it should be.

@@ -1,5 +1,5 @@
-import type { Id } from '../../services/records';
-import type { User } from '../../services/User';
+import type { Id } from '../../records/reservations';
+import type { User } from '../../records/user';
 import { formValidation } from '../../utils/validation';
 
 // The long-term request: its form's checks, the body of POST workspace/lt-request and its

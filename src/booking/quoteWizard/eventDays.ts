@@ -1,4 +1,4 @@
-import type { Workspace } from '../../discovery/Workspace';
+import type { Workspace } from '../../records/workspace';
 import type {
   EventDay,
   FoodGroupKey,

@@ -1,10 +1,5 @@
-import {
-  addDays,
-  getNextAvailableDay,
-  WEEKDAY_KEYS,
-  type ClosedWeekdays,
-  type WorkingHours,
-} from '../../utils/dates';
+import { addDays, getNextAvailableDay, WEEKDAY_KEYS, type ClosedWeekdays } from '../../utils/dates';
+import { type WorkingHours } from '../../records/workspace';
 
 // Date arithmetic of the quote wizard. Days and nights are counted by calendar date, so that a
 // change of clock (spring and autumn in the UK) neither adds nor loses a day.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Id } from '../../services/records';
+import type { Id } from '../../records/reservations';
 import type { QuoteRequest } from '../../records/quoteRequest';
 import { buildQuoteDay, buildQuoteRoomNight } from '../../utils/quoteForms';
 import type { WizardState } from './wizardState';

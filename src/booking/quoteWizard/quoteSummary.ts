@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 
-import { readEntries, type Workspace } from '../../discovery/Workspace';
+import { readEntries } from '../../utils/workspace';
+import { type Workspace } from '../../records/workspace';
 import type { EventDay, RoomNight } from '../../records/quoteRequest';
 import { addDays, printDateFromDateTime } from '../../utils/dates';
-import { getLayoutName, printAmenity } from '../../utils/spaceVocabulary';
+import { getLayoutName } from '../../utils/spaceVocabulary';
+import { printAmenity } from '../../ui/spacePictures';
 import { readCount } from '../../utils/values';
 import { foodGroups, genericAmenities, venueTypes } from './quoteOptions';
 import { calendarDay } from './quoteDates';

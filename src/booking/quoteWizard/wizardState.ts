@@ -1,6 +1,6 @@
-import type { Workspace } from '../../discovery/Workspace';
+import type { Workspace } from '../../records/workspace';
 import type { EventDay, FoodGroupKey, RoomNight } from '../../records/quoteRequest';
-import type { User } from '../../services/User';
+import type { User } from '../../records/user';
 import { addDays, type ClosedWeekdays } from '../../utils/dates';
 import { formValidation } from '../../utils/validation';
 import { readCount, readNumber } from '../../utils/values';

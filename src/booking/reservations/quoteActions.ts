@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { Config } from '../../config';
 import type { Quote, QuoteVenue, ReservationSpace } from '../../records/seekerReservation';
-import { WEEKDAY_KEYS, getTimeRange, type ClosedWeekdays, type WorkingHours } from '../../utils/dates';
+import { WEEKDAY_KEYS, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
+import { type WorkingHours } from '../../records/workspace';
 import { isRecord, isSet, readText } from '../../utils/values';
 import { venueOf, type VenueMap } from './quoteCards';
 

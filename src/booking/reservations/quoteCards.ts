@@ -1,6 +1,6 @@
 import type { Quote, QuoteVenue, Reservation } from '../../records/seekerReservation';
-import type { Note } from '../../services/Note';
-import type { Id } from '../../services/records';
+import type { Note } from '../../records/note';
+import type { Id } from '../../records/reservations';
 import { doubleToPercentage, printPrice } from '../../utils/currency';
 import { printDateFromDateTime, printDateTimeFromServer } from '../../utils/dates';
 import { getAvalQuotesNum } from '../../utils/statusWords';

@@ -12,12 +12,8 @@ import { ReservStyles } from '../../ui/styles/ReservStyles';
 import { printPrice } from '../../utils/currency';
 import { printDateFromDateTime, printTimeRange } from '../../utils/dates';
 import { getLayoutName } from '../../utils/spaceVocabulary';
-import {
-  checkGenericIsPaid,
-  getGenericQuoteStatus,
-  printBookingStatus,
-  printQuoteStatus,
-} from '../../utils/statusWords';
+import { checkGenericIsPaid, getGenericQuoteStatus } from '../../utils/statusWords';
+import { printBookingStatus, printQuoteStatus } from '../../ui/statusTexts';
 import { isRecord, isSet, readNumber, readText } from '../../utils/values';
 import { venueMap, type VenueMap } from './quoteCards';
 import { reservationKind } from './reservationRows';

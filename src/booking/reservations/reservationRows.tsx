@@ -2,16 +2,12 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { Quote, Reservation, SeekerReservationType } from '../../records/seekerReservation';
-import type { Id } from '../../services/records';
+import type { Id } from '../../records/reservations';
 import { ReservStyles } from '../../ui/styles/ReservStyles';
 import { getGenericQuotePrice, printPrice } from '../../utils/currency';
 import { printDateFromDateTime, printTimeRange } from '../../utils/dates';
-import {
-  checkGenericIsPaid,
-  getGenericQuoteStatus,
-  printBookingStatus,
-  printQuoteStatus,
-} from '../../utils/statusWords';
+import { checkGenericIsPaid, getGenericQuoteStatus } from '../../utils/statusWords';
+import { printBookingStatus, printQuoteStatus } from '../../ui/statusTexts';
 import { isRecord, isSet, readId, readNumber, readText } from '../../utils/values';
 
 // What one row of the seeker's reservations list shows and opens, per kind of record.

@@ -1,4 +1,4 @@
-import type { Id, ReservationType } from '../../services/records';
+import type { Id, ReservationType } from '../../records/reservations';
 import { formValidation } from '../../utils/validation';
 
 // Rating a finished reservation: the word of each rating, the checks and the body of POST user/review.

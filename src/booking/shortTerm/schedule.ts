@@ -9,8 +9,8 @@ import {
   sameDay,
   WEEKDAY_KEYS,
   type ClosedWeekdays,
-  type WorkingHours,
 } from '../../utils/dates';
+import { type WorkingHours } from '../../records/workspace';
 import { numberOrZero, readNumber } from '../../utils/values';
 
 // The schedule half of the short-term booking form: plans, the first bookable day, hourly start and

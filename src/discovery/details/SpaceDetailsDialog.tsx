@@ -6,8 +6,9 @@ import { openExternalLink } from '../../platform/externalLink';
 import { MoreDialog } from '../../ui/MoreDialog';
 import type { Currency } from '../../utils/currency';
 import type { SpaceTerm } from '../../utils/spaceVocabulary';
-import { displayCode } from '../SpaceCard';
-import { readEntries, readList, type Workspace, type WorkspaceReview } from '../Workspace';
+import { displayCode } from '../spaces/SpaceCard';
+import { readEntries, readList } from '../../utils/workspace';
+import { type Workspace, type WorkspaceReview } from '../../records/workspace';
 import {
   dialogTitle,
   priceRows,

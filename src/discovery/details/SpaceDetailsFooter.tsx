@@ -9,8 +9,9 @@ import {
   printSpacePricePer,
   type SpaceTerm,
 } from '../../utils/spaceVocabulary';
-import { displayCode } from '../SpaceCard';
-import { getSpaceCurrency, type Workspace } from '../Workspace';
+import { displayCode } from '../spaces/SpaceCard';
+import { getSpaceCurrency } from '../../utils/workspace';
+import { type Workspace } from '../../records/workspace';
 import { actionButton, minimumText, TERM_CHIPS, type FoodKind } from './spaceDetails';
 
 const LTR_MARK = '\u200E';

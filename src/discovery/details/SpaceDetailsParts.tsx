@@ -14,10 +14,16 @@ import { HousePicture } from '../../../assets/img/house';
 import { DefaultProfilePicture } from '../../../assets/img/profile';
 import { StarPlain, StarSelected } from '../../../assets/img/stars';
 import { CachedImage } from '../../platform/image';
-import { printWorkingHours, type WorkingHours } from '../../utils/dates';
-import { printAmenity } from '../../utils/spaceVocabulary';
+import { printWorkingHours } from '../../utils/dates';
+import {
+  type WorkingHours,
+  type Workspace,
+  type WorkspaceAmenity,
+  type WorkspaceReview,
+} from '../../records/workspace';
+import { printAmenity } from '../../ui/spacePictures';
 import { readNumber, readText } from '../../utils/values';
-import { getHostDetails, type Workspace, type WorkspaceAmenity, type WorkspaceReview } from '../Workspace';
+import { getHostDetails } from '../../utils/workspace';
 import { WORKING_HOURS_ROWS } from './spaceDetails';
 
 // The pieces of the space page's sections and of its dialogs.

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
-import * as NavigationService from '../../app/NavigationService';
+import { renderInApp } from '../../../test/render';
+import * as NavigationService from '../../navigation/NavigationService';
 import * as alert from '../../platform/alert';
 import * as crash from '../../platform/crash';
 import { createAppStore, updateDefCurrency } from '../../store';
 import { resetCurrencyMemory } from '../../utils/currency';
-import { setUser } from '../../utils/storage';
-import type { Workspace } from '../Workspace';
+import { setUser } from '../../services/session';
+import type { Workspace } from '../../records/workspace';
 import { SpaceDetailsScreen, type SpaceDetailsScreenProps } from './SpaceDetailsScreen';
 import { NOTE_DELAY_MS } from './useSpaceDetails';
 
@@ -88,17 +88,16 @@ async function showDetails(space: Workspace, options: { user?: StoredUser; simil
       return () => (onFocus = undefined);
     }),
   } as unknown as SpaceDetailsScreenProps['navigation'];
-  const view = render(
-    <Provider store={store}>
-      <SpaceDetailsScreen
-        navigation={navigation}
-        route={{
-          key: `SpaceDetails${space.workspace_id}`,
-          name: 'SpaceDetails',
-          params: { id: space.workspace_id! },
-        }}
-      />
-    </Provider>,
+  const view = renderInApp(
+    <SpaceDetailsScreen
+      navigation={navigation}
+      route={{
+        key: `SpaceDetails${space.workspace_id}`,
+        name: 'SpaceDetails',
+        params: { id: space.workspace_id! },
+      }}
+    />,
+    { store },
   );
   await act(() => flushPromises());
   return {
@@ -379,13 +378,12 @@ describe('the load', () => {
   ])('%s and leaves the empty page', async (name, reply) => {
     backend.get('workspace/4666', reply);
     const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <SpaceDetailsScreen
-          navigation={{ addListener: () => () => {} } as unknown as SpaceDetailsScreenProps['navigation']}
-          route={{ key: 'SpaceDetails4666', name: 'SpaceDetails', params: { id: '4666' } }}
-        />
-      </Provider>,
+    renderInApp(
+      <SpaceDetailsScreen
+        navigation={{ addListener: () => () => {} } as unknown as SpaceDetailsScreenProps['navigation']}
+        route={{ key: 'SpaceDetails4666', name: 'SpaceDetails', params: { id: '4666' } }}
+      />,
+      { store },
     );
     await act(() => flushPromises());
     expect(screen.getByRole('header', { name: 'Space Details' })).toBeTruthy();
@@ -393,6 +391,26 @@ describe('the load', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(notify).toHaveBeenCalledTimes(name.includes('failed') ? 1 : 0);
   });
+});
+
+test('a page opened again with another space shows that space, whichever reply comes last', async () => {
+  // The page is opened under its plain key, so opening it again keeps the screen and changes its id.
+  const first = deferred();
+  const room: Workspace = { ...hall, workspace_id: '4667', name: 'Harbour View Boardroom' };
+  backend.get('workspace/4666', { body: { status: 'success', workspace: hall }, wait: first.promise });
+  backend.get('workspace/4667', { body: { status: 'success', workspace: room } });
+  const navigation = { addListener: () => () => {} } as unknown as SpaceDetailsScreenProps['navigation'];
+  const route = (id: string) => ({ key: 'SpaceDetails', name: 'SpaceDetails' as const, params: { id } });
+  const view = renderInApp(<SpaceDetailsScreen navigation={navigation} route={route('4666')} />);
+  await act(() => flushPromises());
+  view.rerender(<SpaceDetailsScreen navigation={navigation} route={route('4667')} />);
+  await act(() => flushPromises());
+  expect(screen.getByText('Harbour View Boardroom')).toBeOnTheScreen();
+
+  first.resolve();
+  await act(() => flushPromises());
+  expect(screen.getByText('Harbour View Boardroom')).toBeOnTheScreen();
+  expect(screen.queryByText('Crescent Grand Ballroom')).toBeNull();
 });
 
 describe('prices in the display currency', () => {

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList } from '../../app/routeParams';
+import type { MainStackParamList } from '../../navigation/routeParams';
 import { showAlert } from '../../platform/alert';
 import { openExternalLink } from '../../platform/externalLink';
 import { PageFrame } from '../../ui/PageFrame';
 import { readText } from '../../utils/values';
-import { NoteBanner } from '../NoteBanner';
-import type { Workspace } from '../Workspace';
+import { NoteBanner } from '../../ui/NoteBanner';
+import type { Workspace } from '../../records/workspace';
 import { telLink } from './spaceDetails';
 import { SpaceDetailsDialog } from './SpaceDetailsDialog';
 import { SpaceDetailsFooter } from './SpaceDetailsFooter';
@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
 });
-
-export default SpaceDetailsScreen;

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInApp } from '../../../test/render';
 import { defaultCurrencies } from '../../utils/currency';
 import type { SpaceTerm } from '../../utils/spaceVocabulary';
-import type { Workspace } from '../Workspace';
+import type { Workspace } from '../../records/workspace';
 import { SpaceDetailsSections } from './SpaceDetailsSections';
 
 const USD = defaultCurrencies[0]!;
@@ -51,8 +52,10 @@ function show(change: Partial<Workspace> = {}, options: { term?: SpaceTerm; simi
     toggleShowMore,
     handlePhone,
   };
-  const view = render(<SpaceDetailsSections {...props} />);
-  return { rerender: (term: SpaceTerm) => view.rerender(<SpaceDetailsSections {...props} term={term} />) };
+  const view = renderInApp(<SpaceDetailsSections {...props} />);
+  return {
+    rerender: (term: SpaceTerm) => view.rerender(<SpaceDetailsSections {...props} term={term} />),
+  };
 }
 
 const texts = () =>

@@ -4,18 +4,13 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { StarSelected } from '../../../assets/img/stars';
 import { AppMap } from '../../platform/map';
 import type { Currency } from '../../utils/currency';
-import { getLayoutImg, getLayoutName, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
+import { getLayoutName, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
+import { getLayoutImg } from '../../ui/spacePictures';
 import { readNumber, readText } from '../../utils/values';
-import { displayCode } from '../SpaceCard';
-import { SpacesList } from '../SpacesList';
-import {
-  getSpaceLocation,
-  readEntries,
-  readList,
-  type Workspace,
-  type WorkspaceAmenity,
-  type WorkspaceReview,
-} from '../Workspace';
+import { displayCode } from '../spaces/SpaceCard';
+import { SpacesList } from '../spaces/SpacesList';
+import { getSpaceLocation, readEntries, readList } from '../../utils/workspace';
+import { type Workspace, type WorkspaceAmenity, type WorkspaceReview } from '../../records/workspace';
 import { ruleLines, type DialogKind } from './spaceDetails';
 import {
   Description,

@@ -22,7 +22,8 @@ import { CachedImage } from '../../platform/image';
 import { AppWebView, originOf, parseBasicAuth } from '../../platform/webview';
 import { FilesAPI } from '../../services/FilesAPI';
 import { readText } from '../../utils/values';
-import { readList, type Workspace, type WorkspaceGalleryImage } from '../Workspace';
+import { readList } from '../../utils/workspace';
+import { type Workspace, type WorkspaceGalleryImage } from '../../records/workspace';
 import { view360Link } from './spaceDetails';
 
 const WIDTH = Dimensions.get('window').width;

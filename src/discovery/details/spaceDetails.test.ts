@@ -1,4 +1,4 @@
-import type { Workspace } from '../Workspace';
+import type { Workspace } from '../../records/workspace';
 import { dialogTitle, priceRows, shareLink, spacePageLink, telLink, view360Link } from './spaceDetails';
 
 // The settings fall back to the local stand-in.

@@ -1,11 +1,11 @@
 import { Config } from '../../config';
-import type { Id } from '../../services/records';
+import type { Id } from '../../records/reservations';
 import { getWebsiteLink } from '../../services/links';
 import { printPrice } from '../../utils/currency';
-import type { WeekdayKey } from '../../utils/dates';
+import type { Money, WeekdayKey, Workspace } from '../../records/workspace';
 import { hasTerm, isPriced, printRule, type SpaceTerm } from '../../utils/spaceVocabulary';
 import { readNumber, readText } from '../../utils/values';
-import { getSpaceCurrency, readEntries, type Workspace } from '../Workspace';
+import { getSpaceCurrency, readEntries } from '../../utils/workspace';
 
 // What the space page shows for a space, a term and the type's food kind, apart from the screen.
 
@@ -99,7 +99,7 @@ export function priceRows(space: Workspace, term: SpaceTerm | null, displayCode:
     .map(([kind, label]) => ({
       kind,
       label,
-      price: printPrice(space[`${kind}_price`], getSpaceCurrency(space), displayCode, true),
+      price: printPrice(space[`${kind}_price`] as Money, getSpaceCurrency(space), displayCode, true),
     }));
 }
 

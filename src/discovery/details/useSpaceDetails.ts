@@ -1,19 +1,25 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { navigate } from '../../app/NavigationService';
-import type { RequestFormParams } from '../../app/routeParams';
+import { navigate } from '../../navigation/NavigationService';
+import type { RequestFormParams } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
-import { apiRequest, isHttpError, path } from '../../services/http';
+import { toggleFavourite } from '../../services/api/workspaces';
+import { useAction } from '../../services/query';
+import { isHttpError } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
-import type { Id } from '../../services/records';
-import type { User } from '../../services/User';
+import type { Id } from '../../records/reservations';
 import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
-import { getToken, getUser } from '../../utils/storage';
+import { getToken, getUser } from '../../services/session';
 import { isRecord } from '../../utils/values';
-import { useDisplayCurrency } from '../displayCurrency';
-import { toggleFavourite } from '../favourites';
-import { isFavourite, readList, type Workspace } from '../Workspace';
+import { useDisplayCurrency } from '../../store/displayCurrency';
+import { useSignedInUser } from '../../store/signedInUser';
+import { isFavourite } from '../../utils/workspace';
+import { type Workspace } from '../../records/workspace';
 import { switchedTerm, type DialogKind, type FoodKind } from './spaceDetails';
+import { useWorkspaceDetails, workspaceDetailsKey, type WorkspaceDetails } from './workspaceDetails';
+
+const NO_SPACES: Workspace[] = [];
 
 /** After this long on the page the help note is due. */
 export const NOTE_DELAY_MS = 20000;
@@ -42,12 +48,11 @@ function failureText(error: unknown): string {
 export function useSpaceDetails(id: Id, navigation: Focusable) {
   const currency = useDisplayCurrency();
 
-  const [space, setSpace] = useState<Workspace | null>(null);
-  const [similarSpaces, setSimilarSpaces] = useState<Workspace[]>([]);
+  const client = useQueryClient();
   const [term, setTerm] = useState<SpaceTerm | null>(null);
   const [food, setFood] = useState<FoodKind>('');
   const [service, setService] = useState<'space' | 'service'>('space');
-  const [user, setUser] = useState<User | null>({});
+  const user = useSignedInUser();
   const [shouldShowNote, setShouldShowNote] = useState(false);
   const [showNote, setShowNote] = useState(false);
   const [showMore, setShowMore] = useState<DialogKind | null>(null);
@@ -57,10 +62,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
 
   // Timers and replies act on what holds when they arrive, not on what held when they started.
   const mounted = useRef(true);
-  const live = useRef({ term, space, showMore });
-  useLayoutEffect(() => {
-    live.current = { term, space, showMore };
-  });
+  const live = useRef({ term, space: null as Workspace | null, showMore });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latestFavourite = useRef(0);
 
@@ -81,37 +83,33 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     [later],
   );
 
+  // Each reply to the space shown (never one to a space asked for before) sets its term and food.
+  const details = useWorkspaceDetails(id, {
+    onData: (data) => {
+      if (!data) return;
+      const info = printSpaceData(data.workspace.workspace_type_id);
+      const first = getSpaceTerms(data.workspace)[0] ?? null;
+      live.current.term = first;
+      setTerm(first);
+      setFood(info.food);
+      setService(info.service);
+      startNoteTimer();
+    },
+    onError: notify,
+  });
+  const space = details.data?.workspace ?? null;
+  const similarSpaces = details.data?.similar ?? NO_SPACES;
+  useLayoutEffect(() => {
+    live.current = { term, space, showMore };
+  });
+
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    const readUser = () => getUser().then((stored) => mounted.current && setUser(stored));
-    readUser();
 
-    const fetchSpace = async () => {
-      try {
-        const reply = await apiRequest(path`workspace/${id}`, { auth: 'optional' });
-        const data = isRecord(reply.data) ? reply.data : null;
-        if (!mounted.current || !isRecord(data?.workspace)) return;
-        const workspace: Workspace = data.workspace;
-        const info = printSpaceData(workspace.workspace_type_id);
-        const first = getSpaceTerms(workspace)[0] ?? null;
-        live.current.term = first;
-        setSpace(workspace);
-        setSimilarSpaces(readList(data.similar_workspace as Workspace[] | undefined));
-        setTerm(first);
-        setFood(info.food);
-        setService(info.service);
-        startNoteTimer();
-      } catch (error) {
-        notify(error);
-      }
-    };
-    fetchSpace();
-
-    // Coming back from a booking screen starts a new wait for the note; coming back from signing in
-    // may have made the user a host, who gets no action button.
+    // Coming back from a booking screen starts a new wait for the note. (Signing in as a host there
+    // takes the action button away through the signed-in user.)
     const stopFocus = navigation.addListener('focus', () => {
-      readUser();
       if (live.current.term) startNoteTimer();
     });
     return () => {
@@ -120,7 +118,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
       pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
-  }, [id, navigation, startNoteTimer]);
+  }, [navigation, startNoteTimer]);
 
   const handleChangeTerm = () => {
     if (!space || !term) return;
@@ -160,8 +158,17 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     navigate(route, route, params);
   };
 
+  // The heart changes the record shown, in the cache of its own load.
   const setFavourite = (favourite: Workspace['favourite']) =>
-    setSpace((shown) => (shown ? { ...shown, favourite } : shown));
+    client.setQueryData<WorkspaceDetails | null>(workspaceDetailsKey(id), (shown) =>
+      shown ? { ...shown, workspace: { ...shown.workspace, favourite } } : shown,
+    );
+
+  // Every tap is sent, each its own write; only the latest one's reply sets the heart.
+  const sendFavourite = useAction(
+    (sent: { id: Workspace['workspace_id']; request: number }) => toggleFavourite(sent.id),
+    { key: (sent) => String(sent.request) },
+  );
 
   const handleFavourite = async () => {
     if (!(await getToken())) {
@@ -174,7 +181,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
     setFavourite(isFavourite(shown) ? 'no' : 'yes');
     const request = ++latestFavourite.current;
     try {
-      const favourite = await toggleFavourite(shown.workspace_id);
+      const favourite = await sendFavourite.run({ id: shown.workspace_id, request });
       if (mounted.current && request === latestFavourite.current) setFavourite(favourite ? 'yes' : 'no');
     } catch (error) {
       console.log('Favourite toggle failed:', failureText(error));

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { HostLead, LeadNote } from '../../records/hostReservations';
-import type { Note } from '../../services/Note';
+import type { Note } from '../../records/note';
 import { printPrice, printPriceOnly } from '../../utils/currency';
 import { parseDate, printDateTimeFromServer } from '../../utils/dates';
 import {

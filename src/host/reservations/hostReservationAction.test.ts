@@ -1,5 +1,5 @@
 import type { HostBooking, HostLead } from '../../records/hostReservations';
-import type { Quote } from '../../services/records';
+import type { Quote } from '../../records/reservations';
 import {
   declineFormOf,
   gatherLeadEmails,

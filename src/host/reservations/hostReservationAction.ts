@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { HostBooking, HostLead } from '../../records/hostReservations';
-import type { Id, Quote } from '../../services/records';
+import type { Id, Quote } from '../../records/reservations';
 import { printPriceOnly } from '../../utils/currency';
 import { isId, isRecord, readText } from '../../utils/values';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { HostBooking, HostLead, HostReservationsReply } from '../../records/hostReservations';
-import type { Id, Quote } from '../../services/records';
+import type { Id, Quote } from '../../records/reservations';
 import { printPrice } from '../../utils/currency';
 import { capitalizeFirst, parseDate, printDateTimeFromServer, printTimeRange } from '../../utils/dates';
 import {

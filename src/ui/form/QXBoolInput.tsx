@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17, color: FormColors.text },
   toggle: { transform: [{ scale: 1.1 }] },
 });
-
-export default QXBoolInput;

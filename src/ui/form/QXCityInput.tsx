@@ -29,5 +29,3 @@ export function QXCityInput({ id, placeholder = '', required, defaultValue }: QX
     </FieldFrame>
   );
 }
-
-export default QXCityInput;

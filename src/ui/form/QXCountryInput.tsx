@@ -37,5 +37,3 @@ export function QXCountryInput({
     </FieldFrame>
   );
 }
-
-export default QXCountryInput;

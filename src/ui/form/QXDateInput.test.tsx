@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flashes, pickInOpenPicker, renderForm, submitted } from '../../../test/formKit';
-import type { WorkingHours } from '../../utils/dates';
+import type { WorkingHours } from '../../records/workspace';
 import { QXDateInput } from './QXDateInput';
 import { QXTimeInput } from './QXTimeInput';
 

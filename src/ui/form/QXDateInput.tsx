@@ -24,5 +24,3 @@ export function QXDateInput({ id, title, required, defaultValue }: QXDateInputPr
     </FieldFrame>
   );
 }
-
-export default QXDateInput;

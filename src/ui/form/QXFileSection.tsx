@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   preview: { alignSelf: 'center' },
   picture: { width: PREVIEW_WIDTH, height: PREVIEW_WIDTH / 2, borderRadius: 10 },
 });
-
-export default QXFileSection;

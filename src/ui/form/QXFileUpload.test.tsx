@@ -6,7 +6,7 @@ import { flashes, renderForm, submitted } from '../../../test/formKit';
 import { Config } from '../../config';
 import * as crash from '../../platform/crash';
 import { pickDocument, type PickedFile } from '../../platform/pickers';
-import { setUser } from '../../utils/storage';
+import { setUser } from '../../services/session';
 import { QXFileSection } from './QXFileSection';
 import { QXFileUpload } from './QXFileUpload';
 

@@ -31,5 +31,3 @@ export function QXFileUpload({ id, title, required, defaultValue }: QXFileUpload
     </FieldFrame>
   );
 }
-
-export default QXFileUpload;

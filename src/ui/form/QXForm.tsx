@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '500', textAlign: 'center' },
 });
-
-export default QXForm;

@@ -6,7 +6,7 @@ import { flashes, renderForm, submitted } from '../../../test/formKit';
 import { Config } from '../../config';
 import * as crash from '../../platform/crash';
 import { pickImage, type PickedImageAsset } from '../../platform/pickers';
-import { setUser } from '../../utils/storage';
+import { setUser } from '../../services/session';
 import { QXGallerySection } from './QXGallerySection';
 import type { FormRequest } from './types';
 

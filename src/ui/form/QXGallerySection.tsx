@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   loading: { backgroundColor: FormColors.muted, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });
-
-export default QXGallerySection;

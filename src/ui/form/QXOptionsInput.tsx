@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   flag: { flexDirection: 'row', alignItems: 'center' },
   flagLabel: { fontSize: 15, marginRight: 6, color: FormColors.title },
 });
-
-export default QXOptionsInput;

@@ -86,5 +86,3 @@ export function QXPlacesInput({ id, title, placeholder, required, defaultValue }
     </FieldFrame>
   );
 }
-
-export default QXPlacesInput;

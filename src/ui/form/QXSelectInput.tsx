@@ -44,5 +44,3 @@ export function QXSelectInput({ id, title, data, placeholder = '', required, sty
     </FieldFrame>
   );
 }
-
-export default QXSelectInput;

@@ -50,5 +50,3 @@ export function QXTextInput({
     </FieldFrame>
   );
 }
-
-export default QXTextInput;

@@ -33,5 +33,3 @@ export function QXTextMultiInput({ id, required, accessibilityLabel }: QXTextMul
 const styles = StyleSheet.create({
   multi: { height: 100, paddingTop: 6 },
 });
-
-export default QXTextMultiInput;

@@ -25,5 +25,3 @@ export function QXTimeInput({ id, title, required, defaultValue }: QXTimeInputPr
     </FieldFrame>
   );
 }
-
-export default QXTimeInput;

@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   timeText: { fontSize: 16, color: FormColors.text },
   timeTextOff: { color: FormColors.muted },
 });
-
-export default QXWorkingHoursSection;

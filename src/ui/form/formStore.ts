@@ -1,9 +1,11 @@
 import type { LayoutChangeEvent, View } from 'react-native';
 
 import { pickDocument, pickImage } from '../../platform/pickers';
-import { FilesAPI } from '../../services/FilesAPI';
-import { addDays, getTimeRange, type ClosedWeekdays, type WorkingHours } from '../../utils/dates';
-import { errorText, showError, showErrorMessage, showPopMessage } from '../../utils/messages';
+import { pictureName } from '../../utils/fileNames';
+import { addDays, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
+import { type WorkingHours } from '../../records/workspace';
+import { showError, showErrorMessage, showPopMessage } from '../messages';
+import { errorText } from '../../utils/errors';
 import type { ScrollIntoViewHandle } from '../scrollIntoView';
 import type { QXFormApi } from './formContext';
 import {
@@ -21,7 +23,7 @@ import {
   workingHoursRows,
   type FieldRules,
 } from './formRequest';
-import { reportDocumentFailure, showUploadFailure, uploadDocument, uploadPicture } from './formUploads';
+import { reportDocumentFailure, showUploadFailure, type FormUploads } from './formUploads';
 import {
   UPLOADING,
   type DayTimeKind,
@@ -41,6 +43,8 @@ export interface FormStoreProps {
   onChangeForm?: (id: string, value: unknown) => void;
   excludedDays?: ClosedWeekdays;
   ws_avail?: WorkingHours | null;
+  /** How the form's files reach the file store; needed by forms with file or gallery inputs. */
+  uploads?: FormUploads;
 }
 
 type PickerTarget =
@@ -301,6 +305,12 @@ export class FormStore {
 
   // ---- uploads ----
 
+  private uploads(): FormUploads {
+    const { uploads } = this.props;
+    if (!uploads) throw new Error('This form was given no uploads');
+    return uploads;
+  }
+
   private async track(upload: () => Promise<void>): Promise<void> {
     this.running += 1;
     try {
@@ -330,7 +340,7 @@ export class FormStore {
       this.mounted && this.fileUploads.get(id) === upload && this.request[id] === UPLOADING;
     await this.track(async () => {
       try {
-        const file = await uploadDocument(kind, document);
+        const file = await this.uploads().uploadDocument(kind, document);
         if (wanted()) this.request[id] = file;
       } catch (error) {
         reportDocumentFailure(kind, error);
@@ -355,13 +365,13 @@ export class FormStore {
     if (!image || !this.mounted) return;
     if (!Array.isArray(this.request[id])) this.request[id] = [];
     // The entry itself marks its place: other pictures may be added or removed meanwhile.
-    const entry: UploadedFile = { name: FilesAPI.fileDataFromImageResource(image).name, url: UPLOADING };
+    const entry: UploadedFile = { name: pictureName(image), url: UPLOADING };
     this.request[id].push(entry);
     this.loadingPictures.set(entry, id);
     this.redraw();
     await this.track(async () => {
       try {
-        const file = await uploadPicture(image);
+        const file = await this.uploads().uploadPicture(image);
         const list = this.request[id];
         const at = Array.isArray(list) ? list.indexOf(entry) : -1;
         if (this.mounted && at >= 0) list[at] = file;

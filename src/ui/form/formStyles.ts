@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme';
+
 // The looks that the kit's inputs share.
 export const FormColors = {
   text: '#000000',
   title: '#546E7A',
   placeholder: '#90A4AE',
   underline: '#B0BEC5',
-  error: '#F44336',
+  error: colors.error,
   primary: '#42A5F5',
   primaryLight: '#90CAF9',
   check: '#2196F3',

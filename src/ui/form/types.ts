@@ -1,4 +1,4 @@
-import type { WeekdayKey } from '../../utils/dates';
+import type { WeekdayKey } from '../../records/workspace';
 
 /** A form's values, keyed by field id. Nested maps and lists are edited in place. */
 export type FormRequest = Record<string, any>;

@@ -45,5 +45,3 @@ export const MainStyles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '50%', marginTop: 10 },
   divCol: { flexDirection: 'column', marginTop: 15, marginLeft: 10 },
 });
-
-export default MainStyles;

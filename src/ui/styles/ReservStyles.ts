@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-/** The colours of status words; a status is `reservstatus` with one colour variant merged over it. */
-export const StatusColors = {
-  green: '#097e09',
-  gray: '#7E7F80',
-  red: '#bf0f0f',
-  black: '#000000',
-} as const;
+import type { StatusColor } from '../../utils/statusWords';
+import { colors } from '../theme';
 
-export type StatusColor = keyof typeof StatusColors;
+/** The colours of status words; a status is `reservstatus` with one colour variant merged over it. */
+export const StatusColors: Record<StatusColor, string> = {
+  green: colors.positive,
+  gray: colors.muted,
+  red: colors.negative,
+  black: colors.text,
+};
 
 export const ReservStyles = StyleSheet.create({
   reservstatus: {

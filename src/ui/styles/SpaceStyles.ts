@@ -51,5 +51,3 @@ export const SpaceStyles = StyleSheet.create({
   },
   iconImg: { alignSelf: 'center' },
 });
-
-export default SpaceStyles;

@@ -1,0 +1,89 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BellDrawing } from '../../../assets/img/bell';
+import { goBack } from '../../navigation/NavigationService';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { getPushPermission, requestPushPermission } from '../../platform/push';
+import { PageFrame } from '../../ui/PageFrame';
+import { SubmitButton } from '../../ui/SubmitButton';
+import { setNotifiRequested } from '../../services/session';
+
+export type RequestNotificationScreenProps = StackScreenProps<RootStackParamList, 'RequestNotification'>;
+
+/**
+ * Asks the system for push permission; true once it has answered, whatever the answer. Android asks
+ * only where it must (Android 13 and later): an older phone has granted it at install.
+ */
+export async function askPushPermission(): Promise<boolean> {
+  if (Platform.OS === 'android' && (await getPushPermission()) === 'granted') return true;
+  return (await requestPushPermission()) !== 'undetermined';
+}
+
+const QUOTE = '"';
+const TEXT =
+  'Brelvanto needs your permission to send notifications to keep you up to date with new updates and announcements. Tap ' +
+  `${QUOTE}Allow Notifications${QUOTE} to continue or ${QUOTE}No, ask me another time${QUOTE} to cancel.`;
+
+/** The prompt that asks for push permission, once answered never again. */
+export function RequestNotificationScreen(_props: RequestNotificationScreenProps) {
+  const [asking, setAsking] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const allow = async () => {
+    setAsking(true);
+    const answered = await askPushPermission();
+    if (!answered) {
+      // The request failed: nothing is stored, and the prompt stays for another try.
+      if (mounted.current) setAsking(false);
+      return;
+    }
+    await setNotifiRequested();
+    if (mounted.current) goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <PageFrame noScroll>
+        <View style={styles.body}>
+          <BellDrawing size={54} />
+          <Text accessibilityRole="header" style={styles.title}>
+            Stay Notified
+          </Text>
+          <Text style={styles.subtitle}>Turn on Notifications</Text>
+          <Text style={styles.text}>{TEXT}</Text>
+          <SubmitButton
+            title="Allow Notifications"
+            isLoading={asking}
+            style={styles.button}
+            onPress={allow}
+          />
+          <Pressable accessibilityRole="button" onPress={goBack} hitSlop={8} style={styles.later}>
+            <Text style={styles.laterText}>No, ask me another time</Text>
+          </Pressable>
+        </View>
+      </PageFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
+  title: { fontSize: 40, fontWeight: '600', color: '#000000', marginTop: 24 },
+  subtitle: { fontSize: 19, color: '#7E7F80', marginTop: 8 },
+  text: { fontSize: 17, lineHeight: 24, color: '#000000', marginTop: 24 },
+  button: { height: 54, marginTop: 32 },
+  later: { alignSelf: 'center', paddingVertical: 8 },
+  laterText: { fontSize: 17, color: '#000000', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,212 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { MainStackParamList } from '../../navigation/routeParams';
+import { notify } from '../../platform/crash';
+import { pickImage, type PickedImageAsset } from '../../platform/pickers';
+import { OptionPicker } from '../../platform/optionPicker';
+import { FilesAPI } from '../../services/FilesAPI';
+import { saveProfile, uploadProfilePicture } from '../../services/api/user';
+import { useAction } from '../../services/query';
+import { isNoSession, isRefusal } from '../../services/httpError';
+import { failureReport } from '../../services/Message';
+import type { User } from '../../records/user';
+import { scrollToTop } from '../../ui/PageFrame';
+import { Screen } from '../../ui/Screen';
+import { SubmitButton } from '../../ui/SubmitButton';
+import { CountryData } from '../../utils/countries';
+import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
+import { errorText } from '../../utils/errors';
+import { getUser, setUserData, setUserImage } from '../../services/session';
+import { isQueryValue } from '../../utils/values';
+import { useFieldAnchors } from '../../ui/form/formFields';
+import { type FieldErrors } from '../../utils/fieldChecks';
+import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
+import {
+  checkProfile,
+  cityChoices,
+  PROFILE_ORDER,
+  profileBody,
+  profileFormOf,
+  withCountry,
+  type ProfileField,
+  type ProfileForm,
+  type ProfileTextField,
+} from '../../utils/profileForm';
+import { ProfilePictureBox } from './ProfilePictureBox';
+
+export type EditProfileScreenProps = StackScreenProps<MainStackParamList, 'EditProfile'>;
+
+export const PROFILE_SAVED = 'Your profile details have been updated.';
+export const PICTURE_SAVED = 'Your profile picture has been updated.';
+const NO_SESSION = 'You need to sign in first.';
+
+const TEXT_FIELDS: Record<ProfileTextField, TextFieldLook> = {
+  ...PERSON_FIELDS,
+  position: { label: 'Position' },
+};
+
+const COUNTRY_NAMES = CountryData.map((row) => row[0]);
+
+/** The members of a body that were sent: an absent value leaves the stored one as it is. */
+function sentMembers(body: Record<string, string | undefined>): Record<string, string> {
+  const sent: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) if (value !== undefined) sent[key] = value;
+  return sent;
+}
+
+/** "Edit Profile": the signed-in user's fields and picture. */
+export function EditProfileScreen(_props: EditProfileScreenProps) {
+  const [user, setUser] = useState<User | null>(null);
+  const [form, setForm] = useState<ProfileForm>(() => profileFormOf(null));
+  const [errors, setErrors] = useState<FieldErrors<ProfileField>>({});
+
+  const anchors = useFieldAnchors(PROFILE_ORDER);
+  const mounted = useRef(true);
+  const changingPicture = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    getUser().then((stored) => {
+      if (!mounted.current) return;
+      setUser(stored);
+      // What was typed before the stored user was read stays.
+      setForm((current) => {
+        const loaded = profileFormOf(stored);
+        return { ...loaded, request: { ...loaded.request, ...current.request } };
+      });
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setText = (key: ProfileTextField) => (text: string) =>
+    setForm((current) => ({ ...current, request: { ...current.request, [key]: text } }));
+
+  // The save: the fields sent, then merged into the stored user. False when nobody is signed in.
+  const saveProfileForm = useAction(async (sent: ProfileForm) => {
+    const stored = await getUser();
+    if (!isQueryValue(stored?.id)) return false;
+    const body = profileBody(sent);
+    await saveProfile(stored.id, body);
+    await setUserData(stored, sentMembers(body));
+    return true;
+  });
+
+  // The new picture's stored name, kept in the stored user too.
+  const savePicture = useAction(async (picked: PickedImageAsset) => {
+    const stored = await getUser();
+    const reply = await uploadProfilePicture(FilesAPI.imageForm('image', picked));
+    const photo = (reply as { photo?: unknown } | null)?.photo;
+    if (typeof photo !== 'string' || photo === '') {
+      throw new Error('Your profile picture could not be updated. Please try again.');
+    }
+    await setUserImage(stored ? { ...stored } : null, photo);
+    return photo;
+  });
+
+  const save = async () => {
+    if (saveProfileForm.isBusy()) return;
+    const found = checkProfile(form.request);
+    setErrors(found);
+    if (anchors.scrollToErrors(found)) return;
+
+    try {
+      if (!(await saveProfileForm.run(form))) {
+        showError(NO_SESSION);
+        return;
+      }
+      showPopMessage('success', PROFILE_SAVED, '');
+      if (mounted.current) {
+        scrollToTop();
+        Keyboard.dismiss();
+      }
+    } catch (error) {
+      if (!isRefusal(error) && !isNoSession(error)) notify(failureReport('Profile update failed: ', error));
+      showErrorMessage(error);
+    }
+  };
+
+  const changePicture = async () => {
+    // From the tap on: the picker is open, then the upload runs.
+    if (changingPicture.current) return;
+    changingPicture.current = true;
+    try {
+      await uploadPicture();
+    } finally {
+      changingPicture.current = false;
+    }
+  };
+
+  const uploadPicture = async () => {
+    let picked;
+    try {
+      picked = await pickImage();
+    } catch (error) {
+      showError(errorText(error));
+      return;
+    }
+    if (!picked) return;
+    try {
+      const photo = await savePicture.run(picked);
+      if (mounted.current) setUser((current) => (current ? { ...current, image: photo! } : current));
+      showPopMessage('success', PICTURE_SAVED, '');
+    } catch (error) {
+      if (!isRefusal(error) && !isNoSession(error)) {
+        notify(failureReport('Profile picture upload failed: ', error));
+      }
+      showErrorMessage(error);
+    }
+  };
+
+  const textField = (key: ProfileTextField) => (
+    <LoginField
+      ref={(handle) => anchors.attach[key](handle)}
+      {...TEXT_FIELDS[key]}
+      value={form.request[key] ?? ''}
+      error={errors[key]}
+      onChangeText={setText(key)}
+    />
+  );
+
+  const cities = cityChoices(form);
+  return (
+    <Screen title="Edit Profile">
+      <View style={styles.body}>
+        <ProfilePictureBox image={user?.image} uploading={savePicture.busy} onChange={changePicture} />
+        {textField('fName')}
+        {textField('lName')}
+        {textField('email')}
+        {textField('phone')}
+        <LabelledField label="Country">
+          <OptionPicker
+            accessibilityLabel="Country"
+            labels={COUNTRY_NAMES}
+            selectedIndex={form.selectedCountry ? CountryData.indexOf(form.selectedCountry) : -1}
+            placeholder="Select Country"
+            onSelect={(index) => setForm((current) => withCountry(current, CountryData[index] ?? null))}
+          />
+        </LabelledField>
+        <LabelledField label="City">
+          <OptionPicker
+            accessibilityLabel="City"
+            labels={cities}
+            selectedIndex={form.selectedCity ? cities.indexOf(form.selectedCity) : -1}
+            placeholder="Select City"
+            disabled={form.cities.length === 0}
+            onSelect={(index) => setForm((current) => ({ ...current, selectedCity: cities[index] ?? '' }))}
+          />
+        </LabelledField>
+        {textField('company')}
+        {textField('position')}
+        <SubmitButton title="Save" isLoading={saveProfileForm.busy} onPress={save} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+});

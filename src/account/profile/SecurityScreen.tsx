@@ -1,0 +1,98 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBack } from '../../navigation/NavigationService';
+import type { MainStackParamList } from '../../navigation/routeParams';
+import { notify } from '../../platform/crash';
+import { changePassword } from '../../services/api/user';
+import { useAction } from '../../services/query';
+import { isNoSession, isRefusal } from '../../services/httpError';
+import { Screen } from '../../ui/Screen';
+import { LoginField } from '../../ui/form/LoginField';
+import { SubmitButton } from '../../ui/SubmitButton';
+import { showErrorMessage, showSuccessMessage } from '../../ui/messages';
+import { useFieldAnchors } from '../../ui/form/formFields';
+import { checkFields, type FieldCheck } from '../../utils/fieldChecks';
+
+export type SecurityScreenProps = StackScreenProps<MainStackParamList, 'Security'>;
+
+export type PasswordFields = { oldPass: string; newPass: string; conPass: string };
+export type PasswordErrors = Partial<Record<keyof PasswordFields, string>>;
+
+const FIELDS: { key: keyof PasswordFields; label: string }[] = [
+  { key: 'oldPass', label: 'Old Password' },
+  { key: 'newPass', label: 'New Password' },
+  { key: 'conPass', label: 'Confrim Password' },
+];
+
+const ORDER = FIELDS.map(({ key }) => key);
+const CHECKS: readonly FieldCheck<keyof PasswordFields>[] = ORDER.map((key) => ({ key, kind: 'password' }));
+
+const EMPTY: PasswordFields = { oldPass: '', newPass: '', conPass: '' };
+
+/** The message of each field in error; the confirmation is compared as typed, blanks included. */
+export function checkPasswords(request: PasswordFields): PasswordErrors {
+  const errors: PasswordErrors = checkFields(CHECKS, request);
+  if (!errors.conPass && request.conPass !== request.newPass) errors.conPass = 'Passwords do not match!';
+  return errors;
+}
+
+/** "Change Password": the old password and the new one twice. */
+export function SecurityScreen(_props: SecurityScreenProps) {
+  const [request, setRequest] = useState<PasswordFields>(EMPTY);
+  const [errors, setErrors] = useState<PasswordErrors>({});
+  // Sent only with a stored token; the confirmation stays on the phone.
+  const change = useAction((fields: PasswordFields) => changePassword(fields.oldPass, fields.newPass));
+  const anchors = useFieldAnchors(ORDER);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    const found = checkPasswords(request);
+    setErrors(found);
+    if (anchors.scrollToFirstError(found)) return;
+    const changing = change.run(request);
+    if (!changing) return;
+    try {
+      await changing;
+    } catch (error) {
+      if (!isRefusal(error) && !isNoSession(error)) notify(error);
+      showErrorMessage(error);
+      return;
+    }
+    showSuccessMessage('Your password has been updated.');
+    if (!mounted.current) return;
+    setRequest(EMPTY);
+    goBack();
+  };
+
+  return (
+    <Screen title="Change Password">
+      <View style={styles.body}>
+        {FIELDS.map(({ key, label }) => (
+          <LoginField
+            key={key}
+            ref={(handle) => anchors.attach[key](handle)}
+            label={label}
+            value={request[key]}
+            error={errors[key]}
+            onChangeText={(value) => setRequest((current) => ({ ...current, [key]: value }))}
+            secure
+          />
+        ))}
+        <SubmitButton title="Update" isLoading={change.busy} onPress={submit} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+});

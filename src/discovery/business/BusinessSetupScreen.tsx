@@ -1,0 +1,117 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useFieldAnchors } from '../../ui/form/formFields';
+import { type FieldErrors } from '../../utils/fieldChecks';
+import { LoginField } from '../../ui/form/LoginField';
+import type { PlaceChoice } from '../../utils/profileForm';
+import type { MainStackParamList } from '../../navigation/routeParams';
+import { Screen } from '../../ui/Screen';
+import { SubmitButton } from '../../ui/SubmitButton';
+import { getUser } from '../../services/session';
+import { sendBusinessSetup } from '../../services/api/requests';
+import { useAction } from '../../services/query';
+import {
+  BUSINESS_SETUP_FIELDS,
+  businessSetupBody,
+  type BusinessSetupForm,
+  businessSetupPrefill,
+  checkBusinessSetup,
+  logBusinessSetup,
+  type BusinessSetupKey,
+} from './businessSetup';
+import { CONTACT_FIELDS, PlaceFields, TermsNote } from './RequestFormParts';
+import { NO_PLACE, sendAndReport, type ContactKey, type TextValues } from './requestForms';
+
+export type BusinessSetupScreenProps = StackScreenProps<MainStackParamList, 'BusinessSetup'>;
+
+/** "Starting a Business?": contact details and where the company is to be licensed. */
+export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
+  const [request, setRequest] = useState<TextValues<ContactKey>>({});
+  const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
+  const [errors, setErrors] = useState<FieldErrors<BusinessSetupKey>>({});
+
+  const mounted = useRef(true);
+  // One request at a time: taps while one runs are ignored. The event names the user who is stored
+  // when the request goes.
+  const send = useAction(async (form: BusinessSetupForm) => {
+    const user = await getUser();
+    const sent = await sendAndReport('Business setup request', () =>
+      sendBusinessSetup(businessSetupBody(form)),
+    );
+    if (sent) logBusinessSetup('success', user);
+    return sent;
+  });
+  const anchors = useFieldAnchors(BUSINESS_SETUP_FIELDS);
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      const user = await getUser();
+      if (user && mounted.current) {
+        const prefill = businessSetupPrefill(user);
+        // What the user typed or chose meanwhile stays.
+        setRequest((typed) => ({ ...prefill.request, ...typed }));
+        setPlace((chosen) => (chosen === NO_PLACE ? prefill.place : chosen));
+      }
+      logBusinessSetup('attempt', user);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onChange = (key: ContactKey) => (text: string) =>
+    setRequest((values) => ({ ...values, [key]: text }));
+
+  const onSubmit = async () => {
+    if (send.isBusy()) return;
+    const form = { request, place };
+    const found = checkBusinessSetup(form);
+    setErrors(found);
+    if (anchors.scrollToFirstError(found)) return;
+    const sent = await send.run(form);
+    if (!mounted.current) return;
+    if (sent) {
+      setRequest({});
+      setPlace(NO_PLACE);
+    }
+  };
+
+  return (
+    <Screen title="Starting a Business?">
+      <View style={styles.body}>
+        <Text style={styles.lead}>
+          Lots of licensing options available. Fill in your contact details and our consultant will contact
+          you asap to discuss options available to you.
+        </Text>
+        {(['fName', 'lName', 'email', 'phone'] as const).map((key) => (
+          <LoginField
+            key={key}
+            ref={(handle) => anchors.attach[key](handle)}
+            {...CONTACT_FIELDS[key]}
+            value={request[key] ?? ''}
+            error={errors[key]}
+            onChangeText={onChange(key)}
+          />
+        ))}
+        <PlaceFields
+          countryLabel="Licensing Country"
+          cityLabel="Licensing City"
+          place={place}
+          onChange={setPlace}
+          errors={errors}
+          onAnchor={(field, handle) => anchors.attach[field](handle)}
+        />
+        <SubmitButton title="Submit" isLoading={send.busy} onPress={onSubmit} />
+        <TermsNote />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  lead: { fontSize: 16, lineHeight: 24, color: '#546E7A', marginBottom: 24 },
+});

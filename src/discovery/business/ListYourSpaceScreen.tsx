@@ -1,0 +1,180 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useFieldAnchors } from '../../ui/form/formFields';
+import { type FieldErrors } from '../../utils/fieldChecks';
+import { LoginField, type TextFieldLook } from '../../ui/form/LoginField';
+import type { PlaceChoice } from '../../utils/profileForm';
+import { navigate } from '../../navigation/NavigationService';
+import type { MainStackParamList } from '../../navigation/routeParams';
+import { Screen } from '../../ui/Screen';
+import { SubmitButton } from '../../ui/SubmitButton';
+import { getUserToken } from '../../services/session';
+import { sendHostRequest } from '../../services/api/requests';
+import { useAction, useLoad } from '../../services/query';
+import {
+  checkHostRequest,
+  checkPendingRequests,
+  HOST_REQUEST_FIELDS,
+  hostRequestBody,
+  type HostRequestForm,
+  hostRequestVenueTypes,
+  type HostRequestKey,
+  type HostRequestTextKey,
+} from './hostRequest';
+import { ListYourSpaceIntro } from './ListYourSpaceIntro';
+import { CONTACT_FIELDS, PickerField, PlaceFields, TermsNote } from './RequestFormParts';
+import { contactPrefill, NO_PLACE, sendAndReport, type TextValues } from './requestForms';
+
+export type ListYourSpaceScreenProps = StackScreenProps<MainStackParamList, 'ListYourSpace'>;
+
+const TEXT_FIELDS: Record<HostRequestTextKey, TextFieldLook> = {
+  venueName: { label: 'Venue Name' },
+  website: { label: 'Website', keyboardType: 'url', autoComplete: 'url' },
+  address: { label: 'Address', autoComplete: 'street-address' },
+  ...CONTACT_FIELDS,
+  message: { label: 'Notes', multiline: true },
+};
+
+const VENUE_TYPE_LABELS = hostRequestVenueTypes.map((type) => type.label);
+
+/**
+ * "ListYourSpace": the intro "Become a Host" when opened from the menus, and the host request form
+ * when opened with a `page` (the intro pushes the form over itself).
+ */
+export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
+  const showForm = !!route.params?.page;
+  const [request, setRequest] = useState<TextValues<HostRequestTextKey>>({});
+  const [venueType, setVenueType] = useState('');
+  const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
+  const [errors, setErrors] = useState<FieldErrors<HostRequestKey>>({});
+  const [checkError, setCheckError] = useState<string | null>(null);
+
+  const mounted = useRef(true);
+  // One request at a time: taps while one runs are ignored.
+  const send = useAction((form: HostRequestForm) =>
+    sendAndReport('Host request', () => sendHostRequest(hostRequestBody(form))),
+  );
+  const anchors = useFieldAnchors(HOST_REQUEST_FIELDS);
+
+  // Only the form asks the back end: a check from the intro would mark the stored user before the
+  // form opens, and the form would never show the back end's own text.
+  useLoad({
+    key: ['pending-host-request'],
+    load: async () => {
+      const { user, token } = await getUserToken();
+      return user ? checkPendingRequests(user, token) : null;
+    },
+    enabled: showForm,
+    onData: (message) => {
+      if (message) setCheckError(message);
+    },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    if (showForm) {
+      getUserToken().then(({ user }) => {
+        if (!user || !mounted.current) return;
+        // What the user typed meanwhile stays.
+        setRequest((typed) => ({ ...contactPrefill(user), ...typed }));
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [showForm]);
+
+  const onChange = (key: HostRequestTextKey) => (text: string) =>
+    setRequest((values) => ({ ...values, [key]: text }));
+
+  const onSubmit = async () => {
+    if (send.isBusy()) return;
+    const form = { request, venueType, place };
+    const found = checkHostRequest(form);
+    setErrors(found);
+    if (anchors.scrollToFirstError(found)) return;
+    const sent = await send.run(form);
+    if (!mounted.current) return;
+    if (sent) {
+      setRequest({});
+      setVenueType('');
+      setPlace(NO_PLACE);
+    }
+  };
+
+  if (!showForm) {
+    return (
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <ListYourSpaceIntro
+          onListSpace={() => navigate('ListYourSpaceForm', 'ListYourSpace', { page: 'form' })}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  if (checkError) {
+    return (
+      <Screen title="List Your Space">
+        <View style={styles.body}>
+          <Text accessibilityRole="header" style={styles.sentTitle}>
+            Already Sent Request
+          </Text>
+          <Text style={styles.lead}>{checkError}</Text>
+        </View>
+      </Screen>
+    );
+  }
+
+  const textField = (key: HostRequestTextKey) => (
+    <LoginField
+      key={key}
+      ref={(handle) => anchors.attach[key](handle)}
+      {...TEXT_FIELDS[key]}
+      value={request[key] ?? ''}
+      error={errors[key]}
+      onChangeText={onChange(key)}
+    />
+  );
+
+  return (
+    <Screen title="List Your Space">
+      <View style={styles.body}>
+        <Text style={styles.lead}>
+          Brelvanto is here to help you manage leads and track your earnings with our easy to use platform.
+        </Text>
+        <PickerField
+          ref={(handle) => anchors.attach.venueType(handle)}
+          label="Venue type"
+          labels={VENUE_TYPE_LABELS}
+          selectedIndex={hostRequestVenueTypes.findIndex((type) => type.value === venueType)}
+          placeholder="Select Venue type"
+          onSelect={(index) => setVenueType(hostRequestVenueTypes[index]?.value ?? '')}
+          error={errors.venueType}
+        />
+        {textField('venueName')}
+        {textField('website')}
+        <PlaceFields
+          countryLabel="Country"
+          cityLabel="City"
+          place={place}
+          onChange={setPlace}
+          errors={errors}
+          onAnchor={(field, handle) => anchors.attach[field](handle)}
+        />
+        {(['address', 'fName', 'lName', 'email', 'phone', 'message'] as const).map(textField)}
+        <SubmitButton title="Submit" isLoading={send.busy} onPress={onSubmit} />
+        <TermsNote />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  lead: { fontSize: 16, lineHeight: 24, color: '#546E7A', marginBottom: 24 },
+  sentTitle: { fontSize: 22, fontWeight: '600', color: '#212529', marginBottom: 10 },
+});

@@ -1,0 +1,249 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { ActionSheetIOS, BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack, navigate } from '../../navigation/NavigationService';
+import type { MainStackParamList, RequestFormParams } from '../../navigation/routeParams';
+import { AppMap, type MapMarker } from '../../platform/map';
+import type { Id } from '../../records/reservations';
+import { getUser } from '../../services/session';
+import { readText } from '../../utils/values';
+import { useDisplayCurrency } from '../../store/displayCurrency';
+import { NoteBanner } from '../../ui/NoteBanner';
+import {
+  canFilter,
+  cityRowText,
+  initialSearch,
+  listKey,
+  noteRoute,
+  noteTerm,
+  searchParams,
+  searchReducer,
+  searchTitle,
+  typeRowText,
+  type SearchState,
+} from './searchModel';
+import { HEADER_HEIGHT, MAP_BUTTON_SPACE, MapButton, MENU_HEIGHT, SearchHeader } from './SearchNewParts';
+import type { AvailableFilters, SearchLocation, SearchSelection } from '../../records/search';
+import { SpacesList } from '../spaces/SpacesList';
+import { getSpaceLocation } from '../../utils/workspace';
+import { type Workspace } from '../../records/workspace';
+
+type Props = StackScreenProps<MainStackParamList, 'SearchNew'>;
+
+/** The map is drawn only this long after the screen opens. */
+const MAP_DELAY = 500;
+/** A drag of the list closes the menu this long after it began. */
+const MENU_CLOSE_DELAY = 100;
+
+const SORT_OPTIONS = [
+  { label: 'Most Relevant', value: 'def' },
+  { label: 'Highest Rating', value: 'rating' },
+  { label: 'Newest Added', value: 'new' },
+];
+
+const MAP_SPAN = { latitudeDelta: 0.4, longitudeDelta: 0.01 };
+
+function markersOf(state: SearchState, onPress: (space: Workspace, index: number) => void): MapMarker[] {
+  const markers: MapMarker[] = [];
+  state.spaces.forEach((space, index) => {
+    const point = getSpaceLocation(space);
+    if (!point) return;
+    markers.push({
+      id: `${String(space.workspace_id)}-${index}`,
+      ...point,
+      title: readText(space.name) || 'Space',
+      active: state.activeMarker !== null && String(state.activeMarker) === String(space.workspace_id),
+      onPress: () => onPress(space, index),
+    });
+  });
+  return markers;
+}
+
+/** The search: a city, a type, filters, a sort and a page, shown as a list or over a map. */
+export function SearchNewScreen({ navigation, route }: Props) {
+  const [state, dispatch] = useReducer(searchReducer, route.params, initialSearch);
+  const currency = useDisplayCurrency();
+  const insets = useSafeAreaInsets();
+  const [canShowMap, setCanShowMap] = useState(false);
+  const menuTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setCanShowMap(true), MAP_DELAY);
+    return () => {
+      clearTimeout(timer);
+      if (menuTimer.current) clearTimeout(menuTimer.current);
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content', true);
+      }),
+    [navigation],
+  );
+
+  const handleBack = useCallback(() => {
+    const { showMap, expandMenu } = latest.current;
+    if (showMap) dispatch({ kind: 'map', open: false });
+    else if (expandMenu) dispatch({ kind: 'menu', open: false });
+    else goBack();
+  }, []);
+
+  // Android's back button closes the map or the menu first, like the header's.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      const { showMap, expandMenu } = latest.current;
+      if (!showMap && !expandMenu) return false;
+      handleBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, handleBack]);
+
+  const onSelectCity = useCallback((city: SearchLocation) => dispatch({ kind: 'city', city }), []);
+  const onSelectType = useCallback((type: Id) => dispatch({ kind: 'type', type }), []);
+  const applyFilters = useCallback(
+    (selection: SearchSelection) => dispatch({ kind: 'filters', selection }),
+    [],
+  );
+
+  const openFilters = () => {
+    dispatch({ kind: 'menu', open: false });
+    navigate('Filters', 'Filters', {
+      filters: state.filters,
+      city: state.city,
+      type: state.type,
+      selected: state.selected,
+      applyFilters,
+    });
+  };
+
+  // What the list reports and asks for; one set for every list the screen shows.
+  const [list] = useState(() => ({
+    updateResults: (spaces: Workspace[], filters: AvailableFilters | null, count: number) =>
+      dispatch({ kind: 'results', spaces, filters, count }),
+    handlePage: (page: number) => dispatch({ kind: 'page', page }),
+    handleSortChanged: (sort: string) => dispatch({ kind: 'sort', sort }),
+    handleSortTapped: () =>
+      ActionSheetIOS.showActionSheetWithOptions(
+        {
+          options: [...SORT_OPTIONS.map((option) => option.label), 'Cancel'],
+          cancelButtonIndex: SORT_OPTIONS.length,
+        },
+        (index) => {
+          const option = SORT_OPTIONS[index];
+          if (option) dispatch({ kind: 'sort', sort: option.value });
+        },
+      ),
+    showAllTapped: (id: Id) => dispatch({ kind: 'showAll', id }),
+    cityTapped: (city: SearchLocation) => dispatch({ kind: 'city', city }),
+    onScroll: () => {
+      if (!latest.current.expandMenu) return;
+      if (menuTimer.current) clearTimeout(menuTimer.current);
+      menuTimer.current = setTimeout(() => dispatch({ kind: 'menu', open: false }), MENU_CLOSE_DELAY);
+    },
+    onScrollEnd: (space: Workspace, index: number) => dispatch({ kind: 'visible', space, index }),
+  }));
+
+  const handleGenericReq = async () => {
+    const search = latest.current;
+    const target = noteRoute(noteTerm(search));
+    if (!target) return;
+    const params: RequestFormParams = {
+      city: search.city.id,
+      generic: true,
+      source: 'search',
+      spaceType: search.type ?? undefined,
+    };
+    const user = await getUser();
+    if (user) navigate(target, target, params);
+    else navigate('LoginModal', 'LoginModal', { navigateTo: target, navigateParams: params });
+  };
+
+  const markers = markersOf(state, (space, index) => dispatch({ kind: 'marker', space, index }));
+
+  const { showMap, expandMenu } = state;
+  const mapButton = state.spacesCount > 0 && !showMap;
+  const spacesList = (
+    <SpacesList
+      key={listKey(state)}
+      pathname="search"
+      title="Search Results"
+      params={searchParams(state)}
+      term={state.selected.t}
+      sort={state.sort}
+      currency={currency}
+      spaces={state.spaces}
+      count={state.spacesCount}
+      horizontal={showMap}
+      activeMarkerIdx={state.activeMarkerIdx}
+      {...list}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <View
+        style={StyleSheet.absoluteFill}
+        // Behind the list the map is out of reach, for touch and for screen readers alike.
+        aria-hidden={!showMap}
+        importantForAccessibility={showMap ? 'auto' : 'no-hide-descendants'}
+      >
+        {canShowMap ? (
+          <AppMap region={{ ...state.location, ...MAP_SPAN }} markers={markers} maxZoomLevel={11} />
+        ) : (
+          <View style={styles.mapPending} />
+        )}
+      </View>
+      <SearchHeader
+        title={searchTitle(state.city, state.type)}
+        topInset={insets.top}
+        overMap={showMap}
+        expandMenu={expandMenu}
+        backLabel={!showMap && expandMenu ? 'Close menu' : 'Back'}
+        showFilter={canFilter(state)}
+        cityText={cityRowText(state.city)}
+        typeText={typeRowText(state.type)}
+        onBack={handleBack}
+        onToggleMenu={() => dispatch({ kind: 'menu', open: !expandMenu })}
+        onFilter={openFilters}
+        onCity={() => navigate('SearchCity', 'SearchCity', { onSelect: onSelectCity })}
+        onType={() => navigate('SearchType', 'SearchType', { city: state.city, onSelect: onSelectType })}
+      />
+      <View
+        style={showMap ? styles.band : [styles.list, mapButton && styles.clearOfButton]}
+        pointerEvents={showMap ? 'box-none' : 'auto'}
+      >
+        {spacesList}
+      </View>
+      {state.spacesCount > 0 && !showMap ? (
+        <MapButton onPress={() => dispatch({ kind: 'map', open: true })} />
+      ) : null}
+      <NoteBanner
+        visible={state.showNote}
+        top={insets.top + (expandMenu ? MENU_HEIGHT : HEADER_HEIGHT)}
+        title="Can't find what you are looking for?"
+        subtitle="Tap here and we will help you with your request."
+        onTap={handleGenericReq}
+        onRequestClose={() => dispatch({ kind: 'closeNote' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  mapPending: { flex: 1, backgroundColor: '#E0E0E0' },
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The list ends above the map button, so that the button never covers the pager.
+  clearOfButton: { paddingBottom: MAP_BUTTON_SPACE },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 35, height: 200 },
+});

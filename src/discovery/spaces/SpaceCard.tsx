@@ -1,0 +1,336 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StarPlain, StarSelected } from '../../../assets/img/stars';
+import { navigate } from '../../navigation/NavigationService';
+import { notify } from '../../platform/crash';
+import { CachedImage } from '../../platform/image';
+import { isRefusal } from '../../services/httpError';
+import { FilesAPI } from '../../services/FilesAPI';
+import { failureReport } from '../../services/Message';
+import type { Id } from '../../records/reservations';
+import { SpaceStyles } from '../../ui/styles/SpaceStyles';
+import { printPrice, type Currency } from '../../utils/currency';
+import { capitalizeFirst } from '../../utils/dates';
+import { getSpacePrice, printSpacePricePer } from '../../utils/spaceVocabulary';
+import { getToken } from '../../services/session';
+import { readNumber, readText } from '../../utils/values';
+import { toggleFavourite } from '../../services/api/workspaces';
+import { useAction } from '../../services/query';
+import { getSpaceCurrency, isFavourite, isFeatured } from '../../utils/workspace';
+import { type Workspace } from '../../records/workspace';
+
+export type DisplayCurrency = Currency | string | null | undefined;
+
+/** The code prices are shown in; a missing display currency is US dollars. */
+export function displayCode(currency: DisplayCurrency): string {
+  if (typeof currency === 'string') return currency.trim() || 'USD';
+  const name = currency?.name;
+  return typeof name === 'string' && name !== '' ? name : 'USD';
+}
+
+/** A host's right as the listing sends it: set unless missing, false, 0, "0" or "no". */
+function isPermitted(value: unknown): boolean {
+  return !!value && value !== '0' && value !== 'no' && value !== 'false';
+}
+
+export interface SpaceCardProps<V = unknown> {
+  space: Workspace;
+  /** "hourly", "monthly" or "catered": the term of the headline price. */
+  term?: string;
+  /** "service" prices and favourites a business-setup service; otherwise a space. */
+  service?: string;
+  currency?: DisplayCurrency;
+  /** Large picture and texts (the vertical result list). */
+  isLarge?: boolean;
+  /** Large picture and texts without outer margins (preview and host listing carousels). */
+  isMaster?: boolean;
+  /** The compact row of the map carousel. */
+  isMapView?: boolean;
+  /** A card of the favourites list: heart always filled, no price, unfavourited spaces reported. */
+  isFav?: boolean;
+  hideFav?: boolean;
+  /** The host's own listing with its edit, feature and delete buttons. */
+  isListing?: boolean;
+  venue?: V;
+  edit_perm?: unknown;
+  delete_perm?: unknown;
+  editSpace?: (venue: V, workspaceId: Id | undefined) => void;
+  featureSpace?: (venue: V, workspaceId: Id | undefined, featured: string | undefined) => void;
+  deleteSpace?: (venue: V, workspaceId: Id | undefined) => void;
+  /** Called with the space's id on a tap, in place of opening its details. */
+  handleSpace?: (workspaceId: Id | undefined) => void;
+  /** The favourites list must drop this space. */
+  handleRemovedFav?: (space: Workspace) => void;
+  /** A heart was tapped without a session. */
+  redirectScreen?: () => void;
+  bgcolor?: string;
+}
+
+type Heart = 'yes' | 'no' | undefined;
+
+const LTR_MARK = '\u200E';
+
+/** The heart: flips at once, follows the reply of the latest tap, and goes back when that tap fails. */
+function useFavouriteHeart({
+  space,
+  service,
+  isFav,
+  hideFav,
+  handleRemovedFav,
+  redirectScreen,
+}: SpaceCardProps) {
+  const [favourited, setFavourited] = useState<Heart>(() =>
+    hideFav && !isFav ? undefined : isFavourite(space) ? 'yes' : 'no',
+  );
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Every tap is sent, each its own write; only the latest one's reply sets the heart.
+  const send = useAction((sent: { request: number }) => toggleFavourite(space.workspace_id, service), {
+    key: (sent) => String(sent.request),
+  });
+
+  const toggle = async () => {
+    if (!(await getToken())) {
+      redirectScreen?.();
+      navigate('LoginModal', 'LoginModal');
+      return;
+    }
+    const before = favourited;
+    setFavourited(before === 'yes' ? 'no' : 'yes');
+    const request = ++latest.current;
+    try {
+      const favourite = await send.run({ request });
+      if (!mounted.current || request !== latest.current) return;
+      setFavourited(favourite ? 'yes' : 'no');
+      if (isFav && !favourite) handleRemovedFav?.(space);
+    } catch (error) {
+      console.log('Favourite toggle failed:', (error as Error)?.message);
+      if (!isRefusal(error)) notify(failureReport('Favourite toggle failed: ', error));
+      if (mounted.current && request === latest.current) setFavourited(before);
+    }
+  };
+  return { filled: !!isFav || favourited === 'yes', toggle };
+}
+
+function RatingLine({ space, large }: { space: Workspace; large: boolean }) {
+  const rating = readNumber(space.workspace_rating) ?? 0;
+  const reviews = readNumber(space.reviews) ?? 0;
+  const size = large ? 16 : 14;
+  return (
+    <View style={styles.ratingLine}>
+      {rating > 0 ? <StarSelected size={size} /> : <StarPlain size={size} />}
+      <Text style={[styles.ratingText, large && styles.largeText]} numberOfLines={1}>
+        {rating > 0 ? ` ${readText(space.workspace_rating)}` : ''}
+        {reviews > 0 ? ` (${reviews})` : ''}
+      </Text>
+    </View>
+  );
+}
+
+function PriceLine({ space, service, term, currency, large }: SpaceCardProps & { large: boolean }) {
+  const kind = service ?? 'space';
+  const when = term ?? '';
+  const amount = printPrice(
+    getSpacePrice(space, kind, when),
+    getSpaceCurrency(space),
+    displayCode(currency),
+    true,
+  );
+  return (
+    <Text style={[styles.price, large && styles.largeText]} numberOfLines={1}>
+      {/* Left to right even when the amount starts with an Arabic currency sign. */}
+      {LTR_MARK}
+      <Text style={SpaceStyles.spacePrice}>{amount}</Text>
+      {printSpacePricePer(space, kind, when)}
+    </Text>
+  );
+}
+
+function ListingLine(props: SpaceCardProps) {
+  const { space, venue, edit_perm, delete_perm, editSpace, featureSpace, deleteSpace } = props;
+  const status = readText(space.status);
+  const featured = isFeatured(space);
+  return (
+    <View style={styles.listingLine}>
+      <View style={styles.listingTexts}>
+        <Text style={styles.typeTitle} numberOfLines={1}>
+          {readText(space.type_title)}
+        </Text>
+        <Text style={[SpaceStyles.statusText, { color: status === 'active' ? '#097e09' : '#bf0f0f' }]}>
+          {capitalizeFirst(status)}
+        </Text>
+      </View>
+      <View style={styles.listingButtons}>
+        {isPermitted(edit_perm) && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit space"
+              onPress={() => editSpace?.(venue, space.workspace_id)}
+              style={SpaceStyles.iconView}
+            >
+              <MaterialCommunityIcons name="pencil-outline" size={20} color="#212529" />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={featured ? 'Mark space as standard' : 'Mark space as featured'}
+              accessibilityState={{ selected: featured }}
+              onPress={() => featureSpace?.(venue, space.workspace_id, space.featured)}
+              style={[SpaceStyles.iconView, styles.gap]}
+            >
+              <MaterialCommunityIcons
+                name={featured ? 'star-circle' : 'star-circle-outline'}
+                size={22}
+                color={featured ? '#00a9e0' : '#212529'}
+              />
+            </Pressable>
+          </>
+        )}
+        {isPermitted(delete_perm) && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete space"
+            onPress={() => deleteSpace?.(venue, space.workspace_id)}
+            style={[SpaceStyles.iconView, styles.gap]}
+          >
+            <MaterialCommunityIcons name="trash-can-outline" size={20} color="#bf0f0f" />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const NO_SPACE: Workspace = {};
+
+/** One space as a card: picture, rating, address, name and headline price, with heart and badge. */
+export function SpaceCard<V = unknown>(props: SpaceCardProps<V>) {
+  // A list row that is not a record shows as an empty card rather than failing the whole list.
+  const space = props.space && typeof props.space === 'object' ? props.space : NO_SPACE;
+  return <Card {...(props as SpaceCardProps)} space={space} />;
+}
+
+function Card(props: SpaceCardProps) {
+  const { space, isLarge, isMaster, isMapView, isFav, hideFav, isListing, handleSpace, bgcolor } = props;
+  const heart = useFavouriteHeart(props);
+  const large = !isMapView && !!(isLarge || isMaster);
+  const name = readText(space.name);
+  const image = readText(space.image);
+
+  const open = () => {
+    if (handleSpace) {
+      handleSpace(space.workspace_id);
+      return;
+    }
+    const id = space.workspace_id;
+    if (id !== undefined && id !== null && id !== '') navigate(`SpaceDetails${id}`, 'SpaceDetails', { id });
+  };
+
+  const pictureStyle = isMapView
+    ? SpaceStyles.cardImageMap
+    : large
+      ? SpaceStyles.spaceLgImage
+      : SpaceStyles.spaceImage;
+
+  const texts = isListing ? (
+    <Text style={[SpaceStyles.spaceTitle, large && SpaceStyles.spaceLgTitle]} numberOfLines={1}>
+      {name}
+    </Text>
+  ) : (
+    <>
+      <RatingLine space={space} large={large} />
+      <Text style={[styles.address, large && styles.largeText]} numberOfLines={1}>
+        {readText(space.front_address)}
+      </Text>
+      <Text style={[SpaceStyles.spaceTitle, large && SpaceStyles.spaceLgTitle]} numberOfLines={1}>
+        {name}
+      </Text>
+      {!isFav && <PriceLine {...props} large={large} />}
+    </>
+  );
+
+  return (
+    <View
+      style={[
+        isMapView ? SpaceStyles.cardMapView : styles.card,
+        !isMapView && !isMaster && styles.cardMargin,
+        !isMapView && !large && styles.gridCard,
+        bgcolor ? { backgroundColor: bgcolor } : null,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name || 'Space'}
+        onPress={open}
+        style={isMapView ? styles.mapPress : null}
+      >
+        {image ? (
+          <CachedImage uri={FilesAPI.getImageLink(image)} style={pictureStyle} />
+        ) : (
+          <View style={[pictureStyle, styles.noPicture]} />
+        )}
+        <View style={isMapView ? SpaceStyles.contMapView : null}>{texts}</View>
+      </Pressable>
+      {isListing && <ListingLine {...props} />}
+      {!hideFav && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={heart.filled ? 'Remove from favourites' : 'Add to favourites'}
+          accessibilityState={{ selected: heart.filled }}
+          onPress={heart.toggle}
+          hitSlop={6}
+          style={[SpaceStyles.spacefavourite, isMapView && styles.mapHeart]}
+        >
+          <MaterialCommunityIcons
+            name={heart.filled ? 'heart' : 'heart-outline'}
+            size={large ? 28 : 24}
+            color={heart.filled ? '#e53935' : '#FFFFFF'}
+            style={styles.heartIcon}
+          />
+        </Pressable>
+      )}
+      {isFeatured(space) && (
+        <View
+          accessible
+          accessibilityLabel="Featured"
+          style={[
+            large ? SpaceStyles.spaceLgfeatured : SpaceStyles.spacefeatured,
+            isMapView && styles.mapBadge,
+          ]}
+        >
+          <MaterialCommunityIcons name="trending-up" size={large ? 22 : 19} color="#FFFFFF" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'transparent' },
+  cardMargin: { marginHorizontal: 10, marginVertical: 8 },
+  gridCard: { flex: 1 },
+  mapPress: { flexDirection: 'row', flex: 1 },
+  noPicture: { backgroundColor: '#e3f5fc' },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  ratingText: { fontSize: 13, color: '#212529' },
+  largeText: { fontSize: 15 },
+  address: { fontSize: 13, color: '#7E7F80', marginBottom: 2 },
+  price: { fontSize: 14, color: '#212529', marginTop: 4 },
+  listingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  listingTexts: { flex: 1 },
+  typeTitle: { fontSize: 15, color: '#7E7F80' },
+  listingButtons: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 8 },
+  heartIcon: { textShadowColor: 'rgba(0,0,0,0.35)', textShadowRadius: 3 },
+  mapHeart: { left: 8, top: 8 },
+  mapBadge: { top: 6, right: 6 },
+});

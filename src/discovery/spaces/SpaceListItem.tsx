@@ -1,0 +1,50 @@
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+
+import type { SpaceTypeInfo } from '../../utils/spaceVocabulary';
+import { SpaceCard, type DisplayCurrency } from './SpaceCard';
+import type { Workspace } from '../../records/workspace';
+
+export const ROW_WIDTH = Dimensions.get('window').width;
+
+export interface SpaceListItemProps {
+  item: Workspace;
+  index?: number;
+  /** A card of the map carousel. */
+  horizontal?: boolean;
+  isFav?: boolean;
+  term?: string;
+  service?: string;
+  currency?: DisplayCurrency;
+  /** What the space's type is booked on, for a row without a term of its own. */
+  def?: SpaceTypeInfo;
+}
+
+/** A row of the search results and of the map carousel: one window width holding one card. */
+export function SpaceListItem({ item, horizontal, isFav, term, service, currency, def }: SpaceListItemProps) {
+  return (
+    <Pressable
+      // The margin around the card only shows a highlight.
+      style={({ pressed }) => [
+        styles.row,
+        horizontal && styles.mapRow,
+        pressed && { backgroundColor: horizontal ? 'transparent' : '#FFFFFF' },
+      ]}
+      accessible={false}
+    >
+      <SpaceCard
+        space={item}
+        isMapView={!!horizontal}
+        isLarge={!horizontal}
+        isFav={isFav}
+        service={service}
+        currency={currency}
+        term={term || def?.term || undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: ROW_WIDTH, paddingHorizontal: 10 },
+  mapRow: { paddingHorizontal: 20, paddingVertical: 8, height: '100%' },
+});

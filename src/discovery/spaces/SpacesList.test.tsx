@@ -1,0 +1,294 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
+import * as NavigationService from '../../navigation/NavigationService';
+import * as crash from '../../platform/crash';
+import { setUser } from '../../services/session';
+import { SpacesList, type SpacesListProps } from './SpacesList';
+import type { Workspace } from '../../records/workspace';
+
+const backend = setupFakeBackend();
+const secureItems: Map<string, string> = require('expo-secure-store').__items;
+const spies: jest.SpyInstance[] = [];
+let notify: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
+  spies.push(
+    notify,
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
+  );
+});
+
+afterEach(() => {
+  while (spies.length) spies.pop()!.mockRestore();
+});
+
+const space = (id: number, more: Partial<Workspace> = {}): Workspace => ({
+  workspace_id: String(id),
+  workspace_type_id: '9',
+  name: `Office ${id}`,
+  front_address: 'Business Bay, Dubai',
+  currency: 'AED',
+  month_pass: 'yes',
+  month_price: '3670.00',
+  favourite: 'no',
+  ...more,
+});
+
+const officeSearch: SpacesListProps['params'] = { city: 'dubai', type: 9, s: 'def', p: 1, filters: {} };
+const SEARCH_PATH = 'workspace';
+
+async function show(props: SpacesListProps) {
+  const view = renderInApp(<SpacesList {...props} />);
+  await act(() => flushPromises());
+  return view;
+}
+
+const cards = () =>
+  screen.queryAllByRole('button', { name: /^Office \d+$/ }).map((b) => b.props.accessibilityLabel);
+
+describe('a page of results', () => {
+  test('is asked for once, shown in the list and reported to the parent', async () => {
+    backend.get(SEARCH_PATH, {
+      body: {
+        workspaces: [space(1), space(2)],
+        filters: { amenities: [{ name: 'Parking' }] },
+        count: '45',
+        max_price: '900.00',
+      },
+    });
+    const updateResults = jest.fn();
+    await show({ pathname: 'search', params: officeSearch, title: 'Search Results', updateResults });
+
+    expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(1);
+    expect(backend.last('GET', SEARCH_PATH)!.rawQuery).toBe(
+      'city=dubai&workspace=9&term_type=monthly&sort=%5B%22%22%5D&page=1',
+    );
+    expect(cards()).toEqual(['Office 1', 'Office 2']);
+    expect(screen.getByRole('header', { name: 'Search Results' })).toBeTruthy();
+    expect(updateResults).toHaveBeenCalledTimes(1);
+    expect(updateResults).toHaveBeenCalledWith(
+      [space(1), space(2)],
+      { amenities: [{ name: 'Parking' }] },
+      45,
+      '900.00',
+    );
+    // "45" spaces make two pages.
+    expect(screen.getByRole('button', { name: 'Page 2' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Page 3' })).toBeNull();
+  });
+
+  test.each([
+    ['an empty reply', { body: {} }, false],
+    ['a reply that is not JSON', { text: '<html>busy</html>' }, false],
+    ['workspaces that are not a list', { body: { workspaces: 'none', count: 3 } }, false],
+    ['a server error', { status: 500, body: { error: 'Down' } }, true],
+    ['no answer', { networkError: true }, true],
+  ])('%s shows nothing and reports an empty result', async (_name, reply, reported) => {
+    backend.get(SEARCH_PATH, reply);
+    const updateResults = jest.fn();
+    await show({ pathname: 'search', params: officeSearch, title: 'Search Results', updateResults });
+    expect(screen.toJSON()).toBeNull();
+    expect(updateResults).toHaveBeenCalledWith([], null, 0, 100);
+    expect(notify).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  test('rows that are not records are left out; a missing count shows no pager', async () => {
+    backend.get(SEARCH_PATH, { body: { workspaces: [null, 5, 'x', space(3)] } });
+    await show({ pathname: 'search', params: officeSearch });
+    expect(cards()).toEqual(['Office 3']);
+    expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
+  });
+
+  test('a reply that comes after the list was replaced is dropped', async () => {
+    const held = deferred();
+    backend.get(SEARCH_PATH, { body: { workspaces: [space(1)], count: 1 }, wait: held.promise });
+    const updateResults = jest.fn();
+    const view = await show({ pathname: 'search', params: officeSearch, updateResults });
+    view.unmount();
+    await act(async () => {
+      held.resolve();
+      await flushPromises();
+    });
+    expect(updateResults).not.toHaveBeenCalled();
+  });
+
+  test('a page past the last goes back to page 1', async () => {
+    backend.get(SEARCH_PATH, { body: { workspaces: [], count: 40 } });
+    const updateResults = jest.fn();
+    const handlePage = jest.fn();
+    await show({ pathname: 'search', params: { ...officeSearch, p: 3 }, updateResults, handlePage });
+    expect(handlePage).toHaveBeenCalledWith(1);
+    expect(updateResults).not.toHaveBeenCalled();
+  });
+
+  test('sends the token when one is stored', async () => {
+    await setUser({ user_id: 101, user_type: 'seeker' }, 'tok-101');
+    backend.get(SEARCH_PATH, { body: { workspaces: [] } });
+    await show({ pathname: 'search', params: officeSearch });
+    expect(backend.last('GET', SEARCH_PATH)!.headers.authorization).toBe('Bearer tok-101');
+  });
+
+  test('without a token it sends no credential', async () => {
+    backend.get(SEARCH_PATH, { body: { workspaces: [] } });
+    await show({ pathname: 'search', params: officeSearch });
+    expect(backend.last('GET', SEARCH_PATH)!.headers.authorization).toBeUndefined();
+  });
+});
+
+test('the sort button of the result header asks the screen for its picker', async () => {
+  const handleSortTapped = jest.fn();
+  await show({ pathname: 'search', params: officeSearch, spaces: [space(1)], count: 1, handleSortTapped });
+  fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+  expect(handleSortTapped).toHaveBeenCalledTimes(1);
+});
+
+describe('the pager', () => {
+  async function pager(page: number, count: number, more: Partial<SpacesListProps> = {}) {
+    const handlePage = jest.fn();
+    await show({
+      pathname: 'search',
+      params: { ...officeSearch, p: page },
+      spaces: [space(1)],
+      count,
+      handlePage,
+      ...more,
+    });
+    const state = (name: string) => screen.getByRole('button', { name }).props.accessibilityState;
+    return { handlePage, state };
+  }
+
+  test('on the first page: « and the current page are disabled, the others lead to their page', async () => {
+    const { handlePage, state } = await pager(1, 75);
+    expect(backend.requests).toHaveLength(0);
+    expect(state('Previous page')).toMatchObject({ disabled: true });
+    expect(state('Page 1')).toMatchObject({ disabled: true, selected: true });
+    expect(state('Next page')).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Page 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Page 1' }));
+    expect(handlePage.mock.calls).toEqual([[3], [2]]);
+  });
+
+  test('on the last page » is disabled and « goes one back', async () => {
+    const { handlePage, state } = await pager(3, 75);
+    expect(state('Next page')).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Previous page' }));
+    expect(handlePage).toHaveBeenCalledWith(2);
+  });
+
+  test('a search around nearby has no pager', async () => {
+    await pager(1, 75, { params: { ...officeSearch, city: 'nearby' } });
+    expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
+  });
+});
+
+describe('the grids', () => {
+  test('the landing list asks for six Dubai offices and hands a tapped card to the screen', async () => {
+    backend.get(SEARCH_PATH, { body: { workspaces: [space(812), space(813)], count: 40 } });
+    const handleSpace = jest.fn();
+    await show({ pathname: 'home', handleSpace });
+    expect(backend.last('GET', SEARCH_PATH)!.rawQuery).toBe('city=dubai&workspace=9&limit=6&page=1');
+    fireEvent.press(screen.getByRole('button', { name: 'Office 812' }));
+    expect(handleSpace).toHaveBeenCalledWith('812');
+    expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
+  });
+
+  test('similar spaces are shown as given, without a request', async () => {
+    await show({ pathname: 'moreSpaces', similarSpaces: [space(5), space(6), space(7)] });
+    expect(backend.requests).toHaveLength(0);
+    expect(cards()).toEqual(['Office 5', 'Office 6', 'Office 7']);
+  });
+
+  test('a favourite unmarked in the favourites grid leaves it', async () => {
+    await setUser({ user_id: 101, user_type: 'seeker' }, 'tok-101');
+    backend.get('user/favourite-spaces', {
+      body: { workspaces: [space(1, { favourite: 'yes' }), space(2, { favourite: 'yes' })], count: 2 },
+    });
+    backend.post('user/favourite-spaces', { body: { favourite: false } });
+    await show({ pathname: 'fav-spaces', isFav: true, service: 'space', params: {} });
+    expect(backend.last('GET', 'user/favourite-spaces')!.url).toMatch(/user\/favourite-spaces\?&page=1$/);
+    expect(screen.queryByText(/month/)).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]!);
+      await flushPromises();
+    });
+    expect(backend.last('POST', 'user/favourite-spaces')!.body).toEqual({ workspace_id: '1' });
+    expect(cards()).toEqual(['Office 2']);
+  });
+});
+
+describe('the preview groups', () => {
+  const groups = {
+    spacesDict: [
+      { workspace_id: '9', count: 40, workspaces: [space(1), space(2)] },
+      { workspace_id: 5, count: 1, workspaces: [space(3, { workspace_type_id: '5' })] },
+      { workspace_id: '30', count: 0, workspaces: 'none' },
+    ],
+  };
+
+  test('a search without type around nearby shows Dubai by type, then the cities', async () => {
+    backend.get(SEARCH_PATH, { body: groups });
+    const updateResults = jest.fn();
+    const showAllTapped = jest.fn();
+    const cityTapped = jest.fn();
+    await show({
+      pathname: 'search',
+      params: { city: 'nearby', type: null },
+      updateResults,
+      showAllTapped,
+      cityTapped,
+    });
+
+    expect(backend.last('GET', SEARCH_PATH)!.rawQuery).toBe('city=Dubai&limit=6');
+    expect(updateResults).toHaveBeenCalledWith([], null, 0, 100);
+    const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+    expect(headings).toEqual([
+      'Spaces in Dubai',
+      'Office Spaces',
+      'Meeting Rooms',
+      'Business Setup',
+      'Nearby Cities',
+    ]);
+    expect(cards()).toEqual(['Office 1', 'Office 2', 'Office 3']);
+    // Preview cards carry no heart.
+    expect(screen.queryByRole('button', { name: /favourites$/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Show all Office Spaces' }));
+    expect(showAllTapped).toHaveBeenCalledWith('9');
+    fireEvent.press(screen.getByRole('button', { name: 'Doha' }));
+    expect(cityTapped).toHaveBeenCalledWith({ id: 'doha', c_name: 'Doha', cn_name: 'Qatar' });
+  });
+
+  test('a typed search around nearby shows that type by city', async () => {
+    backend.get(SEARCH_PATH, {
+      body: {
+        spacesDict: [
+          { id: 'Dubai', workspaces: [space(1)] },
+          { id: 'Abu-Dhabi', workspaces: [space(2)] },
+        ],
+      },
+    });
+    const showAllTapped = jest.fn();
+    await show({ pathname: 'search', params: { city: 'nearby', type: 'meeting-rooms' }, showAllTapped });
+
+    expect(backend.last('GET', SEARCH_PATH)!.rawQuery).toBe('city=nearby&limit=6&workspace=5');
+    const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+    expect(headings).toEqual(['Meeting Rooms Nearby', 'Dubai', 'Abu Dhabi']);
+    fireEvent.press(screen.getByRole('link', { name: 'Show all Abu Dhabi' }));
+    expect(showAllTapped).toHaveBeenCalledWith('Abu-Dhabi');
+  });
+
+  test('a search without type in a city is headed by that city', async () => {
+    backend.get(SEARCH_PATH, { body: groups });
+    await show({ pathname: 'search', params: { city: 'london' } });
+    expect(screen.getAllByRole('header')[0]!.props.children).toBe('Spaces in London');
+    expect(screen.queryByRole('header', { name: 'Nearby Cities' })).toBeNull();
+  });
+});

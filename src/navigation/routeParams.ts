@@ -1,0 +1,149 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AvailableFilters, SearchLocation, SearchSelection } from '../records/search';
+import type { VersionCheckResult } from '../platform/versionCheckTypes';
+import type { User } from '../records/user';
+
+// The params of every route, as its callers pass them. Records travel as the back end's plain
+// objects; callbacks hand results back to the screen that opened a picker.
+
+type Id = string | number;
+type AnyRecord = Record<string, any>;
+
+/** The searched place: a city, a neighbourhood or the nearby area. */
+export type SearchLocationParam = SearchLocation;
+
+export type HomeTabParamList = {
+  Search: undefined;
+  Listings: undefined;
+  Reservations: undefined;
+  Notifications: undefined;
+  Profile: undefined;
+};
+
+export type RequestFormParams =
+  | {
+      id: Id;
+      space?: AnyRecord;
+      source: 'details';
+      spaceType?: string;
+      generic?: undefined;
+      city?: undefined;
+    }
+  | {
+      generic: true;
+      source: 'search';
+      spaceType?: string | number;
+      city?: Id;
+      id?: undefined;
+      space?: undefined;
+    };
+
+/** The sign-in screen's first page, and the route it opens once the user has signed in. */
+export type LoginParams =
+  { page?: 'signin' | 'signup' | 'forgot'; navigateTo?: AppRouteName; navigateParams?: object } | undefined;
+
+export type MainStackParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  SearchNew: { city: SearchLocationParam; type?: string | number };
+  SearchCity: { onSelect?: (city: SearchLocationParam) => void } | undefined;
+  Filters: {
+    filters: AvailableFilters | null;
+    city: SearchLocationParam;
+    type?: string | number | null;
+    selected: SearchSelection;
+    applyFilters: (selected: SearchSelection) => void;
+  };
+  SearchType: { city: SearchLocationParam; onSelect?: (type: string | number) => void };
+  SpaceDetails: { id: Id };
+  EditProfile: undefined;
+  Hosts: undefined;
+  HostDetails: { venues: AnyRecord[]; id?: Id; host_status?: string };
+  VenueDetails: { user: User | null; id?: Id };
+  WorkspaceDetails: { user: User | null; venue: AnyRecord; id?: Id };
+  Favourites: undefined;
+  Currency: { currency?: AnyRecord | string } | undefined;
+  NotificationSettings: undefined;
+  Security: undefined;
+  ListYourSpace: { page?: 'form' } | undefined;
+  BusinessCenters: undefined;
+  BusinessSetup: undefined;
+  SpaceBooking: { id: Id; space?: AnyRecord; source?: 'details'; spaceType?: string };
+  SpaceBookingCatered: RequestFormParams;
+  SpaceBookingLT: RequestFormParams;
+  Contact: undefined;
+  ReservationDetails: { id: Id; type: 'booking' | 'lead' | 'proposal'; quote_id?: Id; onReview?: boolean };
+  HostProposalDetails: { id: Id; type?: string; isPricing?: boolean };
+  HostLeadDetails: { id: Id };
+  HostBookingDetails: { id: Id };
+  Reviews: {
+    type: string;
+    reservation: AnyRecord;
+    rating?: number;
+    reviewCompleted: (rating: number, review: string) => void;
+  };
+  Login: LoginParams;
+  OnlinePayment: {
+    type: 'booking' | 'proposal';
+    booking_reference: string;
+    data: AnyRecord;
+    request?: AnyRecord;
+    totalPrice?: number | string;
+    currency?: AnyRecord | string;
+    selectedCountry?: unknown;
+    selectedCity?: unknown;
+    space?: AnyRecord;
+    workspace_id?: Id;
+  };
+  'contract-details': undefined;
+};
+
+export type RootStackParamList = {
+  MainStackScreen: NavigatorScreenParams<MainStackParamList> | undefined;
+  LoginModal: LoginParams;
+  RequestNotification: undefined;
+  NewAppVersion: { res: VersionCheckResult };
+};
+
+/** Every route of every navigator, by name. */
+export type AppRouteParams = RootStackParamList & MainStackParamList & HomeTabParamList;
+export type AppRouteName = keyof AppRouteParams;
+export type TabName = keyof HomeTabParamList;
+
+/** The main stack's routes by name, for code that must tell them from the modals and the tabs. */
+export const MAIN_STACK_ROUTES = [
+  'Home',
+  'SearchNew',
+  'SearchCity',
+  'Filters',
+  'SearchType',
+  'SpaceDetails',
+  'EditProfile',
+  'Hosts',
+  'HostDetails',
+  'VenueDetails',
+  'WorkspaceDetails',
+  'Favourites',
+  'Currency',
+  'NotificationSettings',
+  'Security',
+  'ListYourSpace',
+  'BusinessCenters',
+  'BusinessSetup',
+  'SpaceBooking',
+  'SpaceBookingCatered',
+  'SpaceBookingLT',
+  'Contact',
+  'ReservationDetails',
+  'HostProposalDetails',
+  'HostLeadDetails',
+  'HostBookingDetails',
+  'Reviews',
+  'Login',
+  'OnlinePayment',
+  'contract-details',
+] as const satisfies readonly (keyof MainStackParamList)[];
+
+// Every route of the main stack is in the list above.
+type Unlisted = Exclude<keyof MainStackParamList, (typeof MAIN_STACK_ROUTES)[number]>;
+export const mainStackRoutesAreComplete: Unlisted extends never ? true : Unlisted = true;

@@ -1,0 +1,151 @@
+import {
+  hashKey,
+  notifyManager,
+  QueryClient,
+  useMutation,
+  useMutationState,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+// The data layer: every load of a screen is a query, every write a mutation, both on one client
+// that the app root provides. Nothing is retried, nothing outlives the screens that show it, and a
+// query only ever shows the reply to its own key's newest request.
+
+// Results reach the screens in a microtask rather than a 0 ms timer, so that a reply shows as soon
+// as it is read, under fake timers too.
+notifyManager.setScheduler((callback) => {
+  Promise.resolve().then(callback);
+});
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        // Nothing is kept once no screen shows it; every mount and reload asks again.
+        gcTime: 0,
+        staleTime: 0,
+        // The app does not wait for the system's idea of being online, nor reload on app focus:
+        // screens reload on their own navigation focus where they want it.
+        networkMode: 'always',
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+      // A write that outlives its screen is looked at again each second until it ends (with 0 the
+      // cache would check it without pause), then dropped.
+      mutations: { retry: false, networkMode: 'always', gcTime: 1000 },
+    },
+  });
+}
+
+export type LoadOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'> & {
+  /** What the load is about; a new key is a new load, and only its replies show. */
+  key: QueryKey;
+  load: () => Promise<T>;
+  /**
+   * Runs with each reply to the current key, once, while the screen is shown: for screens that fold
+   * a reply into state of their own (a list they edit, a form they fill, a term they pick).
+   */
+  onData?: (data: T) => void;
+  /** Runs with each failure of the current key, once, while the screen is shown. */
+  onError?: (error: Error) => void;
+};
+
+export type Load<T> = UseQueryResult<T, Error> & {
+  /** Asks again now, dropping the reply of a request still under way: the newest request wins. */
+  reload: () => void;
+  /** Drops the reply of a request still under way, asking nothing (the screen changed its mind). */
+  drop: () => void;
+};
+
+/**
+ * One resource of a screen. Its `data` is the latest reply to the current key; a failed reload keeps
+ * it and sets `error`, so a screen tells a failed first load (`data === undefined`) from a failed
+ * reload of a record it shows.
+ */
+export function useLoad<T>({ key, load, onData, onError, ...options }: LoadOptions<T>): Load<T> {
+  const client = useQueryClient();
+  const query = useQuery<T, Error, T, QueryKey>({ queryKey: key, queryFn: load, ...options });
+  const latest = useRef({ hash: hashKey(key), key, onData, onError });
+  useLayoutEffect(() => {
+    latest.current = { hash: hashKey(key), key, onData, onError };
+  });
+
+  // Replies and failures are taken from the cache as they happen, so each one counts once, even
+  // when two replies carry the same data, and none of another key (an older id, an older search).
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryHash !== latest.current.hash) return;
+        const { action } = event;
+        if (action.type === 'success' && !action.manual) latest.current.onData?.(action.data as T);
+        else if (action.type === 'error') latest.current.onError?.(action.error as Error);
+      }),
+    [client],
+  );
+
+  const { refetch } = query;
+  const reload = useCallback(() => {
+    // A request under way is dropped, with or without a reply shown, so that a reload always asks.
+    void client.cancelQueries({ queryKey: latest.current.key, exact: true }, { silent: true });
+    void refetch();
+  }, [client, refetch]);
+  const drop = useCallback(() => {
+    void client.cancelQueries({ queryKey: latest.current.key, exact: true });
+  }, [client]);
+  return { ...query, reload, drop };
+}
+
+let actions = 0;
+const noKey = () => '';
+
+export interface Action<V, R> {
+  /**
+   * Sends the write and resolves to its reply, or rejects with its error. While the same write (by
+   * `key`) still runs it sends nothing and gives null: a second tap is ignored.
+   */
+  run: (variables: V) => Promise<R> | null;
+  /** Whether the write of this key (or any, without a key) runs: the busy guard of its control. */
+  isBusy: (key?: string) => boolean;
+  busy: boolean;
+}
+
+/**
+ * A write of a screen. Its pending state is the busy guard: while a write of a key runs, `isBusy`
+ * holds for that key and `run` ignores it. Writes of other keys (actions on other records) run
+ * beside it.
+ */
+export function useAction<V = void, R = unknown>(
+  write: (variables: V) => Promise<R>,
+  options: { key?: (variables: V) => string } = {},
+): Action<V, R> {
+  const client = useQueryClient();
+  const [mutationKey] = useState(() => ['action', ++actions]);
+  const keyOf = useRef(options.key ?? noKey);
+  useLayoutEffect(() => {
+    keyOf.current = options.key ?? noKey;
+  });
+  const { mutateAsync } = useMutation<R, unknown, V>({ mutationKey, mutationFn: write });
+  // Redraws the screen when a write starts or ends.
+  const pending = useMutationState({ filters: { mutationKey, status: 'pending' } });
+  // Read from the cache itself, not from the last render, so that a second tap in the same frame is
+  // ignored too.
+  const isBusy = useCallback(
+    (key?: string) =>
+      client
+        .getMutationCache()
+        .findAll({ mutationKey, status: 'pending' })
+        .some((mutation) => key === undefined || keyOf.current(mutation.state.variables as V) === key),
+    [client, mutationKey],
+  );
+  const run = useCallback(
+    (variables: V) => (isBusy(keyOf.current(variables)) ? null : mutateAsync(variables)),
+    [isBusy, mutateAsync],
+  );
+  return { run, isBusy, busy: pending.length > 0 };
+}

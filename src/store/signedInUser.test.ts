@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { flushPromises } from '../../test/fakeBackend';
+import { resetUser, setUser, setUserData } from '../services/session';
+import { createAppStore } from '.';
+import { followSession } from './signedInUser';
+
+const secureItems: Map<string, string> = require('expo-secure-store').__items;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+});
+
+test('the store holds the stored user, read once and again after each write of it', async () => {
+  await setUser({ user_id: 101, first_name: 'Sara', user_type: 'seeker' }, 'tok-1');
+  const store = createAppStore();
+  expect(store.getState().session.user).toBeUndefined();
+  const stop = followSession(store.dispatch);
+  await flushPromises();
+  expect(store.getState().session.user).toMatchObject({ id: 101, first_name: 'Sara', user_type: 'seeker' });
+
+  await setUserData({ id: 101 }, { first_name: 'Sarah' });
+  await flushPromises();
+  expect(store.getState().session.user?.first_name).toBe('Sarah');
+
+  await resetUser();
+  await flushPromises();
+  expect(store.getState().session.user).toBeNull();
+
+  stop();
+  await setUser({ user_id: 201, user_type: 'host' }, 'tok-2');
+  await flushPromises();
+  expect(store.getState().session.user).toBeNull();
+});
