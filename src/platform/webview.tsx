@@ -2,12 +2,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openExternalLink } from './externalLink';
-import { staysOn, type AppWebViewProps } from './webviewTypes';
+import { isOwnDocument, staysOn, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
 
-/** A web page inside the app, with scripts and page storage on. */
+/** A web page inside the app, with scripts and page storage on unless it is shown as a document. */
 export function AppWebView({
   source,
   stayOnOrigin,
@@ -16,12 +16,18 @@ export function AppWebView({
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
+  documentOnly,
   accessibilityLabel,
   style,
 }: AppWebViewProps) {
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are its content; only where the page itself goes is checked.
     if (request.isTopFrame === false) return true;
+    if (documentOnly) {
+      if (isOwnDocument(request.url)) return true;
+      openExternalLink(request.url);
+      return false;
+    }
     if (!staysOn(stayOnOrigin, request.url)) {
       openExternalLink(request.url);
       return false;
@@ -34,8 +40,8 @@ export function AppWebView({
       source={source}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      javaScriptEnabled
-      domStorageEnabled
+      javaScriptEnabled={!documentOnly}
+      domStorageEnabled={!documentOnly}
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       basicAuthCredential={stayOnOrigin && basicAuth ? basicAuth : undefined}

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './webviewTypes';
+import { withLinksOutside, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -9,12 +9,14 @@ export { originOf, parseBasicAuth } from './webviewTypes';
 // react-native-webview has no browser version: the page goes into an iframe. The frame is sandboxed
 // without top navigation, so the page can never take the app's place, and its links that open a new
 // window open a browser tab. A browser sends no basic-auth credential to a frame (it would have to be
-// written into the address), so the setting is not used here.
+// written into the address), so the setting is not used here. A document-only frame runs no script
+// and opens every link in a new tab.
 export function AppWebView({
   source,
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
+  documentOnly,
   accessibilityLabel,
   style,
 }: AppWebViewProps) {
@@ -38,9 +40,11 @@ export function AppWebView({
     <View style={[styles.view, style]}>
       {createElement('iframe', {
         src: uri,
-        srcDoc: 'html' in source ? source.html : undefined,
+        srcDoc: 'html' in source ? (documentOnly ? withLinksOutside(source.html) : source.html) : undefined,
         title: accessibilityLabel ?? 'Web page',
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+        sandbox: documentOnly
+          ? 'allow-popups allow-popups-to-escape-sandbox'
+          : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
