@@ -43,7 +43,9 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   BusinessCenters: screen(() => require('../discovery/business/BusinessCentersScreen').BusinessCentersScreen),
   BusinessSetup: screen(() => require('../discovery/business/BusinessSetupScreen').BusinessSetupScreen),
   SpaceBooking: unbuilt('SpaceBooking'),
-  SpaceBookingCatered: unbuilt('SpaceBookingCatered'),
+  SpaceBookingCatered: screen(
+    () => require('../booking/quoteWizard/SpaceBookingCateredScreen').SpaceBookingCateredScreen,
+  ),
   SpaceBookingLT: unbuilt('SpaceBookingLT'),
   Contact: screen(() => require('../account/profile/ContactScreen').ContactScreen),
   ReservationDetails: unbuilt('ReservationDetails'),
