@@ -1,12 +1,13 @@
 import { rateOf } from '../fixtures/workspaces.mjs';
 import { json } from '../router.mjs';
-import { nextId } from './marketplace.mjs';
+import { requestOf } from '../storedQuotes.mjs';
+import { startPayment } from './booking.mjs';
 
 // The seeker's view of state.marketplace: the lists of GET user/list-reservations, one record of
 // GET user/list-reservations/{id}?type=, the seeker's answers to a quote (PUT user/reservations/{id})
 // and the online payment of a quote (POST workspace/booking with a quote's body; every other body is
-// passed on to the booking route). Answers are written back into the shared entries, so the host's
-// screens see them too.
+// passed on to the booking route, whose payment page serves both). Answers are written back into the
+// shared entries, so the host's screens see them too.
 
 export function initialState() {
   /** Quotes shared by e-mail: { quoteId, email }. */
@@ -75,17 +76,24 @@ function bookingFromBody(body, space) {
   };
 }
 
-/** The seeker's word for a booking's state; a declined booking stays pending and is marked rejected. */
+/** The seeker's word for a booking's state: paid online is approved; a declined one stays pending, marked rejected. */
 function bookingStatus(entry) {
   const status = entry.status;
-  if (status === 'paid') return { status: 'approved' };
   if (['rejected', 'declined', 'declined by venue', 'declined by qx'].includes(status)) {
     return { status: 'pending', reservation_status: 'rejected' };
   }
+  if ((status === 'pending' || !status) && entry.paymentStatus === 'paid') return { status: 'approved' };
   return { status: status || 'pending' };
 }
 
-const isQuotePayment = (entry) => isSet(entry.quoteId);
+/** A date-time as the back end writes it; an ISO text is read in local time. */
+function stampOf(value) {
+  const text = String(value ?? '');
+  if (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) return text;
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) return text;
+  return `${isoDate(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
 
 function bookingReservation(state, entry) {
   const space = spaceOf(state, entry);
@@ -100,7 +108,7 @@ function bookingReservation(state, entry) {
     booking_number: details.booking_number || `ST${entry.id}`,
     start_date: String(details.start_date_time).slice(0, 10),
     end_date: String(details.end_date_time).slice(0, 10),
-    created_datetime: entry.createdAt,
+    created_datetime: stampOf(entry.createdAt),
     ...bookingStatus(entry),
     reservation_rating: entry.rating ?? '',
     comment: entry.comment ?? '',
@@ -120,9 +128,9 @@ function leadReservation(state, entry) {
     workspace_id: entry.spaceId,
     space_name: space?.name ?? '',
     image: space?.image ?? '',
-    start_date: String(entry.createdAt).slice(0, 10),
-    end_date: String(entry.createdAt).slice(0, 10),
-    request_date: entry.createdAt,
+    start_date: stampOf(entry.createdAt).slice(0, 10),
+    end_date: stampOf(entry.createdAt).slice(0, 10),
+    request_date: stampOf(entry.createdAt),
     host_accepted: String(accepted),
     reservation_rating: entry.rating ?? '',
     comment: entry.comment ?? '',
@@ -131,105 +139,24 @@ function leadReservation(state, entry) {
 
 // ---- event inquiries ----
 
-const AMENITY_KEYS = [
-  'wifi',
-  'screen',
-  'flipchart',
-  'whiteboard',
-  'lcd',
-  'microphone',
-  'sound_system',
-  'video',
-  'stat',
-  'lecturn',
-];
-const FOOD_FLAGS = ['chk_breakfast', 'chk_tea_coffee', 'chk_lunch', 'chk_dinner', 'chk_drinks'];
-const FOOD_TEXTS = [
-  'rdo_breakfast',
-  'rdo_breakfast_other',
-  'rdo_tea_coffee',
-  'rdo_tea_coffee_other',
-  'rdo_lunch',
-  'rdo_lunch_other',
-  'rdo_lunch_drinks',
-  'rdo_lunch_drinks_other',
-  'rdo_dinner',
-  'rdo_dinner_other',
-  'rdo_dinner_drinks',
-  'rdo_dinner_drinks_other',
-  'rdo_drinks_other',
-];
-const flag = (value) => (value === true || value === 1 || value === '1' || value === 'yes' ? 'yes' : '');
-
-/** A day as the app sent it, in the form the back end keeps. */
-function storedDay(day, date) {
-  const stored = {
-    meeting_date: date,
-    start_time: day.start_time ?? '',
-    end_time: day.end_time ?? '',
-    room_layout: day.rdo_layout ?? '',
-    participants: day.participants ?? '',
-  };
-  for (const key of FOOD_FLAGS) stored[key] = flag(day[key]);
-  for (const key of FOOD_TEXTS) stored[key] = typeof day[key] === 'string' ? day[key] : '';
-  for (const key of AMENITY_KEYS) {
-    if (flag(day[`chk_${key}`])) {
-      stored[`chk_${key}`] = 'yes';
-      stored[`${key}_qty`] = day[`${key}_qty`] ?? '';
-    }
-  }
-  return stored;
-}
-
-/** The request of an entry in its stored form; a seeded entry already carries it. */
-function requestOf(entry) {
-  if (entry.request) return entry.request;
-  const body = entry.body ?? {};
-  const on = body.chk_bedroom === 1 || body.chk_bedroom === '1';
-  return {
-    event_type: body.event_type ?? '',
-    event_description: body.event_description ?? '',
-    budget: body.budget ?? '',
-    budget_type: body.budget_type ?? '',
-    budget_currency: body.budget_curr ?? 'USD',
-    days: (Array.isArray(body.day) ? body.day : []).map((day, i) =>
-      storedDay(day, sentDatePlus(body.start_date, i)),
-    ),
-    nights: on
-      ? (Array.isArray(body.acc_day) ? body.acc_day : []).map((night, i) => ({
-          acc_date: sentDatePlus(body.acc_from_date, i),
-          single_room: night.single_room ?? 0,
-          double_room: night.double_room ?? 0,
-          twin_room: night.twin_room ?? 0,
-          chk_bed_breakfast: flag(night.chk_bed_breakfast) || 'no',
-        }))
-      : [],
-  };
-}
-
-const isPaidBooking = (entry) =>
-  entry.paid === true || ['paid', 'approved', 'completed'].includes(entry.status);
-
-/** A quote as the seeker sees it: paid once its online payment went through. */
-function seekerQuote(state, quote) {
-  const paid = (state.marketplace.bookings ?? []).some(
-    (entry) => sameId(entry.quoteId, quote.quote_id) && isPaidBooking(entry),
-  );
+/** A quote as the seeker sees it: without the host's own members. */
+function seekerQuote(quote) {
   const { host_id: _host, ...shown } = quote;
-  return paid ? { ...shown, payment_status: 'paid' } : shown;
+  return shown;
 }
 
-const isMultiVenue = (entry) => !entry.spaceId || (entry.quotes ?? []).length > 1;
+const isMultiVenue = (entry) => !!entry.generic || !entry.spaceId || (entry.quotes ?? []).length > 1;
 
 function proposalReservation(state, entry) {
-  const request = requestOf(entry);
-  const quotes = (entry.quotes ?? []).map((quote) => seekerQuote(state, quote));
+  const request = requestOf(entry, state);
+  const quotes = (entry.quotes ?? []).map(seekerQuote);
   const first = quotes[0];
   const single = !isMultiVenue(entry);
   const space = single ? spaceOf(state, entry) : null;
   const days = request.days ?? [];
-  const start = days[0]?.meeting_date || first?.start_date || String(entry.createdAt).slice(0, 10);
-  const end = days[days.length - 1]?.meeting_date || first?.end_date || start;
+  const start =
+    days[0]?.meeting_date || entry.startDate || first?.start_date || stampOf(entry.createdAt).slice(0, 10);
+  const end = days[days.length - 1]?.meeting_date || entry.endDate || first?.end_date || start;
   return {
     reservation_type: 'proposal',
     reservation_id: entry.id,
@@ -258,15 +185,25 @@ function proposalReservation(state, entry) {
   };
 }
 
+/** The space a quote names, or else one of its venue's spaces. */
+function quoteSpace(state, quote) {
+  const spaces = state.workspaces ?? {};
+  return (
+    spaces[String(quote.workspace_id)] ??
+    Object.values(spaces).find((space) => sameId(space.venue_details_id, quote.generic_venue_id)) ??
+    null
+  );
+}
+
 /** The venues of a request sent to several venues, by `generic_venue_id`. */
 function venuesOf(state, entry) {
   const venues = {};
   for (const quote of entry.quotes ?? []) {
-    const space = state.workspaces?.[String(quote.workspace_id)];
+    const space = quoteSpace(state, quote);
     if (!space) continue;
     venues[String(quote.generic_venue_id)] = {
       venue_details_id: String(quote.generic_venue_id),
-      venue_name: space.venue_name,
+      venue_name: quote.venue_name || space.venue_name,
       registered_address: space.front_address,
       latitude: space.latitude,
       longitude: space.longitude,
@@ -283,7 +220,7 @@ function findEntry(state, user, type, id) {
   const { bookings = [], leads = [], proposals = [] } = state.marketplace;
   const text = String(id);
   if (type === 'booking') {
-    return bookings.filter(mine(user)).find((entry) => !isQuotePayment(entry) && sameId(entry.id, text));
+    return bookings.filter(mine(user)).find((entry) => sameId(entry.id, text));
   }
   if (type === 'lead') {
     // The list names a lead by its id, a notification by "LT" and its id.
@@ -392,10 +329,7 @@ export function register(router) {
       (entry.spaceId ? nonGeneric : generic)[entry.id] = proposalReservation(state, entry);
     }
     return json(200, {
-      reservations: bookings
-        .filter(mine(user))
-        .filter((entry) => !isQuotePayment(entry))
-        .map((entry) => bookingReservation(state, entry)),
+      reservations: bookings.filter(mine(user)).map((entry) => bookingReservation(state, entry)),
       leads: leads.filter(mine(user)).map((entry) => leadReservation(state, entry)),
       proposals: { non_generic: nonGeneric, generic },
     });
@@ -434,12 +368,12 @@ export function register(router) {
   });
 
   // Paying a quote online; a short-term booking's body goes on to the booking route.
-  router.post('/api/v2/workspace/booking', ({ state, user, body }) => {
+  router.post('/api/v2/workspace/booking', ({ state, user, body, headers }) => {
     if (body?.reservation_type !== 'proposal') return undefined;
     if (!user) return unauthorized();
     const found = findSeekerQuote(state, user, body.quote_id);
     if (!found) return json(404, { error: 'Quote not found' });
-    const { entry, quote } = found;
+    const { quote } = found;
     if (quote.quote_status !== 'accepted' || isSet(quote.payment_status)) {
       return refused('This quote cannot be paid.');
     }
@@ -447,24 +381,27 @@ export function register(router) {
     if (body.currency !== 'USD' || !amounts.every((key) => sameAmount(body[key], quote.amount_due))) {
       return refused('The amount does not match the quote.');
     }
-    const id = nextId(state);
-    const reference = `QP${id}`;
-    state.marketplace.bookings.push({
-      id,
+    const reply = startPayment(state, headers, {
+      kind: 'quote',
+      entryId: quote.quote_id,
       userId: user.id,
-      hostId: quote.host_id ?? entry.hostId,
-      spaceId: quote.workspace_id,
-      venueId: quote.generic_venue_id,
-      status: 'pending',
-      createdAt: nowStamp(),
-      body,
-      quoteId: quote.quote_id,
-      reference,
+      redirectUrl: body.redirect_url,
+      amount: quote.amount_due,
+      currency: 'USD',
     });
-    return json(200, {
-      status: 'success',
-      booking_reference: reference,
-      payment_url: `/site/payment/${reference}`,
-    });
+    return json(200, { status: 'success', message: 'Booking created', ...reply });
+  });
+
+  // A paid quote is booked; the payment page itself is the booking route's.
+  router.get('/site/payment/:ref/pay', ({ state, params }) => {
+    const payment = state.payments?.[params.ref];
+    if (payment?.kind === 'quote') {
+      const found = findSeekerQuote(state, { id: payment.userId }, payment.entryId);
+      if (found) {
+        found.quote.payment_status = 'paid';
+        found.quote.quote_status = 'accepted';
+      }
+    }
+    return undefined;
   });
 }

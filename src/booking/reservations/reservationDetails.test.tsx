@@ -7,10 +7,12 @@ import {
   bookingRows,
   canRate,
   detailsTitle,
+  eventDays,
   eventRows,
   hasReceipt,
   headNumber,
   headStatus,
+  nights,
   ratingLabel,
   readDetailsReply,
   showsReview,
@@ -185,6 +187,75 @@ describe('a quote request', () => {
       ['Event Type', 'Workshop'],
       ['Approximate Budget (total)', '$1,090'],
       ['Event Description', 'A one-day design workshop.'],
+    ]);
+  });
+
+  test('its event days and nights from the stored forms', () => {
+    const record = request([], {
+      meeting_data: [
+        {
+          meeting_date: '2026-04-20',
+          start_time: '09:00:00',
+          end_time: '17:30:00',
+          room_layout: 'theatre_chk',
+          participants: '40',
+          chk_breakfast: 'yes',
+          rdo_breakfast: 'Continental',
+          rdo_breakfast_other: '',
+          chk_lunch: 'yes',
+          rdo_lunch: 'Other',
+          rdo_lunch_other: 'Arabic mezze',
+          rdo_lunch_drinks: 'Water & Juices',
+          rdo_lunch_drinks_other: '',
+          chk_dinner: '',
+          chk_drinks: 'yes',
+          rdo_drinks_other: '',
+          chk_wifi: 'yes',
+          wifi_qty: '',
+          chk_microphone: 'yes',
+          microphone_qty: 2,
+        },
+        {
+          meeting_date: '2027-01-02',
+          start_time: '14:30:00',
+          end_time: '18:00:00',
+          room_layout: '',
+          participants: 12,
+        },
+      ],
+      accomodation: [
+        { acc_date: '2026-04-20', single_room: 2, double_room: 0, twin_room: 1, chk_bed_breakfast: 'yes' },
+        { acc_date: '2026-04-21', single_room: '0', double_room: '3', twin_room: 0, chk_bed_breakfast: 'no' },
+      ],
+    });
+    expect(eventDays(record)).toEqual([
+      {
+        title: 'Event Day 1',
+        rows: [
+          ['Event Date', 'Apr 20'],
+          ['Event Time', '9:00:00 am to 5:30:00 pm'],
+          ['Layout', 'Theatre'],
+          ['Capacity', '40'],
+          ['Breakfast', 'Continental'],
+          ['Lunch', 'Arabic mezze, Water & Juices'],
+          ['Drinks Reception', '-'],
+          ['Amenities', ' Wifi, 2 Mic'],
+        ],
+      },
+      {
+        title: 'Event Day 2',
+        rows: [
+          ['Event Date', 'Jan 2, 2027'],
+          ['Event Time', '2:30:00 pm to 6:00:00 pm'],
+          ['Layout', 'U Shape'],
+          ['Capacity', '12'],
+          ['Amenities', ' --- '],
+        ],
+      },
+    ]);
+    expect(nights(record)).toEqual([
+      ['Apr 20', '2 Single Rooms, 1 Twin Rooms & Include breakfast'],
+      ['Apr 21', '3 Double Rooms'],
     ]);
   });
 

@@ -11,6 +11,13 @@ import type {
 import { ReservStyles } from '../../ui/styles/ReservStyles';
 import { printPrice } from '../../utils/currency';
 import { printDateFromDateTime, printTimeRange } from '../../utils/dates';
+import {
+  printStoredAmenities,
+  printStoredRooms,
+  readStoredDays,
+  readStoredFood,
+  readStoredNights,
+} from '../../utils/quoteForms';
 import { getLayoutName } from '../../utils/spaceVocabulary';
 import { checkGenericIsPaid, getGenericQuoteStatus } from '../../utils/statusWords';
 import { printBookingStatus, printQuoteStatus } from '../../ui/statusTexts';
@@ -146,6 +153,37 @@ export function eventRows(reservation: Reservation, code: string): DetailRow[] {
     ],
     ['Event Description', readText(reservation.event_description)],
   ];
+}
+
+export interface EventDaySection {
+  title: string;
+  rows: DetailRow[];
+}
+
+/** Each event day of a quote request, from the stored day forms. */
+export function eventDays(reservation: Reservation): EventDaySection[] {
+  return readStoredDays(reservation.meeting_data).map((day, index) => ({
+    title: `Event Day ${index + 1}`,
+    rows: [
+      ['Event Date', printDateFromDateTime(day.meeting_date)],
+      ['Event Time', printTimeRange(day.start_time, day.end_time, true)],
+      ['Layout', getLayoutName(readText(day.room_layout))],
+      ['Capacity', readText(day.participants)],
+      ...readStoredFood(day).map((food): DetailRow => [
+        food.label,
+        food.group === 'drinks' ? food.text || '-' : food.text,
+      ]),
+      ['Amenities', printStoredAmenities(day)],
+    ],
+  }));
+}
+
+/** Each night of the accommodation: its date and its rooms. */
+export function nights(reservation: Reservation): DetailRow[] {
+  return readStoredNights(reservation.accomodation).map((night) => [
+    printDateFromDateTime(night.acc_date),
+    printStoredRooms(night),
+  ]);
 }
 
 /** Whether the page offers the review row: a completed booking, or a request with a paid quote. */
