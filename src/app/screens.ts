@@ -49,7 +49,9 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SpaceBookingLT: screen(() => require('../booking/longTerm/SpaceBookingLTScreen').SpaceBookingLTScreen),
   Contact: screen(() => require('../account/profile/ContactScreen').ContactScreen),
   ReservationDetails: unbuilt('ReservationDetails'),
-  HostProposalDetails: unbuilt('HostProposalDetails'),
+  HostProposalDetails: screen(
+    () => require('../host/proposals/HostProposalDetailsScreen').HostProposalDetailsScreen,
+  ),
   HostLeadDetails: screen(() => require('../host/HostLeadDetails').HostLeadDetails),
   HostBookingDetails: unbuilt('HostBookingDetails'),
   Reviews: screen(() => require('../booking/reviews/ReviewsScreen').ReviewsScreen),

@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { flushPromises } from '../../test/fakeBackend';
 import { AppWebView, parseBasicAuth, type AppWebViewProps } from './webview';
-import { withLinksOutside } from './webviewTypes';
 
 const spies: jest.SpyInstance[] = [];
 let openURL: jest.SpyInstance;
@@ -73,47 +72,21 @@ test.each([
   expect(parseBasicAuth(setting)).toEqual(credential);
 });
 
-describe('a document shown on its own', () => {
-  const RECEIPT =
-    '<html><head><title>Receipt</title></head><body><a href="https://x.test/p">p</a></body></html>';
-
-  test('runs no script and keeps nothing, and names no credential', () => {
-    render(<AppWebView source={{ html: RECEIPT }} documentOnly />);
+describe('a static page of the app', () => {
+  test('runs no script, keeps no storage and loads nothing inside; links are handed out', async () => {
+    const onOpenLink = jest.fn();
+    render(<AppWebView source={{ html: '<p>Terms</p>' }} staticPage onOpenLink={onOpenLink} />);
     const props = screen.getByTestId('webview').props;
-    expect([props.javaScriptEnabled, props.domStorageEnabled, props.basicAuthCredential]).toEqual([
-      false,
-      false,
-      undefined,
-    ]);
-    expect(props.onMessage).toBeUndefined();
+    expect([props.javaScriptEnabled, props.domStorageEnabled]).toEqual([false, false]);
+    const ask = (url: string, isTopFrame = true) =>
+      props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' });
+    expect([ask('about:blank'), ask('data:text/html,<p>Terms</p>')]).toEqual([true, true]);
+    expect([
+      ask('https://terms.example.com/hosts'),
+      ask('javascript:alert(1)'),
+      ask('https://x.test/', false),
+    ]).toEqual([false, false, false]);
+    expect(onOpenLink.mock.calls).toEqual([['https://terms.example.com/hosts'], ['javascript:alert(1)']]);
+    expect(openURL).not.toHaveBeenCalled();
   });
-
-  test.each([
-    ['about:blank', true, []],
-    ['data:text/html;charset=utf-8,<p>x</p>', true, []],
-    ['https://brelvanto.example/refund-policy', false, [['https://brelvanto.example/refund-policy']]],
-    ['http://localhost:8090/api/v2/user', false, [['http://localhost:8090/api/v2/user']]],
-    ['javascript:alert(1)', false, []],
-  ])('%s loads in the view: %s; the browser gets %j', async (url, inside, opened) => {
-    render(<AppWebView source={{ html: RECEIPT }} documentOnly />);
-    const props = screen.getByTestId('webview').props;
-    let allowed: boolean | undefined;
-    await act(async () => {
-      allowed = props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
-      await flushPromises();
-    });
-    expect(allowed).toBe(inside);
-    expect(openURL.mock.calls).toEqual(opened);
-  });
-});
-
-test.each([
-  [
-    '<html><head><title>R</title></head></html>',
-    '<html><head><base target="_blank"><title>R</title></head></html>',
-  ],
-  ['<HTML><HEAD lang="en"></HEAD></HTML>', '<HTML><HEAD lang="en"><base target="_blank"></HEAD></HTML>'],
-  ['<p>No head</p>', '<base target="_blank"><p>No head</p>'],
-])('links of %s open outside the frame', (html, shown) => {
-  expect(withLinksOutside(html)).toBe(shown);
 });

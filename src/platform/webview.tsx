@@ -2,30 +2,32 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openExternalLink } from './externalLink';
-import { isOwnDocument, staysOn, type AppWebViewProps } from './webviewTypes';
+import { staysOn, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
 
-/** A web page inside the app, with scripts and page storage on unless it is shown as a document. */
+/** A web page inside the app, with scripts and page storage on unless it is a static page. */
 export function AppWebView({
   source,
   stayOnOrigin,
   basicAuth,
   onShouldStartLoad,
+  staticPage,
+  onOpenLink,
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
-  documentOnly,
   accessibilityLabel,
   style,
 }: AppWebViewProps) {
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are its content; only where the page itself goes is checked.
-    if (request.isTopFrame === false) return true;
-    if (documentOnly) {
-      if (isOwnDocument(request.url)) return true;
-      openExternalLink(request.url);
+    if (request.isTopFrame === false) return !staticPage;
+    if (staticPage) {
+      // The document itself loads as about:blank or data:; anything else is a link to hand out.
+      if (/^(about:|data:)/i.test(request.url)) return true;
+      onOpenLink?.(request.url);
       return false;
     }
     if (!staysOn(stayOnOrigin, request.url)) {
@@ -40,8 +42,8 @@ export function AppWebView({
       source={source}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      javaScriptEnabled={!documentOnly}
-      domStorageEnabled={!documentOnly}
+      javaScriptEnabled={!staticPage}
+      domStorageEnabled={!staticPage}
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       basicAuthCredential={stayOnOrigin && basicAuth ? basicAuth : undefined}

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { withLinksOutside, type AppWebViewProps } from './webviewTypes';
+import type { AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -9,14 +9,13 @@ export { originOf, parseBasicAuth } from './webviewTypes';
 // react-native-webview has no browser version: the page goes into an iframe. The frame is sandboxed
 // without top navigation, so the page can never take the app's place, and its links that open a new
 // window open a browser tab. A browser sends no basic-auth credential to a frame (it would have to be
-// written into the address), so the setting is not used here. A document-only frame runs no script
-// and opens every link in a new tab.
+// written into the address), so the setting is not used here.
 export function AppWebView({
   source,
+  staticPage,
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
-  documentOnly,
   accessibilityLabel,
   style,
 }: AppWebViewProps) {
@@ -40,9 +39,11 @@ export function AppWebView({
     <View style={[styles.view, style]}>
       {createElement('iframe', {
         src: uri,
-        srcDoc: 'html' in source ? (documentOnly ? withLinksOutside(source.html) : source.html) : undefined,
+        // A static page runs no script, and each of its links opens a browser tab of its own.
+        srcDoc:
+          'html' in source ? (staticPage ? `<base target="_blank">${source.html}` : source.html) : undefined,
         title: accessibilityLabel ?? 'Web page',
-        sandbox: documentOnly
+        sandbox: staticPage
           ? 'allow-popups allow-popups-to-escape-sandbox'
           : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
         onLoad,

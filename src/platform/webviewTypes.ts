@@ -23,14 +23,14 @@ export interface AppWebViewProps {
   onShouldStartLoad?: (url: string) => boolean;
   onNavigationStateChange?: (state: WebPageState) => void;
   onLoadEnd?: () => void;
+  /**
+   * HTML of the app's own shown as a document: scripts and page storage off, and nothing loads
+   * inside the view; a link tapped in it goes to `onOpenLink` (a new browser tab on web).
+   */
+  staticPage?: boolean;
+  onOpenLink?: (url: string) => void;
   /** A spinner over the view until the first page has loaded. */
   showLoading?: boolean;
-  /**
-   * Shows the HTML as a plain document (a receipt, a contract): scripts and page storage off, no
-   * bridge to the app, nothing loads in the view after the document, and every link opens in the
-   * phone's browser.
-   */
-  documentOnly?: boolean;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -60,18 +60,4 @@ export function staysOn(origin: string | undefined, url: string): boolean {
   const target = originOf(url);
   if (target === null) return /^(about:|data:)/i.test(url);
   return target === originOf(origin);
-}
-
-/** Whether a document-only view may load an address itself: only the document it was given. */
-export function isOwnDocument(url: string): boolean {
-  return /^(about:|data:)/i.test(url.trim());
-}
-
-/** The HTML with every link and form sent to a new browser tab rather than into its frame. */
-export function withLinksOutside(html: string): string {
-  const base = '<base target="_blank">';
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head)
-    return html.slice(0, head.index + head[0].length) + base + html.slice(head.index + head[0].length);
-  return base + html;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
@@ -59,6 +60,13 @@ test.each([
       false,
       undefined,
     ]);
+    // A link in the receipt opens in the browser, never inside the view.
+    const link = 'https://brelvanto.example/refund-policy';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(view.onShouldStartLoadWithRequest({ url: link, isTopFrame: true })).toBe(false);
+    await act(() => flushPromises());
+    expect(openURL).toHaveBeenCalledWith(link);
+    openURL.mockRestore();
   } else {
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.getByText('Error')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openExternalLink } from '../../platform/externalLink';
 import { AppWebView } from '../../platform/webview';
 import type { Id } from '../../records/reservations';
 import { FilesAPI } from '../../services/FilesAPI';
@@ -65,7 +66,13 @@ export const ReceiptDialog = forwardRef<ReceiptDialogHandle, ReceiptDialogProps>
             <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading the receipt" />
           </View>
         ) : template ? (
-          <AppWebView source={{ html: template }} documentOnly showLoading accessibilityLabel="Receipt" />
+          <AppWebView
+            source={{ html: template }}
+            staticPage
+            onOpenLink={openExternalLink}
+            showLoading
+            accessibilityLabel="Receipt"
+          />
         ) : (
           <View style={styles.centre}>
             <View style={styles.panel}>
