@@ -43,8 +43,10 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   BusinessCenters: screen(() => require('../discovery/business/BusinessCentersScreen').BusinessCentersScreen),
   BusinessSetup: screen(() => require('../discovery/business/BusinessSetupScreen').BusinessSetupScreen),
   SpaceBooking: unbuilt('SpaceBooking'),
-  SpaceBookingCatered: unbuilt('SpaceBookingCatered'),
-  SpaceBookingLT: unbuilt('SpaceBookingLT'),
+  SpaceBookingCatered: screen(
+    () => require('../booking/quoteWizard/SpaceBookingCateredScreen').SpaceBookingCateredScreen,
+  ),
+  SpaceBookingLT: screen(() => require('../booking/longTerm/SpaceBookingLTScreen').SpaceBookingLTScreen),
   Contact: screen(() => require('../account/profile/ContactScreen').ContactScreen),
   ReservationDetails: unbuilt('ReservationDetails'),
   HostProposalDetails: screen(
@@ -54,7 +56,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   HostBookingDetails: screen(
     () => require('../host/bookings/HostBookingDetailsScreen').HostBookingDetailsScreen,
   ),
-  Reviews: unbuilt('Reviews'),
+  Reviews: screen(() => require('../booking/reviews/ReviewsScreen').ReviewsScreen),
   Login: screen(() => require('../account/signIn/LoginScreen').LoginScreen),
   OnlinePayment: unbuilt('OnlinePayment'),
   'contract-details': screen(() => require('../host/ContractDetailsScreen').ContractDetailsScreen),

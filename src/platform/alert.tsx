@@ -1,5 +1,8 @@
 import { Alert } from 'react-native';
 
+// A .tsx file like its browser twin (alert.web.tsx): the bundler tries each extension in turn, with
+// and without the platform, so a plain .ts here would be taken before the browser's .web.tsx.
+
 import type { AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
