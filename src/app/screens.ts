@@ -67,6 +67,9 @@ export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> 
 
 const mainTab = screen(() => require('./MainTabScreen').MainTabScreen);
 const reservationsTab = unbuilt('Reservations', { tab: true });
+const seekerReservationsTab = screen(
+  () => require('../booking/reservations/SeekerReservationsScreen').SeekerReservationsScreen,
+);
 const notificationsTab = screen(
   () => require('../account/notifications/NotificationsScreen').NotificationsScreen,
 );
@@ -85,7 +88,7 @@ export const tabScreens: {
   },
   seeker: {
     Search: mainTab,
-    Reservations: reservationsTab,
+    Reservations: seekerReservationsTab,
     Notifications: notificationsTab,
     Profile: profileTab,
   },

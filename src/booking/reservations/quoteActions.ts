@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { Config } from '../../config';
+import type { QuotePaymentRequest } from '../../records/bookingRequest';
 import type { Quote, QuoteVenue, ReservationSpace } from '../../records/seekerReservation';
 import { WEEKDAY_KEYS, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
 import { type WorkingHours } from '../../records/workspace';
@@ -148,25 +149,26 @@ export function buildQuoteAction(
 }
 
 /** The body of POST workspace/booking that pays a quote online, in US dollars as the quote holds them. */
-export function buildQuotePayment(quote: Quote): Record<string, unknown> {
-  return present({
+export function buildQuotePayment(quote: Quote): QuotePaymentRequest {
+  const amount = quote.amount_due ?? 0;
+  return {
     submit_new: true,
     reservation_type: 'proposal',
-    quote_id: quote.quote_id,
+    quote_id: quote.quote_id ?? '',
     currency: 'USD',
     tax_name: 'VAT',
     title: '',
     capacity: 1,
-    workspace_id: quote.workspace_id,
-    start_date_time: withTime(quote.start_date),
-    end_date_time: withTime(quote.end_date),
-    amt_due_after_disc: quote.amount_due,
-    final_payment: quote.amount_due,
-    amount_due: quote.amount_due,
-    total_price: quote.amount_due,
+    workspace_id: quote.workspace_id ?? '',
+    start_date_time: withTime(quote.start_date) ?? '',
+    end_date_time: withTime(quote.end_date) ?? '',
+    amt_due_after_disc: amount,
+    final_payment: amount,
+    amount_due: amount,
+    total_price: amount,
     immediate_capture: true,
     redirect_url: Config.paymentDeepLink,
-  });
+  };
 }
 
 /** The venue of a quote: its own among several venues, else the space's. */
