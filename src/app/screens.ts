@@ -46,7 +46,9 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SpaceBookingCatered: unbuilt('SpaceBookingCatered'),
   SpaceBookingLT: unbuilt('SpaceBookingLT'),
   Contact: screen(() => require('../account/profile/ContactScreen').ContactScreen),
-  ReservationDetails: unbuilt('ReservationDetails'),
+  ReservationDetails: screen(
+    () => require('../booking/reservations/ReservationDetailsScreen').ReservationDetailsScreen,
+  ),
   HostProposalDetails: unbuilt('HostProposalDetails'),
   HostLeadDetails: screen(() => require('../host/HostLeadDetails').HostLeadDetails),
   HostBookingDetails: unbuilt('HostBookingDetails'),
