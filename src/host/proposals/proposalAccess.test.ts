@@ -1,6 +1,6 @@
 import type { HostPermissions } from '../../records/hostUsers';
 import { canEditProposal } from './proposalAccess';
-import type { HostProposalReply } from './proposalRecords';
+import type { HostProposalReply } from '../../records/hostReservations';
 
 const pricing: HostPermissions = { '12': { DDR: ['view', 'pricing'] }, '14': { DDR: ['view'] } };
 

@@ -1,6 +1,6 @@
 import type { HostPermissions } from '../../records/hostUsers';
 import { isRecord } from '../../utils/values';
-import type { HostProposalReply } from './proposalRecords';
+import type { HostProposalReply } from '../../records/hostReservations';
 
 // Whether the write parts of an event inquiry (pricing, "Edit", the client status, notes, sharing)
 // are offered. The back end stays the judge; this only spares a host user actions it would refuse.

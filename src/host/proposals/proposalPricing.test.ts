@@ -8,7 +8,7 @@ import {
   storedPriceText,
   type ProposalPricingForm,
 } from './proposalPricing';
-import type { HostProposal } from './proposalRecords';
+import type { HostProposal } from '../../records/hostReservations';
 
 // The built-in rates: AED 3.67, KWD 0.3 per US dollar.
 

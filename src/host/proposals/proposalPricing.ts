@@ -6,7 +6,7 @@ import type {
   HostProposalNight,
   LinkableSpace,
   ProposalSpace,
-} from './proposalRecords';
+} from '../../records/hostReservations';
 
 // The arithmetic of pricing an event inquiry. The host types prices in the display currency; the
 // back end keeps US dollars. Sums are made in whole minor units of the display currency, so that no

@@ -1,4 +1,4 @@
-import type { HostProposal } from './proposalRecords';
+import type { HostProposal } from '../../records/hostReservations';
 import {
   eventDatesText,
   eventTimeText,
@@ -171,7 +171,7 @@ describe('contact', () => {
     ['0501234567', 'United Arab Emirates', '+971501234567'],
     ['7700900123', 'United Kingdom', '+447700900123'],
     ['0501234567', '', '+971501234567'],
-    ['+44 7700 900123', 'United Arab Emirates', '+44 7700 900123'],
+    ['+44 7700 900123', 'United Arab Emirates', '+447700900123'],
     ['', 'India', null],
     ['   ', 'India', null],
   ])('WhatsApp number of %p in %p', (phone, country, number) => {

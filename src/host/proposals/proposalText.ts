@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 
-import { printCountryCode } from '../../utils/countryCodes';
+import type { Note } from '../../records/note';
+import { internationalPhone as dialledInternational } from '../../utils/contactLinks';
 import { parseDate, printDateFromDateTime, type DateInput } from '../../utils/dates';
 import { getLayoutName } from '../../utils/spaceVocabulary';
 import { getHostProposalStatus } from '../../utils/statusWords';
-import { readCount, readNumber, readText } from '../../utils/values';
+import { readNumber, readText } from '../../utils/values';
 import { daysOf, nightsOf } from './proposalPricing';
-import type { HostProposal, HostProposalDay, HostProposalNight, ProposalNote } from './proposalRecords';
+import type { HostProposal, HostProposalDay, HostProposalNight } from '../../records/hostReservations';
+import { printStoredRooms, readStoredFood } from '../../utils/quoteForms';
 
 // The texts of the event inquiry page, from the record alone.
 
@@ -39,49 +41,18 @@ export function layoutText(day: HostProposalDay): string {
   return `${getLayoutName(readText(day.room_layout))} (${readText(day.participants)} people)`;
 }
 
-const yes = (value: unknown) => value === 'yes';
-const either = (own: unknown, chosen: unknown) => readText(own) || readText(chosen);
-
 /** The catering rows of an event day, each only when the day asks for it. */
 export function foodRows(day: HostProposalDay): [label: string, text: string][] {
-  const rows: [string, string][] = [];
-  if (yes(day.chk_breakfast)) rows.push(['Breakfast', either(day.rdo_breakfast_other, day.rdo_breakfast)]);
-  if (yes(day.chk_tea_coffee)) {
-    rows.push(['Tea & Coffee Break', either(day.rdo_tea_coffee_other, day.rdo_tea_coffee)]);
-  }
-  if (yes(day.chk_lunch)) {
-    rows.push([
-      'Lunch',
-      `${either(day.rdo_lunch_other, day.rdo_lunch)}, ${either(day.rdo_lunch_drinks_other, day.rdo_lunch_drinks)}`,
-    ]);
-  }
-  if (yes(day.chk_dinner)) {
-    rows.push([
-      'Dinner',
-      `${either(day.rdo_dinner_other, day.rdo_dinner)}, ${either(day.rdo_dinner_drinks_other, day.rdo_dinner_drinks)}`,
-    ]);
-  }
-  if (yes(day.chk_drinks)) {
-    const other = readText(day.rdo_drinks_other);
-    const people = readText(day.participants);
-    rows.push(['Drinks Reception', other ? `${other} for ${people} people` : `For ${people} people`]);
-  }
-  return rows;
+  const people = readText(day.participants);
+  return readStoredFood(day).map((line) => {
+    if (line.group !== 'drinks') return [line.label, line.text];
+    return [line.label, line.text ? `${line.text} for ${people} people` : `For ${people} people`];
+  });
 }
 
 /** A night: its room counts above 0, and breakfast when included. */
 export function nightText(night: HostProposalNight): string {
-  const rooms = (
-    [
-      [night.single_room, ' Single Rooms'],
-      [night.double_room, ' Double Rooms'],
-      [night.twin_room, ' Twin Rooms'],
-    ] as const
-  )
-    .filter(([count]) => readCount(count) > 0)
-    .map(([count, kind]) => `${readCount(count)}${kind}`)
-    .join(', ');
-  return `${rooms}${yes(night.chk_bed_breakfast) ? ' & Include breakfast' : ''}`;
+  return printStoredRooms(night);
 }
 
 function isPast(date: unknown, now: Date): boolean {
@@ -144,16 +115,13 @@ export function expiryText(proposal: HostProposal): { label: string; date: strin
   return { label: 'Expiry:', date };
 }
 
-/** The number WhatsApp gets: one leading 0 dropped and the country's prefix put in front; none when empty. */
+/** The number WhatsApp gets (and the page then shows): in international form; none when empty. */
 export function internationalPhone(phone: unknown, country: unknown): string | null {
-  const text = readText(phone).trim();
-  if (!text) return null;
-  if (text.startsWith('+')) return text;
-  return `${printCountryCode(readText(country))}${text.startsWith('0') ? text.slice(1) : text}`;
+  return dialledInternational(phone, country);
 }
 
 /** The notes that the signed-in user wrote. */
-export function ownNotes(proposal: HostProposal, userId: unknown): ProposalNote[] {
+export function ownNotes(proposal: HostProposal, userId: unknown): Note[] {
   const notes = Array.isArray(proposal.notes) ? proposal.notes : [];
   const me = readText(userId);
   return notes.filter((note) => !!note && me !== '' && readText(note.created_by) === me);

@@ -4,6 +4,7 @@ import type { HostBooking, HostLead } from '../../records/hostReservations';
 import type { Id, Quote } from '../../records/reservations';
 import { printPriceOnly } from '../../utils/currency';
 import { isId, isRecord, readText } from '../../utils/values';
+import { ProposalActions } from '../proposals/proposalActions';
 
 // The body of PUT host/reservations/{id}: one action of the host on one booking, lead or event
 // inquiry. Every option is built here, from the record it acts on and what the host entered, so the
@@ -285,4 +286,6 @@ export const HostReservationActions = {
   view: viewProposal,
   leadDirect: leadDirectAction,
   leadDialog: leadDialogAction,
+  // The proposal screen's options: price, client status, note and e-mail share.
+  ...ProposalActions,
 } as const;

@@ -1,0 +1,31 @@
+import type { Id } from '../../records/reservations';
+import { apiRequest, path } from '../http';
+import { HttpError } from '../httpError';
+import { isRecord } from '../../utils/values';
+
+// The host's reservations: one booking, lead or event inquiry, and the host's actions on them.
+
+export type HostReservationType = 'booking' | 'lead' | 'proposal';
+
+/** GET host/reservations/{id}?type=...: the record with its space. */
+export async function fetchHostReservation(id: Id, type: HostReservationType): Promise<unknown> {
+  return (await apiRequest(path`host/reservations/${id}`, { params: { type } })).data;
+}
+
+/**
+ * PUT host/reservations/{id}: one action. A 2xx reply whose `status` is there and is not "success"
+ * is a refusal: it throws, carrying the reply, so that its `error` or `message` is what shows.
+ */
+export async function updateHostReservation(id: Id, body: unknown): Promise<Record<string, unknown>> {
+  const endpoint = path`host/reservations/${id}`;
+  const reply = await apiRequest(endpoint, { method: 'PUT', body });
+  const data: unknown = reply.data;
+  if (isRecord(data) && data.status !== undefined && data.status !== null && data.status !== 'success') {
+    throw new HttpError('The action was refused', {
+      method: 'PUT',
+      path: endpoint,
+      response: { status: 406, data },
+    });
+  }
+  return isRecord(data) ? data : {};
+}
