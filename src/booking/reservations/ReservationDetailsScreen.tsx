@@ -6,6 +6,8 @@ import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { PageNotFound } from '../../ui/PageNotFound';
 import { Screen } from '../../ui/Screen';
+import { QuoteDialogs } from './QuoteDialogs';
+import { QuotesSection, QuotesSummary } from './QuoteCards';
 import { detailsTitle, showsReview } from './reservationDetails';
 import {
   BookingSection,
@@ -17,6 +19,7 @@ import {
   SpaceBlock,
   VenueBlock,
 } from './ReservationSections';
+import { useQuoteActions } from './useQuoteActions';
 import { useReservationDetails } from './useReservationDetails';
 
 export type ReservationDetailsScreenProps = StackScreenProps<MainStackParamList, 'ReservationDetails'>;
@@ -27,6 +30,12 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
   const page = useReservationDetails(id, type, navigation, onReview);
   const [receiptOpen, setReceiptOpen] = useState(false);
   const { details, code } = page;
+  const actions = useQuoteActions({
+    details,
+    currency: page.currency,
+    updateReservation: page.updateReservation,
+    reload: page.reload,
+  });
 
   if (page.notFound) return <PageNotFound />;
   if (!details) return <Screen title={detailsTitle(type)} />;
@@ -42,7 +51,19 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
     <Screen
       title={detailsTitle(kind)}
       hideBorder={!!space}
-      overlay={receiptOpen ? <View testID="receipt-place" style={styles.hidden} /> : null}
+      overlay={
+        <>
+          {actions.showBackView ? <View testID="dialog-backdrop" style={styles.backdrop} /> : null}
+          <QuoteDialogs
+            actions={actions}
+            user={page.user}
+            multiVenue={details.multiVenue}
+            venues={details.venues}
+            space={space}
+          />
+          {receiptOpen ? <View testID="receipt-place" style={styles.hidden} /> : null}
+        </>
+      }
     >
       <View style={styles.content}>
         {space ? <SpaceBlock space={space} onPress={openSpace} /> : null}
@@ -60,9 +81,11 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
         {kind === 'lead' ? <LeadSection reservation={reservation} /> : null}
         {kind === 'proposal' ? (
           <>
+            <QuotesSummary details={details} code={code} />
             {showsReview(reservation) ? reviewRow : null}
             <EventSection reservation={reservation} code={code} />
             <Divider />
+            <QuotesSection details={details} user={page.user} code={code} handlers={actions} />
           </>
         ) : null}
         {space ? <VenueBlock space={space} location={details.location} /> : null}
@@ -74,4 +97,5 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   hidden: { display: 'none' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
 });

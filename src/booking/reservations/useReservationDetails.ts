@@ -47,7 +47,10 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
 
   const details = useLoad<ReservationDetails | null>({
     key,
-    load: async () => readDetailsReply(await fetchSeekerReservation(id, type)),
+    load: async () => {
+      const read = readDetailsReply(await fetchSeekerReservation(id, type));
+      return read && { ...read, loadedAt: Date.now() };
+    },
     enabled: false,
     onData: (data) => {
       shown.current = !!data;
