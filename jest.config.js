@@ -24,6 +24,8 @@ const transformPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a busy machine takes the first render of a screen well past 5 s.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/build-check/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build-check/'],
   setupFiles: [

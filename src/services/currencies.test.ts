@@ -182,7 +182,7 @@ describe('multi-venue quote prices', () => {
     ['the cheapest without a price gives "-"', [q('', 100), q('', 200, 1)], false, '-'],
     ['none', [], false, '-'],
   ])('%s', (_name, quotes, startingAt, expected) => {
-    expect(getGenericQuotePrice(quotes, 'USD', startingAt)).toBe(expected);
+    expect(getGenericQuotePrice(quotes, startingAt, 'USD')).toBe(expected);
   });
 
   test('the cheapest quote: positive amounts only, equal amounts keep their order', () => {

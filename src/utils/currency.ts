@@ -157,11 +157,14 @@ export function getGenericQuoteMinPrice<T extends QuoteLike>(
   return [...priced].sort((a, b) => Number(a.amount_due) - Number(b.amount_due))[0] ?? null;
 }
 
-/** The price that stands for a multi-venue quote request; "-" when no venue has priced it. */
+/**
+ * The price that stands for a multi-venue quote request, in whole units of `toCode`; "starting at"
+ * before the cheapest quote's price when asked; "-" when no venue has priced it.
+ */
 export function getGenericQuotePrice(
   quotes: readonly QuoteLike[] | null | undefined,
+  startingAt: boolean,
   toCode: string,
-  startingAt = false,
 ): string {
   const list = quotes ?? [];
   const price = (quote: QuoteLike) => printPrice(quote.amount_due, 'USD', toCode, true);

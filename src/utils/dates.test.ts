@@ -180,6 +180,10 @@ describe('display', () => {
     expect(printDateTimeFromServer(text)).toBe(expected);
   });
 
+  test('printDateTimeFromServer of nothing at all is the present time', () => {
+    expect(printDateTimeFromServer()).toBe('Jun 15, 2025 10:00 AM');
+  });
+
   test.each([
     ['back-end date-times', '2025-03-07 09:00:00', '2025-03-07 17:30:00', false, '9:00 AM to 5:30 PM'],
     ['dates', new Date(2025, 2, 7, 12, 15), new Date(2025, 2, 7, 0, 45), false, '12:15 PM to 12:45 AM'],

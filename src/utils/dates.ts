@@ -154,7 +154,7 @@ export function printDateFromDateTime(date: DateInput): string {
 }
 
 /** A back-end date-time as "MMM D, YYYY h:mm A"; an absent value shows the present time. */
-export function printDateTimeFromServer(text: DateInput): string {
+export function printDateTimeFromServer(text?: DateInput): string {
   const parsed = text === null || text === undefined ? dayjs() : parseDate(text);
   return parsed ? parsed.format('MMM D, YYYY h:mm A') : '';
 }

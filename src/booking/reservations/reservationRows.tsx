@@ -147,7 +147,7 @@ function proposalDays(record: Reservation): string {
 function proposalPrice(record: Reservation, quotes: Quote[], code: string): string {
   // A request without its own amount stands for its venues' quotes.
   if (quotes.length > 1 || (readNumber(record.amount_due) ?? 0) === 0) {
-    return getGenericQuotePrice(quotes, code, false);
+    return getGenericQuotePrice(quotes, false, code);
   }
   return printPrice(record.amount_due, 'USD', code, true);
 }

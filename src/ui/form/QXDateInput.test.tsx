@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flashes, pickInOpenPicker, renderForm, submitted } from '../../../test/formKit';
 import type { WorkingHours } from '../../records/workspace';
+import { DateTimePickerModal } from '../../platform/dateTimePicker';
 import { QXDateInput } from './QXDateInput';
 import { QXTimeInput } from './QXTimeInput';
 
@@ -15,7 +16,12 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   require('react-native-flash-message').showMessage.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+const cleanups: (() => void)[] = [];
+const onCleanup = (run: () => void) => cleanups.push(run);
+afterEach(() => {
+  cleanups.splice(0).forEach((run) => run());
+  jest.useRealTimers();
+});
 
 const shown = (name: string) => screen.getByRole('button', { name }).props.accessibilityValue.text;
 const pickerOpen = () => screen.queryByRole('button', { name: 'Confirm' }) !== null;
@@ -60,6 +66,43 @@ describe('date', () => {
     expect(
       screen.UNSAFE_getByType(require('@react-native-community/datetimepicker').default).props.value,
     ).toEqual(day(20));
+  });
+});
+
+describe('the earliest date', () => {
+  test.each<[string, Date | null, Date, string | null]>([
+    ['none: a date long past is taken', null, day(1), null],
+    ['a given day: the day before is refused', day(20), day(19, 23, 30), 'Please select a valid date.'],
+    ['a given day: that day itself is taken, at any time', day(20, 18), day(20, 8), null],
+  ])('%s', (_name, minimumDate, picked, refusal) => {
+    renderForm(<QXDateInput id="signed_on" title="Signed on" minimumDate={minimumDate} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Signed on' }));
+    pickInOpenPicker(picked);
+    expect(flashes()).toEqual(refusal ? [['info', refusal, '']] : []);
+    expect(shown('Signed on')).toBe(refusal ? '' : `May ${picked.getDate()}, 2030`);
+  });
+
+  test('on Android a refused date closes the picker; the next tap opens a new one', () => {
+    const { Platform } = require('react-native');
+    const { DateTimePickerAndroid } = require('@react-native-community/datetimepicker');
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {});
+    const dismiss = jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+    onCleanup(() => {
+      os.restore();
+      open.mockRestore();
+      dismiss.mockRestore();
+    });
+    const form = renderForm(<QXDateInput id="start_date" title="Start date" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    const [{ onValueChange }] = open.mock.calls[0] as [{ onValueChange: (e: unknown, d: Date) => void }];
+    act(() => onValueChange({}, day(13)));
+    expect(flashes()).toEqual([['info', 'Please select a valid date.', '']]);
+    expect(shown('Start date')).toBe('');
+    expect(screen.UNSAFE_queryByType(DateTimePickerModal)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    expect(open).toHaveBeenCalledTimes(2);
+    form.unmount();
   });
 });
 

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'r
 import type { LayoutChangeEvent, View } from 'react-native';
 
 import type { ScrollIntoViewHandle } from '../scrollIntoView';
-import type { FieldType, FileKind, FormErrors, FormRequest, PressTimeKind } from './types';
+import type { FieldType, FileKind, FormErrors, FormRequest, MinimumDate, PressTimeKind } from './types';
 
 /** What a form gives the inputs inside it (and any other element that reads `useQXForm()`). */
 export interface QXFormApi {
@@ -36,7 +36,7 @@ export interface QXFormApi {
   handleCount(id: string, optionId: string | null, text: string): void;
   handleBool(id: string, optionId: string | null): void;
   handleRemove(id: string, index: number | null): void;
-  handleTapDate(id: string): void;
+  handleTapDate(id: string, minimum?: MinimumDate): void;
   handleTapTime(id: string): void;
   handleSelectDay(id: string, index: number): void;
   handlePressTime(id: string, index: number, kind: PressTimeKind): void;

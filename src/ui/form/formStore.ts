@@ -1,4 +1,5 @@
-import type { LayoutChangeEvent, View } from 'react-native';
+import dayjs from 'dayjs';
+import { Platform, type LayoutChangeEvent, type View } from 'react-native';
 
 import { pickDocument, pickImage } from '../../platform/pickers';
 import { pictureName } from '../../utils/fileNames';
@@ -31,6 +32,7 @@ import {
   type FileKind,
   type FormErrors,
   type FormRequest,
+  type MinimumDate,
   type PressTimeKind,
   type UploadedFile,
 } from './types';
@@ -48,7 +50,8 @@ export interface FormStoreProps {
 }
 
 type PickerTarget =
-  | { kind: 'date' | 'time'; id: string }
+  | { kind: 'date'; id: string; minimum: MinimumDate }
+  | { kind: 'time'; id: string }
   | { kind: 'dayTime'; id: string; index: number; timeType: DayTimeKind };
 
 /** The picker that is open; a new nonce opens a fresh one. */
@@ -242,7 +245,7 @@ export class FormStore {
     this.redraw();
   };
 
-  handleTapDate = (id: string) => this.open({ kind: 'date', id });
+  handleTapDate = (id: string, minimum: MinimumDate = 'today') => this.open({ kind: 'date', id, minimum });
 
   handleTapTime = (id: string) => this.open({ kind: 'time', id });
 
@@ -291,17 +294,31 @@ export class FormStore {
       this.tell(picker.id, rows);
       return;
     }
-    // A refused pick leaves the picker open, and the field as it was.
-    if (picker.kind === 'date') {
-      if (addDays(picked, 1) < new Date()) return info('Please select a valid date.');
-      if (this.props.excludedDays?.[picked.getDay()]) return info('The space is closed at this date');
-    } else {
-      const hours = getTimeRange(this.props.ws_avail, picked);
-      if (!hours || picked.getHours() < hours.start_hr) return info('The space is closed at this time');
+    const refusal =
+      picker.kind === 'date' ? this.dateRefusal(picked, picker.minimum) : this.timeRefusal(picked);
+    if (refusal) {
+      // The field stays as it was. Android's dialog has closed itself; elsewhere the picker stays
+      // open for another choice.
+      info(refusal);
+      if (Platform.OS === 'android') this.closePicker();
+      return;
     }
     this.picker = null;
     this.handleChange(picker.id, picked, 'datetime');
   };
+
+  private dateRefusal(picked: Date, minimum: MinimumDate): string | null {
+    if (minimum === 'today' && addDays(picked, 1) < new Date()) return 'Please select a valid date.';
+    if (minimum instanceof Date && dayjs(picked).isBefore(minimum, 'day'))
+      return 'Please select a valid date.';
+    if (this.props.excludedDays?.[picked.getDay()]) return 'The space is closed at this date';
+    return null;
+  }
+
+  private timeRefusal(picked: Date): string | null {
+    const hours = getTimeRange(this.props.ws_avail, picked);
+    return !hours || picked.getHours() < hours.start_hr ? 'The space is closed at this time' : null;
+  }
 
   // ---- uploads ----
 

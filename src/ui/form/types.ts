@@ -67,3 +67,9 @@ export function isUploadedFile(value: unknown): value is UploadedFile {
     typeof (value as UploadedFile).name === 'string'
   );
 }
+
+/**
+ * The earliest date a date input takes: "today" refuses a day that is already over, null takes any
+ * day (contract dates), a date refuses the days before it.
+ */
+export type MinimumDate = 'today' | Date | null;
