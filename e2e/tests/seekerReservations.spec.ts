@@ -101,7 +101,10 @@ test.describe("the seeker's reservations tab", () => {
     await fresh.click();
     await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
     await expect(page.getByText('Two days away with the board.')).toBeVisible();
-    await expect(page.getByText('Event Day 2')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Event Day 2' })).toBeVisible();
+    await expect(
+      page.getByText('Venue have not submitted a quote yet').or(page.getByText('No Available quotes yet')),
+    ).toBeVisible();
   });
 
   test('a row opens its details with the sections of its kind', async ({ page, backend }) => {
@@ -129,7 +132,7 @@ test.describe("the seeker's reservations tab", () => {
     await row(page, 'Multiple Quotes (4)').click();
     await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
     await expect(page.getByText('Event Details')).toBeVisible();
-    await expect(page.getByText('Event Day 2')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Event Day 2' })).toBeVisible();
     await expect(page.getByText('Accommodation', { exact: true })).toBeVisible();
     await expect(page.getByText('2 Single Rooms, 1 Twin Rooms & Include breakfast')).toBeVisible();
   });

@@ -270,6 +270,8 @@ describe('an accepted quote', () => {
     await show(accepted);
     await press('Book');
     await press('Pay at venue');
+    // The alert waits for the dialog to slide away.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(alert).toHaveBeenCalledWith(
       'Book and Pay at venue',
       'This will decline all other quotes and accept this quote',

@@ -30,6 +30,8 @@ import type { ReservationDetails } from './reservationDetails';
 
 /** The dim layer outlives a closing dialog by this much, while the dialog slides away. */
 const BACKDROP_DELAY_MS = 200;
+/** The alert after a dialog waits until the dialog has slid away. */
+const ALERT_DELAY_MS = 400;
 
 interface Answer {
   quote: Quote;
@@ -165,10 +167,14 @@ export function useQuoteActions({
 
   const handleQuotePaid = (quote: Quote) => {
     toggleShowMore();
-    showAlert('Book and Pay at venue', 'This will decline all other quotes and accept this quote', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => updateQuoteStatus(quote, 'paid to venue') },
-    ]);
+    // An alert raised while the dialog's card is still sliding away does not show (iOS, browsers).
+    setTimeout(() => {
+      if (!mounted.current) return;
+      showAlert('Book and Pay at venue', 'This will decline all other quotes and accept this quote', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => updateQuoteStatus(quote, 'paid to venue') },
+      ]);
+    }, ALERT_DELAY_MS);
   };
 
   const handlePayOnline = async (form: QuoteForm) => {
