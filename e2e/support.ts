@@ -61,6 +61,8 @@ export async function seedSession(
 ) {
   await page.addInitScript(
     ([userJson, token, more]) => {
+      // The app's own frames (a static page runs sandboxed, without storage) are not the app.
+      if (window.top !== window) return;
       if (window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');
       window.localStorage.setItem('user', userJson);

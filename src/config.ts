@@ -36,6 +36,9 @@ export const Config = {
   twitterShareUrl: baseUrl(process.env.EXPO_PUBLIC_TWITTER_SHARE_URL, `${LOCAL_BACKEND}share/twitter/`),
   linkedinShareUrl: baseUrl(process.env.EXPO_PUBLIC_LINKEDIN_SHARE_URL, `${LOCAL_BACKEND}share/linkedin/`),
   bugsnagApiKey: text(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY),
+  /** The stylesheet of the contract page and its sha384 digest; without both the page shows unstyled. */
+  contractStylesheetUrl: text(process.env.EXPO_PUBLIC_CONTRACT_STYLESHEET_URL),
+  contractStylesheetIntegrity: text(process.env.EXPO_PUBLIC_CONTRACT_STYLESHEET_INTEGRITY),
   /** Where the payment page sends the user back to the app. */
   paymentDeepLink: 'brelvanto://payment-verification',
 } as const;

@@ -7,7 +7,9 @@ const PASSWORD = 'secret123';
 /** Opens the sign-in screen the way a guest does: the Profile tab's "Log in". */
 async function openSignIn(page: Page, options: { promptAsked?: boolean } = {}) {
   if (options.promptAsked) {
-    await page.addInitScript(() => window.localStorage.setItem('notify_requested', '1'));
+    await page.addInitScript(() => {
+      if (window.top === window) window.localStorage.setItem('notify_requested', '1');
+    });
   }
   await page.goto('/');
   await tab(page, 'Profile').click();
@@ -76,14 +78,14 @@ test.describe('sign-in by e-mail', () => {
     await expect
       .poll(async () => (await backend.requests('GET', 'host/subscription/201')).length)
       .toBeGreaterThan(0);
-    await expect(page.getByRole('heading', { name: 'contract-details' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Host Subscription Agreement' })).toHaveCount(0);
   });
 
   test('a host whose contract is not accepted is sent to the contract page', async ({ page, backend }) => {
     await backend.patch({ subscriptions: { 201: { details: { contract_status: 'pending' } } } });
     await openSignIn(page, { promptAsked: true });
     await signIn(page, HOST.email, PASSWORD);
-    await expect(page.getByRole('heading', { name: 'contract-details' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Host Subscription Agreement' })).toBeVisible();
   });
 
   test('Facebook is offered, Google and Apple are not, and in the browser Facebook does nothing', async ({
@@ -102,7 +104,9 @@ test.describe('sign-in by e-mail', () => {
 
 test.describe('sign-up and reset', () => {
   test('sign-up shows each field message, then creates the account', async ({ page, backend }) => {
-    await page.addInitScript(() => window.localStorage.setItem('notify_requested', '1'));
+    await page.addInitScript(() => {
+      if (window.top === window) window.localStorage.setItem('notify_requested', '1');
+    });
     await page.goto('/');
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Sign Up' }).click();

@@ -27,7 +27,7 @@ test.describe('start-up', () => {
     await expect
       .poll(async () => (await backend.requests('GET', 'host/subscription/201')).length)
       .toBeGreaterThan(0);
-    await expect(page.getByRole('heading', { name: 'contract-details' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Host Subscription Agreement' })).toHaveCount(0);
   });
 
   test('a host whose contract is not accepted lands on the contract page from the Profile tab', async ({
@@ -37,7 +37,7 @@ test.describe('start-up', () => {
     await backend.patch({ subscriptions: { 201: { details: { contract_status: 'pending' } } } });
     await seedSession(page, HOST);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'contract-details' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Host Subscription Agreement' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   });

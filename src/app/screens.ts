@@ -49,7 +49,9 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   ReservationDetails: screen(
     () => require('../booking/reservations/ReservationDetailsScreen').ReservationDetailsScreen,
   ),
-  HostProposalDetails: unbuilt('HostProposalDetails'),
+  HostProposalDetails: screen(
+    () => require('../host/proposals/HostProposalDetailsScreen').HostProposalDetailsScreen,
+  ),
   HostLeadDetails: screen(() => require('../host/HostLeadDetails').HostLeadDetails),
   HostBookingDetails: unbuilt('HostBookingDetails'),
   Reviews: unbuilt('Reviews'),

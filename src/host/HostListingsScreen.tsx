@@ -1,11 +1,18 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { navigate } from '../navigation/NavigationService';
 import type { HomeTabParamList } from '../navigation/routeParams';
 import type { HostAccountStatus } from '../records/hostAccount';
 import type { User } from '../records/user';
+import { useSignedInUser } from '../store/signedInUser';
 import { PageFrame } from '../ui/PageFrame';
+import { colors } from '../ui/theme';
 import type { Currency } from '../utils/currency';
+import { readText } from '../utils/values';
+import { SubscriptionBox, UnavailablePage, VenueBox } from './listings/ListingParts';
+import { useHostListings } from './listings/useHostListings';
 
 export interface HostListingsScreenProps {
   /** Changes on every focus of the tab; each change reloads the listings. */
@@ -19,18 +26,82 @@ export interface HostListingsScreenProps {
   updateDefCurrency: (code: string) => void;
 }
 
-// Stands in for the host's listings until they are built.
-export function HostListingsScreen(_props: HostListingsScreenProps) {
+/** The host's first tab: the subscription, and the venues with their spaces. */
+export function HostListingsScreen({
+  sKey,
+  user,
+  navigation,
+  host_status,
+  updateHostStatus,
+}: HostListingsScreenProps) {
+  const signedIn = useSignedInUser();
+  const host = signedIn ?? user;
+  const listings = useHostListings({
+    sKey,
+    user: host,
+    hostStatus: readText(host_status),
+    updateHostStatus,
+    navigation,
+  });
+
+  const isHost = user?.user_type === 'host';
+  useEffect(() => {
+    if (Platform.OS === 'ios' && isHost) StatusBar.setBarStyle('dark-content', true);
+  }, [isHost]);
+
+  const { page, details } = listings;
+  if (page.kind === 'blank' || !details) return <View style={styles.blank} />;
+
+  if (page.kind === 'unavailable') {
+    return (
+      <PageFrame title="Listings" hideBack noScroll>
+        <UnavailablePage title={page.title} onContact={() => navigate('Contact', 'Contact')} />
+      </PageFrame>
+    );
+  }
+
+  const actions = {
+    editSpace: listings.editSpace,
+    featureSpace: listings.featureSpace,
+    deleteSpace: listings.deleteSpace,
+  };
   return (
     <PageFrame title="Listings" hideBack>
-      <View style={styles.body}>
-        <Text style={styles.text}>HostListingsScreen</Text>
+      <SubscriptionBox
+        details={details}
+        expanded={listings.showMoreSub}
+        onToggle={listings.toggleSubscription}
+      />
+      <View style={styles.sectionHead}>
+        <Text style={styles.sectionTitle}>My Venues</Text>
+        {listings.venueAdd ? (
+          <Pressable accessibilityRole="button" onPress={listings.addVenue}>
+            <Text style={styles.addVenue}>Add Venue</Text>
+          </Pressable>
+        ) : null}
       </View>
+      {listings.venues.map((listing, index) => (
+        <VenueBox
+          key={`${readText(listing.venue_details?.venue_details_id)}-${index}`}
+          listing={listing}
+          onEditVenue={listings.editVenue}
+          onAddSpace={listings.addSpace}
+          actions={actions}
+        />
+      ))}
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  text: { fontSize: 17, color: '#000000' },
+  blank: { flex: 1, backgroundColor: colors.background },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginBottom: 12,
+  },
+  sectionTitle: { fontSize: 22, fontWeight: '600', color: colors.text },
+  addVenue: { fontSize: 17, color: colors.accent, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AvailableFilters, SearchLocation, SearchSelection } from '../records/search';
 import type { VersionCheckResult } from '../platform/versionCheckTypes';
-import type { User } from '../records/user';
 
 // The params of every route, as its callers pass them. Records travel as the back end's plain
 // objects; callbacks hand results back to the screen that opened a picker.
@@ -59,8 +58,10 @@ export type MainStackParamList = {
   EditProfile: undefined;
   Hosts: undefined;
   HostDetails: { venues: AnyRecord[]; id?: Id; host_status?: string };
-  VenueDetails: { user: User | null; id?: Id };
-  WorkspaceDetails: { user: User | null; venue: AnyRecord; id?: Id };
+  /** A new venue without an id. */
+  VenueDetails: { id?: Id } | undefined;
+  /** `venue` is the listing's `venue_details`; a new space has no id. */
+  WorkspaceDetails: { venue: AnyRecord; id?: Id };
   Favourites: undefined;
   Currency: { currency?: AnyRecord | string } | undefined;
   NotificationSettings: undefined;

@@ -19,6 +19,8 @@ export interface OptionPickerProps {
   invalid?: boolean;
   /** Shown, but it does not open. */
   disabled?: boolean;
+  /** The picker closed. Only iOS reports it: its wheel passes values before the choice is made. */
+  onClose?: () => void;
 }
 
 const PLACEHOLDER_VALUE = '';
@@ -35,6 +37,7 @@ export function OptionPicker({
   accessibilityLabel,
   invalid,
   disabled,
+  onClose,
 }: OptionPickerProps) {
   const items = useMemo(
     () => labels.map((label, index) => ({ label, value: String(index), key: String(index) })),
@@ -57,6 +60,7 @@ export function OptionPicker({
       placeholder={{ label: placeholder, value: PLACEHOLDER_VALUE, key: 'placeholder' }}
       onValueChange={onValueChange}
       disabled={disabled}
+      onClose={onClose ? () => onClose() : undefined}
       style={look}
       useNativeAndroidPickerStyle={false}
       Icon={Platform.OS === 'web' ? undefined : Chevron}

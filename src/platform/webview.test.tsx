@@ -71,3 +71,22 @@ test.each([
 ])('the setting %j is the credential %j', (setting, credential) => {
   expect(parseBasicAuth(setting)).toEqual(credential);
 });
+
+describe('a static page of the app', () => {
+  test('runs no script, keeps no storage and loads nothing inside; links are handed out', async () => {
+    const onOpenLink = jest.fn();
+    render(<AppWebView source={{ html: '<p>Terms</p>' }} staticPage onOpenLink={onOpenLink} />);
+    const props = screen.getByTestId('webview').props;
+    expect([props.javaScriptEnabled, props.domStorageEnabled]).toEqual([false, false]);
+    const ask = (url: string, isTopFrame = true) =>
+      props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' });
+    expect([ask('about:blank'), ask('data:text/html,<p>Terms</p>')]).toEqual([true, true]);
+    expect([
+      ask('https://terms.example.com/hosts'),
+      ask('javascript:alert(1)'),
+      ask('https://x.test/', false),
+    ]).toEqual([false, false, false]);
+    expect(onOpenLink.mock.calls).toEqual([['https://terms.example.com/hosts'], ['javascript:alert(1)']]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

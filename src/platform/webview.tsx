@@ -7,12 +7,14 @@ import { staysOn, type AppWebViewProps } from './webviewTypes';
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
 
-/** A web page inside the app, with scripts and page storage on. */
+/** A web page inside the app, with scripts and page storage on unless it is a static page. */
 export function AppWebView({
   source,
   stayOnOrigin,
   basicAuth,
   onShouldStartLoad,
+  staticPage,
+  onOpenLink,
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
@@ -21,7 +23,13 @@ export function AppWebView({
 }: AppWebViewProps) {
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are its content; only where the page itself goes is checked.
-    if (request.isTopFrame === false) return true;
+    if (request.isTopFrame === false) return !staticPage;
+    if (staticPage) {
+      // The document itself loads as about:blank or data:; anything else is a link to hand out.
+      if (/^(about:|data:)/i.test(request.url)) return true;
+      onOpenLink?.(request.url);
+      return false;
+    }
     if (!staysOn(stayOnOrigin, request.url)) {
       openExternalLink(request.url);
       return false;
@@ -34,8 +42,8 @@ export function AppWebView({
       source={source}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      javaScriptEnabled
-      domStorageEnabled
+      javaScriptEnabled={!staticPage}
+      domStorageEnabled={!staticPage}
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       basicAuthCredential={stayOnOrigin && basicAuth ? basicAuth : undefined}

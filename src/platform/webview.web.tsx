@@ -12,6 +12,7 @@ export { originOf, parseBasicAuth } from './webviewTypes';
 // written into the address), so the setting is not used here.
 export function AppWebView({
   source,
+  staticPage,
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
@@ -38,9 +39,13 @@ export function AppWebView({
     <View style={[styles.view, style]}>
       {createElement('iframe', {
         src: uri,
-        srcDoc: 'html' in source ? source.html : undefined,
+        // A static page runs no script, and each of its links opens a browser tab of its own.
+        srcDoc:
+          'html' in source ? (staticPage ? `<base target="_blank">${source.html}` : source.html) : undefined,
         title: accessibilityLabel ?? 'Web page',
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+        sandbox: staticPage
+          ? 'allow-popups allow-popups-to-escape-sandbox'
+          : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

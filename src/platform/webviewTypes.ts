@@ -23,6 +23,12 @@ export interface AppWebViewProps {
   onShouldStartLoad?: (url: string) => boolean;
   onNavigationStateChange?: (state: WebPageState) => void;
   onLoadEnd?: () => void;
+  /**
+   * HTML of the app's own shown as a document: scripts and page storage off, and nothing loads
+   * inside the view; a link tapped in it goes to `onOpenLink` (a new browser tab on web).
+   */
+  staticPage?: boolean;
+  onOpenLink?: (url: string) => void;
   /** A spinner over the view until the first page has loaded. */
   showLoading?: boolean;
   accessibilityLabel?: string;

@@ -14,17 +14,21 @@ export interface NotesSectionProps {
   /** "Add Note" when not given. */
   addNoteText?: string;
   addNoteClicked?: () => void;
+  /** No add link: for a user who may only read the notes. */
+  readOnly?: boolean;
 }
 
 /** The notes on a quote, an event inquiry or a lead, folded at first, with a link to add one. */
-export function NotesSection({ notes, title, addNoteText, addNoteClicked }: NotesSectionProps) {
+export function NotesSection({ notes, title, addNoteText, addNoteClicked, readOnly }: NotesSectionProps) {
   return (
     <Accordion style={[Accordion.defaultStyle, styles.section]}>
       <AccordionSummary title={title || 'Notes'} />
       <AccordionDetails>
-        <Pressable accessibilityRole="button" onPress={addNoteClicked}>
-          <Text style={styles.link}>{addNoteText || 'Add Note'}</Text>
-        </Pressable>
+        {readOnly ? null : (
+          <Pressable accessibilityRole="button" onPress={addNoteClicked}>
+            <Text style={styles.link}>{addNoteText || 'Add Note'}</Text>
+          </Pressable>
+        )}
         {/* A stray entry of the reply is skipped rather than breaking the page. */}
         {(Array.isArray(notes) ? notes.filter((note): note is Note => isRecord(note)) : []).map(
           (note, index) => (

@@ -119,14 +119,14 @@ describe('the priced view', () => {
     const rows = pricedRows(
       {
         amount_due: '1050',
-        meeting_days: [{ brelvanto_price: '600' }, { brelvanto_price: 10 }],
+        meeting_days: [{ brelvanto_price: '600' }, { brelvanto_price: 10, pricing_type: 'per-person' }],
         accommodation: [{ acc_date: '2027-06-02', brelvanto_price: '200' }],
       },
       5,
     );
     expect(rows).toEqual([
       { label: 'Event Day 1', amount: 600 },
-      { label: 'Event Day 2', amount: 10 },
+      { label: 'Event Day 2', amount: 10, suffix: ' / person' },
       { label: 'Jun 2, 2027 Stay', amount: 200 },
       { label: 'VAT 5%', amount: 50 },
       { label: 'Total Price', amount: 1050 },

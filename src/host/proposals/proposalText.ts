@@ -6,7 +6,7 @@ import { parseDate, printDateFromDateTime, type DateInput } from '../../utils/da
 import { getLayoutName } from '../../utils/spaceVocabulary';
 import { getHostProposalStatus } from '../../utils/statusWords';
 import { readNumber, readText } from '../../utils/values';
-import { daysOf, nightsOf } from './proposalPricing';
+import { daysOf, nightsOf, PER_PERSON } from './proposalPricing';
 import type { HostProposal, HostProposalDay, HostProposalNight } from '../../records/hostReservations';
 import { printStoredRooms, readStoredFood } from '../../utils/quoteForms';
 
@@ -80,6 +80,8 @@ export interface PricedRow {
   label: string;
   /** US dollars. */
   amount: number;
+  /** After the amount: " / person" for a day priced per person. */
+  suffix?: string;
 }
 
 /** The rows of "Pricing Details", amounts in US dollars: each day and night, the VAT and the total. */
@@ -90,6 +92,7 @@ export function pricedRows(proposal: HostProposal, taxPercent: number): PricedRo
     ...daysOf(proposal).map((day, i) => ({
       label: `Event Day ${i + 1}`,
       amount: readNumber(day.brelvanto_price) ?? 0,
+      suffix: day.pricing_type === PER_PERSON ? ' / person' : undefined,
     })),
     ...nightsOf(proposal).map((night) => ({
       label: `${printDateFromDateTime(readText(night.acc_date) || null)} Stay`,

@@ -1,0 +1,296 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import type { HostPermissions } from '../../records/hostUsers';
+import type { LinkableSpace, ProposalSpace } from '../../records/hostReservations';
+import type { Id } from '../../records/reservations';
+import { notify } from '../../platform/crash';
+import { fetchHostReservation, updateHostReservation } from '../../services/api/hostReservations';
+import { isNoSession, isRefusal } from '../../services/httpError';
+import { useAction, useLoad } from '../../services/query';
+import { getToken } from '../../services/session';
+import { useDisplayCurrency } from '../../store/displayCurrency';
+import { useSignedInUser } from '../../store/signedInUser';
+import { showError, showErrorMessage, showSuccessMessage } from '../../ui/messages';
+import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
+import type { Currency } from '../../utils/currency';
+import { isRecord, readNumber, readText } from '../../utils/values';
+import {
+  clientStatusChosen,
+  clientStatusClosed,
+  clientStatusFailed,
+  clientStatusSent,
+  type ClientStatusState,
+  type PickerPlatform,
+} from './clientStatus';
+import { canEditProposal } from './proposalAccess';
+import { ProposalActions, type ProposalRequest } from './proposalActions';
+import {
+  buildPricingForm,
+  checkPricing,
+  inquiryTax,
+  PricingMessages,
+  type PricingPrefill,
+  type ProposalPricingForm,
+} from './proposalPricing';
+import { readProposalReply, type ProposalDetails } from './proposalReply';
+
+/** The dialogs of the page, one at a time. */
+export type ProposalDialog = 'add note' | 'email-share' | 'brelvanto-price' | 'original-price';
+
+/** The backdrop behind a dialog outlives it by this much, while the dialog slides away. */
+const BACKDROP_DELAY_MS = 200;
+/** A failed load reaches the crash reporter this much later. */
+const REPORT_DELAY_MS = 500;
+
+export const proposalKey = (id: Id) => ['hostProposal', String(id)] as const;
+
+const pickerPlatform: PickerPlatform =
+  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+
+export function currencyCode(currency: Currency | string): string {
+  const code = typeof currency === 'string' ? currency : currency?.name;
+  return typeof code === 'string' && code.trim() ? code : 'USD';
+}
+
+function reportUnlessRefused(error: unknown): void {
+  if (!isRefusal(error) && !isNoSession(error)) notify(error);
+}
+
+type Write = ProposalRequest & { key: string };
+
+/** The state and the actions of the event inquiry page. */
+export function useHostProposal(id: Id) {
+  const user = useSignedInUser();
+  const currency = useDisplayCurrency();
+  const code = currencyCode(currency);
+
+  const [form, setForm] = useState<ProposalPricingForm>({});
+  const prefill = useRef<PricingPrefill | null>(null);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [pricing, setPricing] = useState(false);
+  const [selected, setSelected] = useState<ProposalSpace | LinkableSpace | null>(null);
+  const [status, setStatus] = useState<ClientStatusState>({ form: null, stored: null, sending: null });
+  const [dialog, setDialog] = useState<ProposalDialog | null>(null);
+  const [backdrop, setBackdrop] = useState(false);
+  const anchors = useRef<Record<string, ScrollIntoViewHandle | null>>({});
+  /** The ref callback of a place that the submission scrolls to when it is in error. */
+  const anchorFor = useCallback(
+    (place: string) => (handle: ScrollIntoViewHandle | null) => {
+      anchors.current[place] = handle;
+    },
+    [],
+  );
+
+  const mounted = useRef(true);
+  const live = useRef({ status, dialog, code });
+  useLayoutEffect(() => {
+    live.current = { status, dialog, code };
+  });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+
+  const updateStatus = (next: ClientStatusState) => {
+    live.current.status = next;
+    setStatus(next);
+  };
+
+  // Each reply replaces the record, the spaces, the selected space and the whole form at once.
+  const takeReply = (data: ProposalDetails | null) => {
+    if (!data) return;
+    const built = buildPricingForm(data.proposal, live.current.code);
+    prefill.current = built.prefill;
+    setForm(built.form);
+    setErrors({});
+    setSelected(data.space);
+    setPricing((readNumber(data.proposal.amount_due) ?? 0) <= 0);
+    const stored = built.form.booking_status ?? null;
+    updateStatus({ form: stored, stored, sending: null });
+  };
+
+  const details = useLoad<ProposalDetails | null>({
+    key: proposalKey(id),
+    load: async () => readProposalReply(await fetchHostReservation(id, 'proposal')),
+    // Nothing is asked before the signed-in user is known, nor for a guest.
+    enabled: !!user,
+    onData: takeReply,
+    onError: (error) => {
+      // Without a session the page stays as it is; nothing was sent.
+      if (isNoSession(error)) return;
+      console.log('The event inquiry failed to load:', (error as Error)?.message);
+      later(REPORT_DELAY_MS, () => notify(error));
+      // A record already shown stays; the failure is said.
+      if (details.data) showErrorMessage(error);
+    },
+  });
+  const data = details.data;
+  const proposal = data?.proposal ?? null;
+  const space = data?.space ?? null;
+  const spaces = data?.spaces ?? [];
+
+  // A stored user that carries its permissions (a team user) is held to them.
+  const ownPermissions = (user as Record<string, unknown> | null | undefined)?.permissions;
+  const userPermissions = isRecord(ownPermissions) ? (ownPermissions as HostPermissions) : null;
+  const canEdit = data
+    ? canEditProposal({ ...data.reply, reservation: data.proposal, space: data.space }, userPermissions)
+    : false;
+  const tax = inquiryTax(proposal, space, selected);
+
+  const write = useAction((request: Write) => updateHostReservation(request.id, request.body), {
+    key: (request) => request.key,
+  });
+
+  const setField = (key: string, value: string | number | null) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  const chooseSpace = (linkable: LinkableSpace) => {
+    setSelected(linkable);
+    setField('selectedLayout', readText(linkable.workspace_id));
+  };
+
+  const submitPrice = async () => {
+    if (!proposal || write.isBusy('price')) return;
+    // Without a session nothing is sent, and nothing shows as busy.
+    if (!(await getToken())) return;
+    const check = checkPricing(proposal, form, spaces.length, code);
+    setErrors(check.errors);
+    if (check.places.length > 0) {
+      for (const place of check.places) anchors.current[place]?.scrollIntoView();
+      showError(PricingMessages.checkFields);
+      return;
+    }
+    const request = ProposalActions.proposalPrice({ proposal, form, prefill: prefill.current, code, tax });
+    if (!request) return;
+    try {
+      const reply = await write.run({ ...request, key: 'price' });
+      if (!reply) return;
+      showSuccessMessage(readText(reply.message));
+      if (!mounted.current) return;
+      setPricing(false);
+      details.reload();
+    } catch (error) {
+      reportUnlessRefused(error);
+      showErrorMessage(error);
+    }
+  };
+
+  const sendStatus = async (value: number) => {
+    if (!proposal) return;
+    const request = (await getToken()) ? ProposalActions.proposalStatus(proposal, value) : null;
+    if (!request) {
+      updateStatus(clientStatusFailed(live.current.status, value));
+      return;
+    }
+    try {
+      const reply = await write.run({ ...request, key: `status ${value}` });
+      if (!reply) return;
+      showSuccessMessage(readText(reply.message));
+      updateStatus(clientStatusSent(live.current.status, value));
+    } catch (error) {
+      updateStatus(clientStatusFailed(live.current.status, value));
+      reportUnlessRefused(error);
+      showErrorMessage(error);
+    }
+  };
+
+  const chooseStatus = (value: number | null) => {
+    const step = clientStatusChosen(pickerPlatform, live.current.status, value);
+    updateStatus(step.state);
+    if (step.send !== null) void sendStatus(step.send);
+  };
+
+  const closeStatus = () => {
+    const step = clientStatusClosed(pickerPlatform, live.current.status);
+    updateStatus(step.state);
+    if (step.send !== null) void sendStatus(step.send);
+  };
+
+  const openDialog = (kind: ProposalDialog | null) => {
+    live.current.dialog = kind;
+    setDialog(kind);
+    if (kind) {
+      setBackdrop(true);
+      return;
+    }
+    later(BACKDROP_DELAY_MS, () => {
+      if (!live.current.dialog) setBackdrop(false);
+    });
+  };
+
+  const dialogBusy = write.isBusy('add note') || write.isBusy('email-share');
+  const closeDialog = () => {
+    // A dialog whose request runs stays open.
+    if (!dialogBusy) openDialog(null);
+  };
+
+  /** Sends the note or the share; a failure keeps the dialog open with what was typed. */
+  const sendDialog = async (option: 'add note' | 'email-share', value: string) => {
+    if (!proposal) return;
+    if (!(await getToken())) return;
+    const request =
+      option === 'add note'
+        ? ProposalActions.proposalNote(proposal, value)
+        : ProposalActions.proposalShare(proposal, value);
+    if (!request) return;
+    try {
+      const reply = await write.run({ ...request, key: option });
+      if (!reply) return;
+      showSuccessMessage(readText(reply.message));
+      if (!mounted.current) return;
+      if (live.current.dialog === option) openDialog(null);
+      details.reload();
+    } catch (error) {
+      reportUnlessRefused(error);
+      showErrorMessage(error);
+    }
+  };
+
+  return {
+    user,
+    currency,
+    code,
+    loading: !data && (details.isPending || (details.error !== null && isNoSession(details.error))),
+    notFound: data === null || (data === undefined && details.error !== null && !isNoSession(details.error)),
+    proposal,
+    space,
+    spaces,
+    selected,
+    tax,
+    canEdit,
+    pricing: pricing && canEdit,
+    form,
+    errors,
+    anchorFor,
+    setField,
+    chooseSpace,
+    startEditing: () => setPricing(true),
+    submitPrice,
+    submitting: write.isBusy('price'),
+    status: status.form,
+    chooseStatus,
+    closeStatus,
+    dialog,
+    backdrop,
+    openDialog,
+    closeDialog,
+    dialogBusy,
+    sendDialog,
+  };
+}
+
+export type HostProposalState = ReturnType<typeof useHostProposal>;
