@@ -200,6 +200,63 @@ describe('the sections of each kind', () => {
   });
 });
 
+test('a request sent to several venues: the summary, the count, each priced quote of a known venue with its map', async () => {
+  const priced = (id: number, venueId: string, due: number) => ({
+    quote_id: id,
+    generic_venue_id: venueId,
+    quote_status: 'pending',
+    start_date: '2030-06-01',
+    tot_venue_price: due + 300,
+    tot_brelvanto_price: due,
+    amount_due: due,
+    created_datetime: `2030-05-0${id % 10} 09:00:00`,
+  });
+  const venue = (id: string, name: string) => ({
+    venue_details_id: id,
+    venue_name: name,
+    registered_address: `${name} Street`,
+    latitude: '25.1',
+    longitude: '55.2',
+  });
+  backend.get('user/list-reservations/8001', {
+    body: {
+      reservation: {
+        ...request,
+        multiple: true,
+        requests: [
+          priced(8001, '963', 2400),
+          priced(8002, '984', 2100),
+          { ...priced(8003, '991', 0), tot_brelvanto_price: '' },
+          { ...priced(8004, '901', 1000), status: 'inactive', quote_status: 'declined by venue' },
+        ],
+      },
+      venues: {
+        963: venue('963', 'Horizon Exchange'),
+        984: venue('984', 'Meridian Centre'),
+        991: venue('991', 'Pinnacle House'),
+      },
+    },
+  });
+  await show({ id: 8001, type: 'proposal' });
+  expect(screen.getByText('Quotes Summary')).toBeOnTheScreen();
+  expect(screen.getByText('Available Quotes (2 of 4 quotes)')).toBeOnTheScreen();
+  expect(screen.getByText('Quote 1')).toBeOnTheScreen();
+  expect(screen.getByText('Quote 2')).toBeOnTheScreen();
+  expect(screen.queryByText('Quote 3')).toBeNull();
+  expect(screen.getAllByText('Received a Quote')).toHaveLength(2);
+  expect(screen.queryByText('Venue Details')).toBeNull();
+
+  const markers = () => screen.queryAllByTestId('Marker').map((marker) => marker.props.title);
+  expect(markers()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Map of Meridian Centre' }));
+  expect(markers()).toEqual(['Meridian Centre']);
+  // One venue's map at a time; its pin again closes it.
+  fireEvent.press(screen.getByRole('button', { name: 'Map of Horizon Exchange' }));
+  expect(markers()).toEqual(['Horizon Exchange']);
+  fireEvent.press(screen.getByRole('button', { name: 'Map of Horizon Exchange' }));
+  expect(markers()).toEqual([]);
+});
+
 describe('loading', () => {
   test('the id from a notification is percent-encoded in the path', async () => {
     backend.get(/^user\/list-reservations\//, { body: { reservation: booking, space } });
