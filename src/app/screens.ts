@@ -48,7 +48,9 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   ),
   SpaceBookingLT: screen(() => require('../booking/longTerm/SpaceBookingLTScreen').SpaceBookingLTScreen),
   Contact: screen(() => require('../account/profile/ContactScreen').ContactScreen),
-  ReservationDetails: unbuilt('ReservationDetails'),
+  ReservationDetails: screen(
+    () => require('../booking/reservations/ReservationDetailsScreen').ReservationDetailsScreen,
+  ),
   HostProposalDetails: screen(
     () => require('../host/proposals/HostProposalDetailsScreen').HostProposalDetailsScreen,
   ),
@@ -73,6 +75,9 @@ export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> 
 
 const mainTab = screen(() => require('./MainTabScreen').MainTabScreen);
 const reservationsTab = unbuilt('Reservations', { tab: true });
+const seekerReservationsTab = screen(
+  () => require('../booking/reservations/SeekerReservationsScreen').SeekerReservationsScreen,
+);
 const notificationsTab = screen(
   () => require('../account/notifications/NotificationsScreen').NotificationsScreen,
 );
@@ -91,7 +96,7 @@ export const tabScreens: {
   },
   seeker: {
     Search: mainTab,
-    Reservations: reservationsTab,
+    Reservations: seekerReservationsTab,
     Notifications: notificationsTab,
     Profile: profileTab,
   },

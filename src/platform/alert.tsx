@@ -1,3 +1,5 @@
+// Named .tsx like its browser twin (alert.web.tsx): the bundler tries every platform file of one
+// extension before the next extension, so a plain .ts here would shadow the browser one.
 import { Alert } from 'react-native';
 
 // A .tsx file like its browser twin (alert.web.tsx): the bundler tries each extension in turn, with
