@@ -74,7 +74,6 @@ export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> 
 };
 
 const mainTab = screen(() => require('./MainTabScreen').MainTabScreen);
-const reservationsTab = unbuilt('Reservations', { tab: true });
 const seekerReservationsTab = screen(
   () => require('../booking/reservations/SeekerReservationsScreen').SeekerReservationsScreen,
 );
