@@ -21,8 +21,8 @@ test.describe('the notification list', () => {
     await expect(page.getByText('Booking accepted \u{1F60A}\uFE0F')).toBeVisible();
     await page.getByRole('button', { name: /^Unread, Booking accepted/ }).click();
 
-    await expect(page.getByRole('heading', { name: 'ReservationDetails' })).toBeVisible();
-    await expect(page.getByText('id: 5001 · type: booking')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Short Term Booking' })).toBeVisible();
+    await expect(page.getByText('#ST5001')).toBeVisible();
     const marks = await backend.requests('PUT', /^user\/notifications\//);
     expect(marks).toHaveLength(1);
     expect(marks[0]).toMatchObject({ path: 'user/notifications/9001', body: { option: 'read' } });
@@ -55,8 +55,8 @@ test.describe('the notification list', () => {
 
     await tab(page, 'Notifications').click();
     await page.getByRole('button', { name: /^Visit requested/ }).click();
-    await expect(page.getByRole('heading', { name: 'HostLeadDetails' })).toBeVisible();
-    await expect(page.getByText('id: 7102')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Workspace Inquiry' })).toBeVisible();
+    await expect(page.getByText('#LT7102')).toBeVisible();
   });
 });
 

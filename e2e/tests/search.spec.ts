@@ -156,8 +156,8 @@ test('the city search suggests cities, finds a neighbourhood and searches it', a
 
   // So few monthly offices: the help note offers a request for no particular space.
   await page.getByRole('button', { name: "Can't find what you are looking for?" }).click();
-  await expect(page.getByRole('heading', { name: 'SpaceBookingLT' })).toBeVisible();
-  await expect(page.getByText('generic: true · source: search · spaceType: office-spaces')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Long Term Request' })).toBeVisible();
+  await expect(page.getByLabel('First Name', { exact: true })).toHaveValue(SEEKER.first_name);
 
   // Both pickers closed on the way: back from the search is the landing screen.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -43,16 +43,22 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   BusinessCenters: screen(() => require('../discovery/business/BusinessCentersScreen').BusinessCentersScreen),
   BusinessSetup: screen(() => require('../discovery/business/BusinessSetupScreen').BusinessSetupScreen),
   SpaceBooking: unbuilt('SpaceBooking'),
-  SpaceBookingCatered: unbuilt('SpaceBookingCatered'),
-  SpaceBookingLT: unbuilt('SpaceBookingLT'),
+  SpaceBookingCatered: screen(
+    () => require('../booking/quoteWizard/SpaceBookingCateredScreen').SpaceBookingCateredScreen,
+  ),
+  SpaceBookingLT: screen(() => require('../booking/longTerm/SpaceBookingLTScreen').SpaceBookingLTScreen),
   Contact: screen(() => require('../account/profile/ContactScreen').ContactScreen),
-  ReservationDetails: unbuilt('ReservationDetails'),
+  ReservationDetails: screen(
+    () => require('../booking/reservations/ReservationDetailsScreen').ReservationDetailsScreen,
+  ),
   HostProposalDetails: screen(
     () => require('../host/proposals/HostProposalDetailsScreen').HostProposalDetailsScreen,
   ),
-  HostLeadDetails: screen(() => require('../host/HostLeadDetails').HostLeadDetails),
-  HostBookingDetails: unbuilt('HostBookingDetails'),
-  Reviews: unbuilt('Reviews'),
+  HostLeadDetails: screen(() => require('../host/leads/HostLeadDetailsScreen').HostLeadDetailsScreen),
+  HostBookingDetails: screen(
+    () => require('../host/bookings/HostBookingDetailsScreen').HostBookingDetailsScreen,
+  ),
+  Reviews: screen(() => require('../booking/reviews/ReviewsScreen').ReviewsScreen),
   Login: screen(() => require('../account/signIn/LoginScreen').LoginScreen),
   OnlinePayment: unbuilt('OnlinePayment'),
   'contract-details': screen(() => require('../host/ContractDetailsScreen').ContractDetailsScreen),
@@ -68,7 +74,9 @@ export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> 
 };
 
 const mainTab = screen(() => require('./MainTabScreen').MainTabScreen);
-const reservationsTab = unbuilt('Reservations', { tab: true });
+const seekerReservationsTab = screen(
+  () => require('../booking/reservations/SeekerReservationsScreen').SeekerReservationsScreen,
+);
 const notificationsTab = screen(
   () => require('../account/notifications/NotificationsScreen').NotificationsScreen,
 );
@@ -81,13 +89,13 @@ export const tabScreens: {
 } = {
   host: {
     Listings: mainTab,
-    Reservations: reservationsTab,
+    Reservations: screen(() => require('../host/reservations/HostReservationsList').HostReservationsList),
     Notifications: notificationsTab,
     Profile: profileTab,
   },
   seeker: {
     Search: mainTab,
-    Reservations: reservationsTab,
+    Reservations: seekerReservationsTab,
     Notifications: notificationsTab,
     Profile: profileTab,
   },

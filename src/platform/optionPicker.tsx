@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
 
@@ -21,6 +21,8 @@ export interface OptionPickerProps {
   disabled?: boolean;
   /** The picker closed. Only iOS reports it: its wheel passes values before the choice is made. */
   onClose?: () => void;
+  /** Receives an operation that opens the picker from code (iPhones' sheet; elsewhere nothing). */
+  openRef?: { current: (() => void) | null };
 }
 
 const PLACEHOLDER_VALUE = '';
@@ -38,7 +40,18 @@ export function OptionPicker({
   invalid,
   disabled,
   onClose,
+  openRef,
 }: OptionPickerProps) {
+  const picker = useRef<RNPickerSelect>(null);
+  useEffect(() => {
+    if (!openRef) return;
+    openRef.current = () => {
+      if (Platform.OS === 'ios' && !disabled) picker.current?.togglePicker(true);
+    };
+    return () => {
+      openRef.current = null;
+    };
+  }, [openRef, disabled]);
   const items = useMemo(
     () => labels.map((label, index) => ({ label, value: String(index), key: String(index) })),
     [labels],
@@ -55,12 +68,13 @@ export function OptionPicker({
   const look = invalid ? pickerStyles.invalid : pickerStyles.normal;
   return (
     <RNPickerSelect
+      ref={picker}
       items={items}
       value={shown >= 0 ? String(shown) : PLACEHOLDER_VALUE}
       placeholder={{ label: placeholder, value: PLACEHOLDER_VALUE, key: 'placeholder' }}
       onValueChange={onValueChange}
-      disabled={disabled}
       onClose={onClose ? () => onClose() : undefined}
+      disabled={disabled}
       style={look}
       useNativeAndroidPickerStyle={false}
       Icon={Platform.OS === 'web' ? undefined : Chevron}

@@ -34,6 +34,8 @@ export function OverlayPicker({
         items={[...items]}
         useNativeAndroidPickerStyle={false}
         pickerProps={{ accessibilityLabel }}
+        // iOS opens the wheel from this wrapper: it is the control a screen reader meets.
+        touchableWrapperProps={{ accessibilityLabel, accessibilityRole: 'button' }}
         style={{
           viewContainer: styles.cover,
           inputWeb: styles.cover,

@@ -51,33 +51,8 @@ export interface Reservation {
   [member: string]: unknown;
 }
 
-/** The host's view of a short-term booking. */
-export interface HostBooking {
-  reservation_id?: Id;
-  /** "completed", "approved", "cancelled", "rejected", "declined by venue", "declined by qx", "expired"; otherwise pending. */
-  status?: string;
-  [member: string]: unknown;
-}
-
 /** The host's view of an event inquiry: the same back-end entity as a quote. */
 export type HostProposal = Quote;
-
-/** The host's view of a workspace inquiry. */
-export interface HostLead {
-  request_id?: Id;
-  /** 0 pending, 1 accepted, 2 declined. */
-  host_accepted?: number | string;
-  /** Progress code. */
-  host_status_id?: number | string;
-  /** Progress text. */
-  lead_status?: string;
-  closed?: unknown;
-  chosenToOther?: unknown;
-  /** 1 for a lost lead. */
-  lost?: unknown;
-  hostClosed?: unknown;
-  [member: string]: unknown;
-}
 
 /** A team user of a host account. */
 export interface HostUser {

@@ -426,14 +426,24 @@ describe('workspace inquiries as the host sees them', () => {
     ],
     [
       'lost elsewhere',
-      { host_accepted: 1, host_status_id: 7, lost: 1, lead_status: 'Lead closed elsewhere' },
+      {
+        host_accepted: 1,
+        host_status_id: 7,
+        date_closed: '2026-02-10 16:20:00',
+        lost: 1,
+        lead_status: 'Lead closed elsewhere',
+      },
       'client cancelled',
       ['Client Cancelled', 'gray'],
       true,
     ],
     [
       'closed with a visit',
-      { host_accepted: 1, closed: true, lead_status: 'Called – visit scheduled with lead' },
+      {
+        host_accepted: 1,
+        date_closed: '2026-02-10 16:20:00',
+        lead_status: 'Called – visit scheduled with lead',
+      },
       'visit scheduled',
       ['Visit Scheduled', 'black'],
       true,
@@ -447,14 +457,14 @@ describe('workspace inquiries as the host sees them', () => {
     ],
     [
       'with the key "News"',
-      { host_accepted: 1, hostClosed: 1, lead_status: 'News' },
+      { host_accepted: 1, host_closed_date: '2026-02-11', lead_status: 'News' },
       'pending call',
       ['News', 'black'],
       false,
     ],
     [
       'with the key "New"',
-      { host_accepted: 1, chosenToOther: true, lead_status: 'New' },
+      { host_accepted: 1, date_closed: '2026-02-10 16:20:00', is_chosen: 0, lead_status: 'New' },
       'New',
       ['Did not call lead', 'red'],
       false,

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { HostBooking, HostLead, HostProposal, Quote, Reservation } from '../records/reservations';
+import type { HostBooking, HostLead } from '../records/hostReservations';
+import type { HostProposal, Quote, Reservation } from '../records/reservations';
 import {
   bookingStatusWord,
   hostBookingStatusWord,

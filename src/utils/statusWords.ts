@@ -1,11 +1,8 @@
-import type { HostBooking, HostLead, HostProposal, Quote, Reservation } from '../records/reservations';
+import type { HostBooking, HostLead } from '../records/hostReservations';
+import type { HostProposal, Quote, Reservation } from '../records/reservations';
 import { parseDate } from './dates';
+import { printHostLeadStatus } from './leadUtils';
 import { isSet } from './values';
-
-/** The host screens' closing flags; the back end may also write them as "0" and "1". */
-function isFlagSet(value: unknown): boolean {
-  return isSet(value) && value !== '0';
-}
 
 // The status words of reservations, quotes, inquiries and team users, each with the colour it shows
 // in (ui/statusTexts draws them).
@@ -168,111 +165,12 @@ export function hostProposalStatusWord(proposal: HostProposal | null | undefined
   return ['Pending', 'red'];
 }
 
-// A workspace inquiry's progress, as the host records it.
-
-interface LeadProgress {
-  /** Keys as the back end's progress code or progress text. */
-  keys: readonly string[];
-  word: string;
-  text: string;
-  color: StatusColor;
-  called: boolean;
-}
-
-const LEAD_PROGRESS: readonly LeadProgress[] = [
-  {
-    keys: ['10', '1', 'Did not call lead'],
-    word: 'pending call',
-    text: 'Did not call lead',
-    color: 'red',
-    called: false,
-  },
-  {
-    keys: ['11', 'Called – visit scheduled with lead'],
-    word: 'visit scheduled',
-    text: 'Visit Scheduled',
-    color: 'black',
-    called: true,
-  },
-  {
-    keys: ['2', '12', 'Called no response', 'Lead viewed space – awaiting feedback'],
-    word: 'waiting client response',
-    text: 'Waiting Client Response',
-    color: 'black',
-    called: true,
-  },
-  {
-    keys: ['13', 'Lead interested – preparing contract'],
-    word: 'preparing contract',
-    text: 'Preparing Contract',
-    color: 'black',
-    called: true,
-  },
-  {
-    keys: ['6', '3', 'Contract sent – awaiting signature', 'Contract sent'],
-    word: 'contract sent',
-    text: 'Contract Sent',
-    color: 'black',
-    called: true,
-  },
-  {
-    keys: ['7', 'Contract signed'],
-    word: 'contract signed',
-    text: 'Contract Signed',
-    color: 'green',
-    called: true,
-  },
-  {
-    keys: ['9', '14', 'Lead not interested', 'Lead closed elsewhere'],
-    word: 'client cancelled',
-    text: 'Client Cancelled',
-    color: 'gray',
-    called: true,
-  },
-];
-
-const PENDING_CALL = LEAD_PROGRESS[0]!;
-
-// Two more progress words mean a call still to make: "News" only for the word and the called flag,
-// "New" only for the text shown.
-const WORD_ALIAS = 'News';
-const TEXT_ALIAS = 'New';
-
-type LeadState = { kind: 'pending' | 'rejected' } | { kind: 'accepted'; key: string; status: string };
-
-function leadState(lead: HostLead | null | undefined): LeadState {
-  const accepted = String(lead?.host_accepted ?? '');
-  if (accepted === '2') return { kind: 'rejected' };
-  if (accepted !== '1' || !lead) return { kind: 'pending' };
-  const closed = ['closed', 'chosenToOther', 'lost', 'hostClosed'].some((flag) => isFlagSet(lead[flag]));
-  const status = lead.lead_status === null || lead.lead_status === undefined ? '' : String(lead.lead_status);
-  const key = closed ? status : String(lead.host_status_id ?? '');
-  return { kind: 'accepted', key, status };
-}
-
-function progressOf(key: string, alias: string): LeadProgress | undefined {
-  if (key === alias) return PENDING_CALL;
-  return LEAD_PROGRESS.find((row) => row.keys.includes(key));
-}
-
-export function getHostLeadStatus(lead: HostLead | null | undefined): string {
-  const state = leadState(lead);
-  if (state.kind !== 'accepted') return state.kind;
-  return progressOf(state.key, WORD_ALIAS)?.word ?? state.status;
-}
-
-export function getHostLeadCalledLead(lead: HostLead | null | undefined): boolean {
-  const state = leadState(lead);
-  return state.kind === 'accepted' && (progressOf(state.key, WORD_ALIAS)?.called ?? false);
-}
+// A workspace inquiry's status words are the lead vocabulary's own, so that the two cannot drift apart.
+export { getHostLeadCalledLead, getHostLeadStatus } from './leadUtils';
 
 export function hostLeadStatusWord(lead: HostLead | null | undefined): StatusWord {
-  const state = leadState(lead);
-  if (state.kind !== 'accepted') {
-    return state.kind === 'rejected' ? ['Lead Declined', 'red'] : ['Pending', 'red'];
-  }
-  const row = progressOf(state.key, TEXT_ALIAS);
-  return row ? [row.text, row.color] : [state.status, 'black'];
+  const status = printHostLeadStatus(lead);
+  return [status.text, status.color];
 }
 
 const HOST_USER_STATUS: Record<string, string> = {

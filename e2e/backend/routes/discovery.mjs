@@ -1,5 +1,6 @@
 import { bookingSpaces } from '../fixtures/bookingSpaces.mjs';
 import { findCity, NEARBY_CITIES } from '../fixtures/cities.mjs';
+import { quoteSpaces } from '../fixtures/quoteSpaces.mjs';
 import {
   AMENITIES,
   DAYS,
@@ -25,7 +26,7 @@ const TYPE_ORDER = ['9', '10', '4', '5', '30'];
 
 export function initialState() {
   return {
-    workspaces: { ...workspaces(), ...bookingSpaces() },
+    workspaces: { ...workspaces(), ...bookingSpaces(), ...quoteSpaces() },
     /** Favourite space ids by user id. */
     favouriteSpaces: { 101: ['4603', '4612'], 201: [] },
     favouriteServices: { 101: [], 201: [] },

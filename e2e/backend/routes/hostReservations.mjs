@@ -386,7 +386,13 @@ const ACTIONS = {
   'lead:accept': ({ state, entry, body }) => leadDecision(state, entry, body, '1'),
   'lead:reject': ({ state, entry, body }) => leadDecision(state, entry, body, '2'),
   'proposal:reject': ({ state, user, entry, body }) => {
-    const quote = (entry.quotes ?? []).find((candidate) => sameId(quoteHost(entry, candidate), user.id));
+    // One request may reach several of the host's venues: the row's token names its quote.
+    const quote = (entry.quotes ?? []).find(
+      (candidate) =>
+        sameId(quoteHost(entry, candidate), user.id) &&
+        proposalRow(state, entry, candidate).token === body.token,
+    );
+    if (!quote) return refused('This reservation has changed; reload it and try again.');
     const record = proposalRow(state, entry, quote);
     if (quote.quote_status !== 'pending' || Number(quote.amount_due) > 0) {
       return refused('This event inquiry has already been answered.');
@@ -479,7 +485,8 @@ const ACTIONS = {
       if (emails.some((email) => typeof email !== 'string' || !EMAIL.test(email))) {
         return refused('An address is not valid.');
       }
-      if (!isFileLink(context.body.contract_file)) return refused('Attach the proposal as a PDF.');
+      if (!isFileLink(context.body.contract_file, context.headers))
+        return refused('Attach the proposal as a PDF.');
       const lead = context.entry.lead;
       lead.proposals_data = [
         ...(lead.proposals_data ?? []),
@@ -506,7 +513,7 @@ const ACTIONS = {
       if (!DATE.test(body.move_date ?? '') || !DATE.test(body.end_date ?? ''))
         return refused('Dates must read YYYY-MM-DD.');
       if (body.move_date >= body.end_date) return refused("Start Date can't be bigger or equal to End Date");
-      if (body.contract_file !== '' && !isFileLink(body.contract_file))
+      if (body.contract_file !== '' && !isFileLink(body.contract_file, context.headers))
         return refused('The contract file is not one of ours.');
       const lead = entry.lead;
       lead.host_closed_date = lead.host_closed_date || isoDate(new Date());
@@ -592,9 +599,13 @@ function newVisit(state, entry, body) {
   };
 }
 
-const isFileLink = (link) =>
-  typeof link === 'string' &&
-  (link.startsWith(`${FILES}venue_logos/contracts/`) || /^https:\/\/\S+$/.test(link));
+/** A contract or proposal on this stand-in's file store (as the app reaches it), or an https file. */
+const isFileLink = (link, headers) => {
+  if (typeof link !== 'string') return false;
+  if (/^https:\/\/\S+$/.test(link)) return true;
+  const stores = [FILES, headers?.host ? `http://${headers.host}/files/` : null].filter(Boolean);
+  return stores.some((store) => link.startsWith(`${store}venue_logos/contracts/`));
+};
 
 function planned(state, kind, option) {
   const desk = state.hostReservationDesk;
@@ -634,7 +645,7 @@ export function register(router) {
     return json(200, { reservation: hostLead(state, entry), space: spaceOf(state, entry) });
   });
 
-  router.put('/api/v2/host/reservations/:id', ({ state, user, params, body }) => {
+  router.put('/api/v2/host/reservations/:id', ({ state, user, params, body, headers }) => {
     const kind = body?.reservation_type;
     const action = ACTIONS[`${kind}:${body?.option}`];
     if (!action) return undefined;
@@ -643,7 +654,7 @@ export function register(router) {
     if (!entry) return json(404, { status: 'error', error: 'Reservation not found' });
     if (editPermOf(state, entry) === 0)
       return json(403, { status: 'error', error: 'You may not act on this reservation.' });
-    return planned(state, kind, body.option) ?? action({ state, user, entry, quote, body });
+    return planned(state, kind, body.option) ?? action({ state, user, entry, quote, body, headers });
   });
 
   router.post('/api/v2/files/upload-contract', ({ state, user, body }) => {

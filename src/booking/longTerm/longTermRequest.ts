@@ -31,7 +31,7 @@ export interface LongTermRoute {
   id?: Id;
   generic?: boolean;
   source?: string;
-  spaceType?: string;
+  spaceType?: string | number;
 }
 
 export const emptyLongTermFields = (): LongTermFields => ({ fName: '', lName: '', email: '', phone: '' });

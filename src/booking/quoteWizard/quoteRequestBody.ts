@@ -64,7 +64,7 @@ export function quoteEvent(
   stage: 'Attempt' | 'Success',
   generic: boolean,
   userId: Id | null | undefined,
-  route: QuoteRouteInfo & { spaceType?: string },
+  route: QuoteRouteInfo & { spaceType?: string | number },
 ): QuoteEvent {
   const space = generic ? '' : ` for space ${route.id ?? ''}`;
   return {

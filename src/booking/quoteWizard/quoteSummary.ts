@@ -4,8 +4,7 @@ import { readEntries } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import type { EventDay, RoomNight } from '../../records/quoteRequest';
 import { addDays, printDateFromDateTime } from '../../utils/dates';
-import { getLayoutName } from '../../utils/spaceVocabulary';
-import { printAmenity } from '../../ui/spacePictures';
+import { amenityOf, getLayoutName } from '../../utils/spaceVocabulary';
 import { readCount } from '../../utils/values';
 import { foodGroups, genericAmenities, venueTypes } from './quoteOptions';
 import { calendarDay } from './quoteDates';
@@ -56,7 +55,7 @@ function amenityOrder(state: WizardState, space: Workspace | null): string[] {
   if (state.mode === 'generic') return [...genericAmenities];
   return readEntries(space?.amenity)
     .map((entry) => entry.amenity)
-    .filter((name): name is string => typeof name === 'string' && printAmenity(name) !== null);
+    .filter((name): name is string => typeof name === 'string' && amenityOf(name) !== null);
 }
 
 function dayLines(day: EventDay, index: number, amenities: readonly string[]): SummaryLine[] {
@@ -76,7 +75,7 @@ function dayLines(day: EventDay, index: number, amenities: readonly string[]): S
   }
   const asked = amenities
     .filter((name) => name in day.selectedAmenities && day.selectedAmenities[name] !== '')
-    .map((name) => `${day.selectedAmenities[name]} ${printAmenity(name)?.name ?? name} required, `)
+    .map((name) => `${day.selectedAmenities[name]} ${amenityOf(name)?.name ?? name} required, `)
     .join('');
   if (asked) lines.push(text(asked));
   return lines;

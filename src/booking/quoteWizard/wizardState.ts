@@ -268,6 +268,12 @@ const PAGE_KEYS: Partial<Record<PageKey, (key: string) => boolean>> = {
   price: (key) => ['priceType', 'currency', 'price'].includes(key),
 };
 
+/** The fields of the page shown that are in error, in the page's order. */
+export function pageErrorKeys(state: WizardState): string[] {
+  const own = PAGE_KEYS[state.page];
+  return own ? Object.keys(state.errors).filter(own) : [];
+}
+
 function checked(state: WizardState, found: Record<string, string>): WizardState {
   const own = PAGE_KEYS[state.page] ?? (() => false);
   return { ...state, errors: { ...withoutErrors(state.errors, own), ...found }, attempt: state.attempt + 1 };
@@ -540,7 +546,7 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
 }
 
 /** The progress bar's width for the page and day shown; none on the success page. */
-export function progressOf(state: WizardState): string | undefined {
+export function progressOf(state: WizardState): `${number}%` | undefined {
   switch (state.page) {
     case 'contact':
       return '10%';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { Config } from '../../config';
+import type { QuotePaymentRequest } from '../../records/bookingRequest';
 import type { Quote, QuoteVenue, ReservationSpace } from '../../records/seekerReservation';
 import { WEEKDAY_KEYS, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
 import { type WorkingHours } from '../../records/workspace';
@@ -148,25 +149,26 @@ export function buildQuoteAction(
 }
 
 /** The body of POST workspace/booking that pays a quote online, in US dollars as the quote holds them. */
-export function buildQuotePayment(quote: Quote): Record<string, unknown> {
-  return present({
+export function buildQuotePayment(quote: Quote): QuotePaymentRequest {
+  const amount = quote.amount_due ?? 0;
+  return {
     submit_new: true,
     reservation_type: 'proposal',
-    quote_id: quote.quote_id,
+    quote_id: quote.quote_id ?? '',
     currency: 'USD',
     tax_name: 'VAT',
     title: '',
     capacity: 1,
-    workspace_id: quote.workspace_id,
-    start_date_time: withTime(quote.start_date),
-    end_date_time: withTime(quote.end_date),
-    amt_due_after_disc: quote.amount_due,
-    final_payment: quote.amount_due,
-    amount_due: quote.amount_due,
-    total_price: quote.amount_due,
+    workspace_id: quote.workspace_id ?? '',
+    start_date_time: withTime(quote.start_date) ?? '',
+    end_date_time: withTime(quote.end_date) ?? '',
+    amt_due_after_disc: amount,
+    final_payment: amount,
+    amount_due: amount,
+    total_price: amount,
     immediate_capture: true,
     redirect_url: Config.paymentDeepLink,
-  });
+  };
 }
 
 /** The venue of a quote: its own among several venues, else the space's. */
@@ -245,3 +247,32 @@ export function applyQuoteAction(
       return quote;
   }
 }
+
+export interface ActionOutcome {
+  /** A reply without a status, or with "success", is done; any other status is a refusal. */
+  done: boolean;
+  /** The reply's `message` (its `error` for a refusal without one). */
+  message: string;
+}
+
+/** What the reply of PUT user/reservations/{quote_id} says. */
+export function readActionReply(reply: unknown): ActionOutcome {
+  const body = isRecord(reply) ? reply : {};
+  const done = body.status === undefined || body.status === null || body.status === 'success';
+  const message = readText(body.message) || (done ? '' : readText(body.error));
+  return { done, message };
+}
+
+/** The booking a quote's online payment created: its reference, or why there is none. */
+export function readPaymentReply(
+  reply: unknown,
+): { reference: string; refusal: null } | { reference: null; refusal: string } {
+  const body = isRecord(reply) ? reply : {};
+  if (isSet(body.status) && body.status !== 'success') {
+    return { reference: null, refusal: readText(body.error) || readText(body.message) || NO_BOOKING };
+  }
+  const reference = readText(body.booking_reference);
+  return reference ? { reference, refusal: null } : { reference: null, refusal: NO_BOOKING };
+}
+
+export const NO_BOOKING = 'Could not process your transaction';

@@ -1,5 +1,10 @@
 import type { HostBooking } from '../../records/hostReservations';
-import { bookingDetailRows, printParking, printRequestedAmenities } from './bookingDetails';
+import {
+  bookingDetailRows,
+  printParking,
+  printRequestedAmenities,
+  readHostBookingDetails,
+} from './bookingDetails';
 
 const AED = '\uFEA9.\uFE87 ';
 
@@ -82,4 +87,26 @@ test.each<[unknown, string]>([
   [null, '-'],
 ])('the parking asked for: %p', (parking, line) => {
   expect(printParking(parking)).toBe(line);
+});
+
+test.each<[string, unknown, unknown]>([
+  [
+    'a booking with its space',
+    { reservation: { booking_number: 'ST1' }, space: { workspace_id: '4613' } },
+    { booking: { booking_number: 'ST1' }, space: { workspace_id: '4613' } },
+  ],
+  [
+    'a booking without a space',
+    { reservation: { booking_number: 'ST1' }, space: [] },
+    { booking: { booking_number: 'ST1' }, space: null },
+  ],
+  [
+    'an empty space record',
+    { reservation: { booking_number: 'ST1' }, space: {} },
+    { booking: { booking_number: 'ST1' }, space: null },
+  ],
+  ['no booking', { space: { workspace_id: '4613' } }, null],
+  ['not a record', 'Not found', null],
+])('the booking page reads %s', (_name, reply, details) => {
+  expect(readHostBookingDetails(reply)).toEqual(details);
 });

@@ -1,7 +1,7 @@
 import type { HostBooking, HostReservationSpace } from '../../records/hostReservations';
 import { printPrice } from '../../utils/currency';
 import { printDateFromDateTime, printTimeRange } from '../../utils/dates';
-import { readNumber, readText } from '../../utils/values';
+import { isRecord, readNumber, readText } from '../../utils/values';
 
 // The rows of the host's booking page, decided apart from its drawing. Amounts travel in US dollars,
 // the amount paid in its own currency; each is shown in the display currency.
@@ -55,4 +55,17 @@ export function printVenueAddress(
 
 export function printCapacity(booking: HostBooking): string {
   return `Space for ${readText(booking.capacity)} people`;
+}
+
+export interface HostBookingDetails {
+  booking: HostBooking;
+  /** Absent when the reply names no space. */
+  space: HostReservationSpace | null;
+}
+
+/** GET host/reservations/{id}?type=booking; null when the reply carries no booking. */
+export function readHostBookingDetails(reply: unknown): HostBookingDetails | null {
+  if (!isRecord(reply) || !isRecord(reply.reservation)) return null;
+  const space = isRecord(reply.space) && Object.keys(reply.space).length > 0 ? reply.space : null;
+  return { booking: reply.reservation as HostBooking, space: space as HostReservationSpace | null };
 }

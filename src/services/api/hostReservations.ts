@@ -3,9 +3,15 @@ import { apiRequest, path } from '../http';
 import { HttpError } from '../httpError';
 import { isRecord } from '../../utils/values';
 
-// The host's reservations: one booking, lead or event inquiry, and the host's actions on them.
+// The host's reservations: the list of what reaches the host account's venues, one booking, lead or
+// event inquiry, and the host's actions on them.
 
 export type HostReservationType = 'booking' | 'lead' | 'proposal';
+
+/** GET host/reservations: `reservations`, `leads` and `proposals`, each possibly missing. */
+export async function fetchHostReservations(): Promise<unknown> {
+  return (await apiRequest<unknown>('host/reservations')).data;
+}
 
 /** GET host/reservations/{id}?type=...: the record with its space. */
 export async function fetchHostReservation(id: Id, type: HostReservationType): Promise<unknown> {

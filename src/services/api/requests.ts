@@ -23,3 +23,14 @@ export async function sendBusinessSetup(body: object): Promise<void> {
 export async function sendContactMessage(body: object): Promise<void> {
   await apiRequest('contact', { method: 'POST', auth: 'none', body });
 }
+
+/** A catered quote request; anyone may send one, the token goes along when stored. The reply as sent. */
+export async function sendQuoteRequest(body: object): Promise<unknown> {
+  return (await apiRequest<unknown>('workspace/request-quote', { method: 'POST', auth: 'optional', body }))
+    .data;
+}
+
+/** A long-term request; anyone may send one, the token goes along when stored. The reply as sent. */
+export async function sendLongTermRequest(body: object): Promise<unknown> {
+  return (await apiRequest<unknown>('workspace/lt-request', { method: 'POST', auth: 'optional', body })).data;
+}

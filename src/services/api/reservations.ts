@@ -1,7 +1,35 @@
-import { apiRequest } from '../http';
+import type { QuotePaymentRequest } from '../../records/bookingRequest';
+import type { Id } from '../../records/reservations';
+import { apiRequest, path } from '../http';
 
-// The seeker's reservations.
+// The seeker's reservations, one reservation's details and the seeker's answers to a venue's quote.
 
 export async function fetchSeekerReservations(): Promise<unknown> {
   return (await apiRequest<unknown>('user/list-reservations')).data;
+}
+
+/** The signed-in seeker's rating and comment of a finished reservation; the reply as sent. */
+export async function sendReview(body: object): Promise<unknown> {
+  return (await apiRequest<unknown>('user/review', { method: 'POST', body })).data;
+}
+
+/** One booking, lead or quote request; a quote request is named by one of its quotes. */
+export async function fetchSeekerReservation(id: Id, type: string): Promise<unknown> {
+  return (await apiRequest<unknown>(path`user/list-reservations/${id}`, { params: { type } })).data;
+}
+
+/** One answer to a quote (interest, decline, call, visit, note, share, paid at the venue). */
+export async function answerQuote(quoteId: Id, body: Record<string, unknown>): Promise<unknown> {
+  return (await apiRequest<unknown>(path`user/reservations/${quoteId}`, { method: 'PUT', body })).data;
+}
+
+/** Books a quote to be paid online; the reply names the booking and its payment page. */
+export async function bookQuoteOnline(body: QuotePaymentRequest): Promise<unknown> {
+  return (
+    await apiRequest<unknown>('workspace/booking', {
+      method: 'POST',
+      body,
+      headers: { 'Cache-Control': 'no-cache' },
+    })
+  ).data;
 }

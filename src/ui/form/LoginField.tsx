@@ -33,6 +33,10 @@ export interface LoginFieldProps {
   multiline?: boolean;
   keyboardType?: TextInputProps['keyboardType'];
   autoComplete?: TextInputProps['autoComplete'];
+  placeholder?: string;
+  /** The keyboard's return key ("next", "done"), and what it does. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 }
 
 /** How a text field is labelled and typed. */
@@ -52,7 +56,19 @@ export const PERSON_FIELDS = {
 
 /** A labelled text input of the hand-built forms; an error shows under it and turns its underline red. */
 export const LoginField = forwardRef<ScrollIntoViewHandle, LoginFieldProps>(function LoginField(
-  { label, value, error, onChangeText, secure, multiline, keyboardType, autoComplete },
+  {
+    label,
+    value,
+    error,
+    onChangeText,
+    secure,
+    multiline,
+    keyboardType,
+    autoComplete,
+    placeholder,
+    returnKeyType,
+    onSubmitEditing,
+  },
   ref,
 ) {
   return (
@@ -66,6 +82,9 @@ export const LoginField = forwardRef<ScrollIntoViewHandle, LoginFieldProps>(func
         textAlignVertical={multiline ? 'top' : undefined}
         keyboardType={keyboardType}
         autoComplete={autoComplete}
+        placeholder={placeholder}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         placeholderTextColor={FormColors.placeholder}

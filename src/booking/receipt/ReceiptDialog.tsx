@@ -1,0 +1,105 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openExternalLink } from '../../platform/externalLink';
+import { AppWebView } from '../../platform/webview';
+import type { Id } from '../../records/reservations';
+import { FilesAPI } from '../../services/FilesAPI';
+import { useLoad } from '../../services/query';
+import { colors } from '../../ui/theme';
+import { readReceiptTemplate } from './receipt';
+
+export interface ReceiptDialogProps {
+  /** The signed-in user's id. */
+  id: Id;
+  /** The reservation's id. */
+  receiptId: Id;
+  onClose?: () => void;
+}
+
+export interface ReceiptDialogHandle {
+  open: () => void;
+  close: () => void;
+}
+
+/**
+ * A booking's receipt in a full-screen modal: fetched again at each opening and shown as a plain
+ * document (no scripts, links in the browser), or "Could not find the receipt".
+ */
+export const ReceiptDialog = forwardRef<ReceiptDialogHandle, ReceiptDialogProps>(function ReceiptDialog(
+  { id, receiptId, onClose },
+  ref,
+) {
+  const [opening, setOpening] = useState(0);
+  const [opened, setOpened] = useState(false);
+  // Each opening is a load of its own: the newest one's reply is the one shown.
+  const receipt = useLoad({
+    key: ['receipt', String(receiptId), String(id), opening],
+    load: async () => readReceiptTemplate(await FilesAPI.viewReceipt(receiptId, id)),
+    enabled: opening > 0,
+  });
+
+  const close = useCallback(() => {
+    setOpened(false);
+    onClose?.();
+  }, [onClose]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setOpening((count) => count + 1);
+        setOpened(true);
+      },
+      close,
+    }),
+    [close],
+  );
+
+  const template = receipt.data;
+  return (
+    <Modal visible={opened} animationType="slide" onRequestClose={close}>
+      <SafeAreaView style={styles.page}>
+        {template === undefined ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading the receipt" />
+          </View>
+        ) : template ? (
+          <AppWebView
+            source={{ html: template }}
+            staticPage
+            onOpenLink={openExternalLink}
+            showLoading
+            accessibilityLabel="Receipt"
+          />
+        ) : (
+          <View style={styles.centre}>
+            <View style={styles.panel}>
+              <Text style={styles.title}>Error</Text>
+              <Text style={styles.text}>Could not find the receipt</Text>
+            </View>
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the receipt"
+          onPress={close}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={24} color="#000000" />
+        </Pressable>
+      </SafeAreaView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  panel: { alignSelf: 'stretch', backgroundColor: '#FDECEA', borderRadius: 8, padding: 16 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.text },
+  text: { fontSize: 14, color: colors.text, marginTop: 4 },
+  close: { position: 'absolute', top: 22, left: 22 },
+});

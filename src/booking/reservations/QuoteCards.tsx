@@ -1,0 +1,399 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppMap } from '../../platform/map';
+import type { Quote } from '../../records/seekerReservation';
+import type { User } from '../../records/user';
+import { NotesSection } from '../../ui/NotesSection';
+import { printQuoteStatus, printSummaryQuoteStatus } from '../../ui/statusTexts';
+import { colors } from '../../ui/theme';
+import { readNumber, readText } from '../../utils/values';
+import type { QuoteDialog, QuoteOption } from './quoteActions';
+import {
+  canWrite,
+  noQuotesText,
+  ownNotes,
+  priceTable,
+  quoteActions,
+  quoteClosing,
+  quotesOf,
+  quotesTitle,
+  savingOf,
+  shownQuotes,
+  summaryRows,
+  venueOf,
+  type PriceRow,
+  type QuoteButton,
+  type VenueMap,
+} from './quoteCards';
+import type { ReservationDetails } from './reservationDetails';
+import { Section } from './ReservationSections';
+
+// The venues' quotes of a quote request: the summary at the top of a request sent to several
+// venues, and one card per quote with its prices, saving, the buttons its status offers and the
+// seeker's notes. What the buttons do is the quote actions' (useQuoteActions).
+
+export interface QuoteHandlers {
+  toggleShowMore: (kind: QuoteDialog, quote: Quote) => void;
+  updateQuoteStatus: (quote: Quote, option: QuoteOption) => void;
+  handleQuotePaid: (quote: Quote) => void;
+  isBusy: (quote: Quote, kind: QuoteDialog | QuoteOption) => boolean;
+}
+
+export function QuotesSummary({ details, code }: { details: ReservationDetails; code: string }) {
+  const quotes = quotesOf(details.reservation);
+  if (!details.multiVenue || quotes.length === 0) return null;
+  return (
+    <>
+      <Section title="Quotes Summary">
+        {summaryRows(quotes, details.venues, code).map((row, index) => (
+          <View key={index} style={styles.summaryRow}>
+            <Text style={styles.summaryName}>
+              {`${row.venueName} `}
+              {printSummaryQuoteStatus(row.quote)}
+            </Text>
+            <Text style={styles.summaryAmount}>{row.amount}</Text>
+          </View>
+        ))}
+      </Section>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+function CardButton({
+  title,
+  onPress,
+  busy,
+  red,
+}: {
+  title: string;
+  onPress: () => void;
+  busy?: boolean;
+  red?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: !!busy, disabled: !!busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.button, red && styles.red, busy && styles.busy]}
+    >
+      <Text style={styles.buttonText}>{busy ? 'loading' : title}</Text>
+    </Pressable>
+  );
+}
+
+function SmallYes({ label, onPress, busy }: { label: string; onPress: () => void; busy?: boolean }) {
+  return (
+    <View style={styles.ask}>
+      <Text style={styles.askText}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Yes: ${label}`}
+        accessibilityState={{ busy: !!busy, disabled: !!busy }}
+        disabled={busy}
+        onPress={onPress}
+        style={[styles.yes, busy && styles.busy]}
+      >
+        <Text style={styles.buttonText}>Yes</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function PriceLine({ row, header }: { row: PriceRow; header?: boolean }) {
+  const cell = header ? styles.headCell : styles.cell;
+  return (
+    <View style={styles.priceRow}>
+      <Text style={[styles.priceLabel, header && styles.headCell]}>{row.label}</Text>
+      <Text style={[cell, !header && styles.struck]}>{row.venue}</Text>
+      <Text style={cell}>{row.brelvanto}</Text>
+    </View>
+  );
+}
+
+const BUTTON_TITLES: Record<QuoteButton, string> = {
+  book: 'Book',
+  call: 'Call',
+  visit: 'Arrange Visit',
+  interested: 'Interested',
+  notInterested: 'Not Interested',
+};
+
+function QuoteCard({
+  quote,
+  number,
+  details,
+  user,
+  code,
+  handlers,
+  showMap,
+  onToggleMap,
+}: {
+  quote: Quote;
+  number: number;
+  details: ReservationDetails;
+  user: User | null | undefined;
+  code: string;
+  handlers: QuoteHandlers;
+  showMap: string;
+  onToggleMap: (venueId: string) => void;
+}) {
+  const { multiVenue } = details;
+  const venue = multiVenue ? venueOf(details.venues, quote) : null;
+  const venueId = readText(venue?.venue_details_id ?? quote.generic_venue_id);
+  const table = priceTable(quote, code);
+  const saving = savingOf(quote, code);
+  const actions = quoteActions(quote, details.loadedAt ?? 0);
+  const closing = quoteClosing(quote);
+  const writable = canWrite(quote);
+  const latitude = readNumber(venue?.latitude);
+  const longitude = readNumber(venue?.longitude);
+
+  const press = (button: QuoteButton) => {
+    if (button === 'book') handlers.toggleShowMore('book', quote);
+    else if (button === 'call') handlers.toggleShowMore('call', quote);
+    else if (button === 'visit') handlers.toggleShowMore('visit arranged', quote);
+    else if (button === 'notInterested') handlers.toggleShowMore('declined by seeker', quote);
+    else handlers.updateQuoteStatus(quote, 'accepted');
+  };
+
+  return (
+    <View style={styles.card} accessibilityLabel={`Quote ${number}`}>
+      {multiVenue ? (
+        <>
+          <View style={styles.cardHead}>
+            <Text style={styles.quoteNumber}>{`Quote ${number}`}</Text>
+            {printQuoteStatus(quote, false)}
+          </View>
+          <View style={styles.cardHead}>
+            <View style={styles.venueTexts}>
+              <Text style={styles.venueName}>{readText(venue?.venue_name)}</Text>
+              <Text style={styles.muted}>{readText(venue?.registered_address)}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Map of ${readText(venue?.venue_name)}`}
+              onPress={() => onToggleMap(venueId)}
+              hitSlop={8}
+            >
+              <FontAwesome5 name="map-marker-alt" size={22} color={colors.accent} />
+            </Pressable>
+          </View>
+          {showMap === venueId && latitude !== null && longitude !== null ? (
+            <AppMap
+              region={{ latitude, longitude, latitudeDelta: 0.01, longitudeDelta: 0.001 }}
+              markers={[{ id: venueId, latitude, longitude, title: readText(venue?.venue_name) }]}
+              maxZoomLevel={11}
+              style={styles.map}
+            />
+          ) : null}
+        </>
+      ) : null}
+
+      {table ? (
+        <View style={styles.table}>
+          <PriceLine header row={{ label: '', venue: 'Venue Price', brelvanto: 'Brelvanto Price' }} />
+          {table.days.map((row) => (
+            <PriceLine key={row.label} row={row} />
+          ))}
+          {table.nights.length > 0 ? <View style={styles.thin} /> : null}
+          {table.nights.map((row, index) => (
+            <PriceLine key={`${row.label}-${index}`} row={row} />
+          ))}
+          <View style={styles.thin} />
+          <PriceLine row={table.vat} />
+          <PriceLine row={table.total} />
+          <View style={styles.thin} />
+        </View>
+      ) : null}
+
+      {saving ? (
+        <View style={styles.saving}>
+          {saving.saved !== null ? (
+            <View style={styles.savingRow}>
+              <Text style={styles.savingLabel}>Amount Saved by Using Brelvanto</Text>
+              <Text style={styles.redValue}>{saving.saved}</Text>
+            </View>
+          ) : null}
+          {saving.percent !== null ? (
+            <View style={styles.savingRow}>
+              <Text style={styles.savingLabel}>Saved(%)</Text>
+              <Text style={styles.redValue}>{saving.percent}</Text>
+            </View>
+          ) : null}
+          <View style={styles.savingRow}>
+            <Text style={styles.savingLabel}>Total Brelvanto Price</Text>
+            <Text style={styles.value}>{saving.total}</Text>
+          </View>
+        </View>
+      ) : null}
+
+      {actions.buttons.length > 0 ? (
+        <View style={styles.buttons}>
+          {actions.buttons.map((button) => (
+            <CardButton
+              key={button}
+              title={BUTTON_TITLES[button]}
+              red={button === 'notInterested'}
+              busy={button === 'interested' && handlers.isBusy(quote, 'accepted')}
+              onPress={() => press(button)}
+            />
+          ))}
+        </View>
+      ) : null}
+      {actions.visit !== null ? (
+        <View style={styles.line}>
+          <Text style={styles.label}>Visit Date & Time</Text>
+          <Text style={styles.value}>{actions.visit}</Text>
+        </View>
+      ) : null}
+      {actions.askContacted ? (
+        <SmallYes
+          label="Did the venue contact you ?"
+          busy={handlers.isBusy(quote, 'venue contacted')}
+          onPress={() => handlers.updateQuoteStatus(quote, 'venue contacted')}
+        />
+      ) : null}
+      {actions.askPaidAtVenue ? (
+        <SmallYes
+          label="Did you reserve the space and pay at the venue ?"
+          busy={handlers.isBusy(quote, 'paid to venue')}
+          onPress={() => handlers.handleQuotePaid(quote)}
+        />
+      ) : null}
+
+      {closing.kind === 'declined' ? (
+        <View style={styles.line}>
+          <Text style={styles.text}>{`Decline reason: ${closing.reason}`}</Text>
+          {closing.note !== null ? <Text style={styles.text}>{`Decline note: ${closing.note}`}</Text> : null}
+        </View>
+      ) : null}
+      {closing.kind === 'expired' ? <Text style={[styles.text, styles.line]}>Proposal Expired!</Text> : null}
+      {closing.kind === 'expiry' ? (
+        <View style={styles.line}>
+          <View style={styles.cardHead}>
+            <Text style={styles.label}>Expiry:</Text>
+            {writable ? (
+              <Text
+                accessibilityRole="button"
+                style={styles.link}
+                onPress={() => handlers.toggleShowMore('email-share', quote)}
+              >
+                Share
+              </Text>
+            ) : null}
+          </View>
+          {closing.date !== null ? <Text style={styles.text}>{closing.date}</Text> : null}
+        </View>
+      ) : null}
+
+      <NotesSection
+        title="Notes:"
+        notes={ownNotes(quote, user?.id)}
+        addNoteClicked={writable ? () => handlers.toggleShowMore('add note', quote) : undefined}
+      />
+    </View>
+  );
+}
+
+/** The quotes section, below the event details. */
+export function QuotesSection({
+  details,
+  user,
+  code,
+  handlers,
+}: {
+  details: ReservationDetails;
+  user: User | null | undefined;
+  code: string;
+  handlers: QuoteHandlers;
+}) {
+  const [showMap, setShowMap] = useState('');
+  const { reservation, multiVenue, venues } = details;
+  const quotes = quotesOf(reservation);
+  const shown = shownQuotes(quotes, multiVenue, venues as VenueMap | null);
+  const empty = noQuotesText(reservation, shown, multiVenue);
+  return (
+    <Section title={quotesTitle(quotes, multiVenue, venues)}>
+      {empty !== null ? (
+        <Text style={styles.text}>{empty}</Text>
+      ) : (
+        shown.map(({ quote, number }) => (
+          <QuoteCard
+            key={readText(quote.quote_id) || number}
+            quote={quote}
+            number={number}
+            details={details}
+            user={user}
+            code={code}
+            handlers={handlers}
+            showMap={showMap}
+            onToggleMap={(venueId) => setShowMap((open) => (open === venueId ? '' : venueId))}
+          />
+        ))
+      )}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  summaryName: { flex: 1, fontSize: 17, color: colors.text },
+  summaryAmount: { fontSize: 17, color: colors.text, marginLeft: 8 },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 8,
+    backgroundColor: colors.background,
+  },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  quoteNumber: { fontSize: 18, fontWeight: '600', color: colors.text },
+  venueTexts: { flex: 1, marginVertical: 6 },
+  venueName: { fontSize: 16, fontWeight: '600', color: colors.text },
+  muted: { fontSize: 14, color: colors.muted },
+  map: { height: 220, marginVertical: 8 },
+  table: { marginVertical: 8 },
+  priceRow: { flexDirection: 'row', paddingVertical: 4 },
+  priceLabel: { flex: 1.2, fontSize: 14, color: colors.text },
+  headCell: { flex: 1, fontSize: 12, fontWeight: '700', textAlign: 'right', color: colors.text },
+  cell: { flex: 1, fontSize: 14, textAlign: 'right', color: colors.text },
+  struck: { textDecorationLine: 'line-through', textDecorationColor: '#bf0f0f' },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 4 },
+  saving: { marginVertical: 6 },
+  savingRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  savingLabel: { flex: 1, fontSize: 15, color: colors.text },
+  redValue: { fontSize: 15, fontWeight: '600', color: '#bf0f0f' },
+  value: { fontSize: 15, fontWeight: '600', color: colors.text },
+  buttons: { flexDirection: 'row', gap: 8, marginVertical: 8 },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: '#42A5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  red: { backgroundColor: '#E53935' },
+  busy: { opacity: 0.6 },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  ask: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  askText: { flex: 1, fontSize: 15, color: colors.text },
+  yes: {
+    paddingHorizontal: 14,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: '#42A5F5',
+    justifyContent: 'center',
+  },
+  line: { marginVertical: 6 },
+  label: { fontSize: 15, color: colors.label },
+  text: { fontSize: 15, color: colors.body },
+  link: { fontSize: 15, textDecorationLine: 'underline', color: colors.text },
+});

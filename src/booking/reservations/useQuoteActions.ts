@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigate } from '../../navigation/NavigationService';
+import { showAlert } from '../../platform/alert';
+import { notify } from '../../platform/crash';
+import type { Quote, Reservation } from '../../records/seekerReservation';
+import type { WorkingHours } from '../../records/workspace';
+import { answerQuote, bookQuoteOnline } from '../../services/api/reservations';
+import { isNoSession, isRefusal } from '../../services/httpError';
+import { useAction } from '../../services/query';
+import { getUserToken, setUserName, setUserPhone } from '../../services/session';
+import type { Currency } from '../../utils/currency';
+import { showError, showErrorMessage, showSuccessMessage } from '../../ui/messages';
+import { readText } from '../../utils/values';
+import {
+  applyQuoteAction,
+  buildQuoteAction,
+  buildQuotePayment,
+  busyKey,
+  quoteVenue,
+  readActionReply,
+  readPaymentReply,
+  visitDefaults,
+  type QuoteDialog,
+  type QuoteForm,
+  type QuoteOption,
+  type VisitDefaults,
+} from './quoteActions';
+import type { ReservationDetails } from './reservationDetails';
+
+/** The dim layer outlives a closing dialog by this much, while the dialog slides away. */
+const BACKDROP_DELAY_MS = 200;
+/** The alert after a dialog waits until the dialog has slid away. */
+const ALERT_DELAY_MS = 400;
+
+interface Answer {
+  quote: Quote;
+  option: QuoteOption;
+  body: Record<string, unknown>;
+}
+
+interface Payment {
+  quote: Quote;
+}
+
+/** The visit dialog's defaults and the hours its time picker keeps to. */
+export type VisitDialogDefaults = VisitDefaults & { wsAvail: WorkingHours | null };
+
+export interface OpenDialog {
+  kind: QuoteDialog;
+  quote: Quote;
+}
+
+function report(error: unknown) {
+  if (!isRefusal(error) && !isNoSession(error)) notify(error);
+  showErrorMessage(error);
+}
+
+/**
+ * The seeker's answers to the venues' quotes: the dialogs, the answers sent with PUT
+ * user/reservations/{quote_id}, and the online payment. Each answer is busy under its quote and
+ * option, so answers to different quotes run side by side and no tap sends one twice.
+ */
+export function useQuoteActions({
+  details,
+  currency,
+  updateReservation,
+  reload,
+}: {
+  details: ReservationDetails | null;
+  currency: Currency | string;
+  updateReservation: (change: (reservation: Reservation) => Reservation) => void;
+  reload: () => void;
+}) {
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const [showBackView, setShowBackView] = useState(false);
+  const [visit, setVisit] = useState<VisitDialogDefaults | null>(null);
+  // Quotes whose payment page was reached: their billing dialog sends nothing again.
+  const [paying, setPaying] = useState<ReadonlySet<string>>(new Set());
+  const mounted = useRef(true);
+  const live = useRef({ dialog, details });
+  useEffect(() => {
+    live.current = { dialog, details };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const answers = useAction((answer: Answer) => answerQuote(answer.quote.quote_id ?? '', answer.body), {
+    key: (answer) => busyKey(answer.quote, answer.option),
+  });
+  const payments = useAction((payment: Payment) => bookQuoteOnline(buildQuotePayment(payment.quote)), {
+    key: (payment) => busyKey(payment.quote, 'payment info'),
+  });
+
+  const multiVenue = details?.multiVenue ?? false;
+  const space = details?.space ?? null;
+
+  const toggleShowMore = useCallback(
+    (kind?: QuoteDialog, quote?: Quote) => {
+      if (kind && quote) {
+        if (kind === 'visit arranged') {
+          const venue = quoteVenue(quote, multiVenue, details?.venues ?? null, space);
+          const hours = venue?.ws_avail ?? null;
+          setVisit({ ...visitDefaults(hours, new Date()), wsAvail: hours });
+        }
+        live.current.dialog = { kind, quote };
+        setDialog({ kind, quote });
+        setShowBackView(true);
+        return;
+      }
+      live.current.dialog = null;
+      setDialog(null);
+      setTimeout(() => {
+        if (mounted.current && !live.current.dialog) setShowBackView(false);
+      }, BACKDROP_DELAY_MS);
+    },
+    [details, multiVenue, space],
+  );
+
+  const closeIf = (quote: Quote, kind: QuoteDialog | QuoteOption) => {
+    const open = live.current.dialog;
+    if (open && String(open.quote.quote_id) === String(quote.quote_id) && open.kind === kind)
+      toggleShowMore();
+  };
+
+  const updateQuoteStatus = async (quote: Quote, option: QuoteOption, form: QuoteForm = {}) => {
+    const { user, token } = await getUserToken();
+    if (!user || !token) return;
+    const body = buildQuoteAction(option, { quote, multiVenue, space }, form);
+    const sending = answers.run({ quote, option, body });
+    if (!sending) return;
+    try {
+      const outcome = readActionReply(await sending);
+      if (!mounted.current) return;
+      // A refusal keeps the dialog open with what was typed.
+      if (!outcome.done) {
+        showErrorMessage(outcome.message || 'The venue could not take this answer.');
+        return;
+      }
+      updateReservation((reservation) => ({
+        ...reservation,
+        requests: (reservation.requests ?? []).map((entry) =>
+          String(entry.quote_id) === String(quote.quote_id)
+            ? applyQuoteAction(entry, option, form, body)
+            : entry,
+        ),
+      }));
+      if (option === 'visit arranged') await setUserName(user, readText(form.fName), readText(form.lName));
+      if (option === 'call requested') await setUserPhone(user, readText(form.phone));
+      closeIf(quote, option);
+      if (outcome.message) showSuccessMessage(outcome.message);
+      reload();
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  /** The submit of every form dialog but the billing address. */
+  const onSubmit = (form: QuoteForm) => {
+    const open = live.current.dialog;
+    if (open) updateQuoteStatus(open.quote, open.kind as QuoteOption, form);
+  };
+
+  const handleQuotePaid = (quote: Quote) => {
+    toggleShowMore();
+    // An alert raised while the dialog's card is still sliding away does not show (iOS, browsers).
+    setTimeout(() => {
+      if (!mounted.current) return;
+      showAlert('Book and Pay at venue', 'This will decline all other quotes and accept this quote', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => updateQuoteStatus(quote, 'paid to venue') },
+      ]);
+    }, ALERT_DELAY_MS);
+  };
+
+  const handlePayOnline = async (form: QuoteForm) => {
+    const open = live.current.dialog;
+    if (!open) return;
+    const id = readText(open.quote.quote_id);
+    if (paying.has(id)) return;
+    const billing = {
+      fName: readText(form.fName),
+      lName: readText(form.lName),
+      email: readText(form.email),
+      phone: readText(form.phone),
+      country: readText(form.country),
+      city: readText(form.city),
+    };
+    const quote: Quote = { ...open.quote, ...billing };
+    const sending = payments.run({ quote });
+    if (!sending) return;
+    try {
+      const reply = await sending;
+      if (!mounted.current) return;
+      const outcome = readPaymentReply(reply);
+      if (outcome.refusal !== null) {
+        showError(outcome.refusal);
+        return;
+      }
+      setPaying((before) => new Set(before).add(id));
+      closeIf(open.quote, 'payment info');
+      navigate('OnlinePayment', 'OnlinePayment', {
+        type: 'proposal',
+        booking_reference: outcome.reference,
+        data: reply as Record<string, unknown>,
+        workspace_id: quote.workspace_id,
+        request: quote,
+        totalPrice: readText(quote.amount_due),
+        currency,
+        selectedCountry: billing.country,
+        selectedCity: billing.city,
+      });
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  const isBusy = (quote: Quote, kind: QuoteDialog | QuoteOption) =>
+    kind === 'payment info'
+      ? payments.isBusy(busyKey(quote, kind)) || paying.has(readText(quote.quote_id))
+      : answers.isBusy(busyKey(quote, kind));
+
+  return {
+    dialog,
+    showBackView,
+    visit,
+    toggleShowMore,
+    updateQuoteStatus,
+    onSubmit,
+    handleQuotePaid,
+    handlePayOnline,
+    isBusy,
+  };
+}

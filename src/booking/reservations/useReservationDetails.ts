@@ -1,0 +1,149 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { navigate } from '../../navigation/NavigationService';
+import { notify } from '../../platform/crash';
+import type { Id } from '../../records/reservations';
+import type { Reservation } from '../../records/seekerReservation';
+import type { User } from '../../records/user';
+import { fetchSeekerReservation } from '../../services/api/reservations';
+import { useLoad } from '../../services/query';
+import { getToken, getUser } from '../../services/session';
+import { useDisplayCurrency } from '../../store/displayCurrency';
+import { showErrorMessage } from '../../ui/messages';
+import { canRate, readDetailsReply, type ReservationDetails } from './reservationDetails';
+
+/** A first load that failed is reported this long after the page shows it. */
+const REPORT_DELAY_MS = 500;
+
+interface Focusable {
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+export const reservationDetailsKey = (id: Id, type: string) => ['seekerReservation', type, String(id)];
+
+/** The shown rating and review after a review was sent, until the next reply brings the stored ones. */
+interface SentReview {
+  rating: number;
+  review: string | null;
+}
+
+/**
+ * The reservation details' records and moves: the load on opening and on each focus (under the
+ * route's id, so a new id is a new load), the review row, the space's page.
+ */
+export function useReservationDetails(id: Id, type: string, navigation: Focusable, onReview?: boolean) {
+  const currency = useDisplayCurrency();
+  const code = typeof currency === 'string' ? currency : currency.name;
+  const client = useQueryClient();
+  const key = reservationDetailsKey(id, type);
+  // undefined until the stored user has been read; null when nobody is signed in.
+  const [user, setUser] = useState<User | null | undefined>(undefined);
+  const [sentReview, setSentReview] = useState<SentReview | null>(null);
+  const mounted = useRef(true);
+  const shown = useRef(false);
+  const reviewAsked = useRef(false);
+
+  const details = useLoad<ReservationDetails | null>({
+    key,
+    load: async () => {
+      const read = readDetailsReply(await fetchSeekerReservation(id, type));
+      return read && { ...read, loadedAt: Date.now() };
+    },
+    enabled: false,
+    onData: (data) => {
+      shown.current = !!data;
+      setSentReview(null);
+    },
+    onError: (error) => {
+      // A failed reload keeps the page shown; a first load that failed shows the failure page.
+      if (shown.current) {
+        notify(error);
+        showErrorMessage(error);
+        return;
+      }
+      setTimeout(() => notify(error), REPORT_DELAY_MS);
+    },
+  });
+  const { reload } = details;
+
+  const refresh = useCallback(async () => {
+    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+    const stored = await getUser();
+    if (!mounted.current) return;
+    setUser(stored ?? null);
+    // Without a session nothing is asked: the page keeps its bare frame.
+    if (stored && (await getToken()) && mounted.current) reload();
+  }, [reload]);
+
+  // Opening, and opening again under the same key with another id, loads; so does each focus.
+  useEffect(() => {
+    mounted.current = true;
+    shown.current = false;
+    refresh();
+    const stopFocus = navigation.addListener('focus', () => {
+      refresh();
+    });
+    return () => {
+      mounted.current = false;
+      stopFocus();
+    };
+  }, [navigation, refresh, id, type]);
+
+  const loaded = details.data ?? null;
+  const reservation = loaded?.reservation ?? null;
+  const rating = sentReview?.rating ?? loaded?.rating ?? 0;
+  const review = sentReview ? sentReview.review : (loaded?.review ?? null);
+  const rated = !!sentReview || (reservation ? !canRate(reservation) : true);
+
+  const reviewCompleted = useCallback((stars: number, text: string) => {
+    if (mounted.current) setSentReview({ rating: stars, review: text || null });
+  }, []);
+
+  const starSelected = useCallback(
+    (stars: number) => {
+      if (!reservation || rated) return;
+      navigate('Reviews', 'Reviews', {
+        type: String(reservation.reservation_type ?? type),
+        reservation,
+        rating: stars,
+        reviewCompleted,
+      });
+    },
+    [reservation, rated, type, reviewCompleted],
+  );
+
+  // A review reminder takes the seeker to the review once the reservation has loaded, unless rated.
+  useEffect(() => {
+    if (!onReview || reviewAsked.current || !reservation) return;
+    reviewAsked.current = true;
+    if (!rated) starSelected(0);
+  }, [onReview, reservation, rated, starSelected]);
+
+  /** The shown reservation changed at once (an answer to a quote), until the reload brings the rest. */
+  const updateReservation = useCallback(
+    (change: (reservation: Reservation) => Reservation) =>
+      client.setQueryData<ReservationDetails | null>(key, (current) =>
+        current ? { ...current, reservation: change(current.reservation) } : current,
+      ),
+    // The key is rebuilt each render from id and type.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, id, type],
+  );
+
+  return {
+    user,
+    code,
+    currency,
+    details: loaded,
+    /** The first load failed, or the reply held no reservation. */
+    notFound: user === null || details.data === null || (details.data === undefined && !!details.error),
+    rating,
+    review,
+    rated,
+    starSelected,
+    reload,
+    updateReservation,
+  };
+}
