@@ -22,8 +22,12 @@ const transformPackages = [
   '@bugsnag',
 ];
 
+const expoPreset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // The reply checks take their sample replies from the browser tests' stand-in back end (.mjs).
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   // A cold transform cache on a busy machine takes the first render of a screen well past 5 s.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/build-check/'],

@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { describeFindings, watchAccessibility } from './accessibility';
+
 export { expect };
 
 export interface RecordedRequest {
@@ -78,7 +80,7 @@ export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name: new RegExp(`${name}$`) });
 }
 
-type Fixtures = { backend: Backend; pageErrors: Error[] };
+type Fixtures = { backend: Backend; pageErrors: Error[]; accessibility: void };
 
 /** Every test starts from fresh fixture state and fails on an uncaught page error. */
 export const test = base.extend<Fixtures>({
@@ -97,6 +99,15 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Each screen a test reaches is checked once per run; a critical or serious finding fails it.
+  accessibility: [
+    async ({ page }, use) => {
+      const watch = await watchAccessibility(page);
+      await use();
+      expect(describeFindings(await watch.finish()), 'accessibility findings').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,5 @@
 import { apiRequest } from '../http';
+import { unlessRefused } from './refusal';
 
 // Signing in, up and out. The bodies are built by the sign-in screens; the paths are here.
 
@@ -6,12 +7,20 @@ export type AuthPage = 'signin' | 'signup' | 'forgot';
 
 /** Sign-in, sign-up or the reset link by e-mail; never with a token. */
 export async function sendLogin(page: AuthPage, body: object): Promise<unknown> {
-  return (await apiRequest(`auth/${page}`, { method: 'POST', auth: 'none', body })).data;
+  return unlessRefused(
+    (await apiRequest(`auth/${page}`, { method: 'POST', auth: 'none', body })).data,
+    'POST',
+    `auth/${page}`,
+  );
 }
 
 /** A social provider's answer; the back end signs the user in or up. */
 export async function sendSocialLogin(body: object): Promise<unknown> {
-  return (await apiRequest('auth/signup', { method: 'POST', auth: 'none', body })).data;
+  return unlessRefused(
+    (await apiRequest('auth/signup', { method: 'POST', auth: 'none', body })).data,
+    'POST',
+    'auth/signup',
+  );
 }
 
 /** Ends the session on the back end; the push token stops getting the user's notifications. */

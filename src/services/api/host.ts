@@ -1,6 +1,7 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
 import { type HttpResponse } from '../httpError';
+import { unlessRefused } from './refusal';
 
 // The host account: its subscription and the contract.
 
@@ -14,7 +15,9 @@ export async function fetchSubscriptionContract<T>(userId: Id): Promise<HttpResp
 }
 
 export async function acceptSubscriptionContract(subscriptionId: Id): Promise<unknown> {
-  return (
-    await apiRequest('subscription', { method: 'POST', body: { status: 'accept', id: subscriptionId } })
-  ).data;
+  const reply = await apiRequest('subscription', {
+    method: 'POST',
+    body: { status: 'accept', id: subscriptionId },
+  });
+  return unlessRefused(reply.data, 'POST', 'subscription');
 }

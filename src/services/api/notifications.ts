@@ -1,5 +1,6 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
+import { unlessRefused } from './refusal';
 
 // The user's notification list, its unread count and the read marks.
 
@@ -12,5 +13,10 @@ export async function fetchUnreadCount(): Promise<unknown> {
 }
 
 export async function markNotificationRead(id: Id): Promise<void> {
-  await apiRequest(path`user/notifications/${id}`, { method: 'PUT', body: { option: 'read' } });
+  const endpoint = path`user/notifications/${id}`;
+  unlessRefused(
+    (await apiRequest(endpoint, { method: 'PUT', body: { option: 'read' } })).data,
+    'PUT',
+    endpoint,
+  );
 }

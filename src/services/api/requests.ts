@@ -1,27 +1,41 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
+import { unlessRefused } from './refusal';
 
 // The requests anyone may send from the app's own pages: to become a host, for company-setup advice
 // and to the contact form.
 
 /** Anyone may ask: the token goes along only when one is stored. */
 export async function sendHostRequest(body: object): Promise<void> {
-  await apiRequest('host/host-request', { method: 'POST', auth: 'optional', body });
+  unlessRefused(
+    (await apiRequest('host/host-request', { method: 'POST', auth: 'optional', body })).data,
+    'POST',
+    'host/host-request',
+  );
 }
 
 /** Fails with a 406 when the user has a request pending. */
 export async function checkHostRequest(userId: Id): Promise<void> {
-  await apiRequest(path`host/host-request/${userId}`, { auth: 'required' });
+  const endpoint = path`host/host-request/${userId}`;
+  unlessRefused((await apiRequest(endpoint, { auth: 'required' })).data, 'GET', endpoint);
 }
 
 /** Anyone may ask: the token goes along only when one is stored. */
 export async function sendBusinessSetup(body: object): Promise<void> {
-  await apiRequest('business-setup', { method: 'POST', auth: 'optional', body });
+  unlessRefused(
+    (await apiRequest('business-setup', { method: 'POST', auth: 'optional', body })).data,
+    'POST',
+    'business-setup',
+  );
 }
 
 /** The contact form goes without a token, whoever is signed in. */
 export async function sendContactMessage(body: object): Promise<void> {
-  await apiRequest('contact', { method: 'POST', auth: 'none', body });
+  unlessRefused(
+    (await apiRequest('contact', { method: 'POST', auth: 'none', body })).data,
+    'POST',
+    'contact',
+  );
 }
 
 /** A catered quote request; anyone may send one, the token goes along when stored. The reply as sent. */

@@ -1,5 +1,6 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
+import { unlessRefused } from './refusal';
 
 // The signed-in user's own record, picture, password and push settings.
 
@@ -10,7 +11,8 @@ export async function fetchUser<T = unknown>(id: Id): Promise<T> {
 
 /** Saves the profile fields that the body carries. */
 export async function saveProfile(id: Id, body: object): Promise<void> {
-  await apiRequest(path`user/${id}`, { method: 'POST', body });
+  const endpoint = path`user/${id}`;
+  unlessRefused((await apiRequest(endpoint, { method: 'POST', body })).data, 'POST', endpoint);
 }
 
 /** Uploads a new profile picture (a form with its one part under "image"); the reply as sent. */
@@ -20,12 +22,14 @@ export async function uploadProfilePicture(form: FormData): Promise<unknown> {
 
 /** Changes the password; the confirmation never leaves the phone. */
 export async function changePassword(oldPass: string | undefined, password: string | undefined) {
-  await apiRequest('user/password', { method: 'POST', body: { oldPass, password } });
+  const reply = await apiRequest('user/password', { method: 'POST', body: { oldPass, password } });
+  unlessRefused(reply.data, 'POST', 'user/password');
 }
 
 /** Hands the device's push token to the back end for the signed-in user. */
 export async function registerPushToken(os: string, token: string): Promise<void> {
-  await apiRequest('user/notification-tokens', { method: 'POST', body: { os, token } });
+  const reply = await apiRequest('user/notification-tokens', { method: 'POST', body: { os, token } });
+  unlessRefused(reply.data, 'POST', 'user/notification-tokens');
 }
 
 /** Reminders and announcements on or off, both sent together. */
@@ -33,8 +37,10 @@ export async function saveNotificationSettings(
   id: Id,
   flags: { reminders: boolean; marketing: boolean },
 ): Promise<void> {
-  await apiRequest(path`user/notification-tokens/${id}`, {
+  const endpoint = path`user/notification-tokens/${id}`;
+  const reply = await apiRequest(endpoint, {
     method: 'PUT',
     body: { option: 'settings', reminders: flags.reminders, marketing: flags.marketing },
   });
+  unlessRefused(reply.data, 'PUT', endpoint);
 }

@@ -1,5 +1,6 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, encodeValue, path } from '../http';
+import { unlessRefused } from './refusal';
 
 // Spaces and their search: anyone may look, a stored token goes along so that favourites show.
 // The search paths are built by ./workspaceSearch.
@@ -33,5 +34,5 @@ export async function toggleFavourite(workspaceId: Id | undefined, service?: str
     method: 'POST',
     body: { workspace_id: workspaceId },
   });
-  return !!reply.data?.favourite;
+  return !!unlessRefused(reply.data, 'POST', endpoint)?.favourite;
 }

@@ -1,0 +1,153 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { accessibilityExceptions } from './accessibilityExceptions';
+
+// Every screen a browser test reaches gets one accessibility check per run, the first time it
+// settles: no loading spinner, and the page unchanged for a moment. The screen is named by the
+// browser tab's title, which the navigation container keeps equal to the focused route.
+
+/**
+ * Where each checked screen is noted: for the run's closing comparison with the route table, and
+ * for a worker that replaces a failed one. Playwright empties the folder when a run starts.
+ */
+export const REACHED_FILE = path.join(__dirname, '..', 'test-results', 'screens-reached.txt');
+
+/** Screens already checked in this run (the specs run one after the other, in one worker). */
+const checked = new Set<string>(readReached());
+
+export function readReached(): string[] {
+  try {
+    return fs.readFileSync(REACHED_FILE, 'utf8').split('\n').filter(Boolean);
+  } catch {
+    return [];
+  }
+}
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+function excepted(screen: string, rule: string, target: string): boolean {
+  return accessibilityExceptions.some(
+    (exception) =>
+      exception.rule === rule &&
+      (exception.screen === undefined || exception.screen === screen) &&
+      (exception.target === undefined || target.includes(exception.target)),
+  );
+}
+
+/** The critical and serious violations of the page as it is, less the listed exceptions. */
+export async function checkPage(page: Page, screen: string): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    const targets = violation.nodes
+      .filter((node) => !excepted(screen, violation.id, node.target.map(String).join(' > ')))
+      .map((node) => {
+        const target = node.target.map(String).join(' > ');
+        // Contrast findings say their colours; the selector alone does not tell the element.
+        const said = node.any[0]?.message ?? '';
+        return violation.id === 'color-contrast' ? `${target} [${said} "${textOf(node.html)}"]` : target;
+      });
+    if (targets.length === 0) continue;
+    findings.push({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets,
+    });
+  }
+  return findings;
+}
+
+function textOf(html: string): string {
+  return html.replace(/<[^>]*>/g, '').slice(0, 40);
+}
+
+function noteReached(screen: string) {
+  fs.mkdirSync(path.dirname(REACHED_FILE), { recursive: true });
+  fs.appendFileSync(REACHED_FILE, `${screen}\n`);
+}
+
+// Runs in the app's page: reports the focused screen once its page has been still for a while.
+function reportSettledScreens() {
+  if (window.top !== window) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const report = () => {
+    const screen = document.title;
+    if (!screen || document.querySelector('[role="progressbar"]')) return;
+    (window as any).__screenSettled?.(screen);
+  };
+  const start = () =>
+    new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(report, 400);
+    }).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+/**
+ * Checks each newly reached screen while the test runs; `finish` checks the screen the test ends
+ * on and gives every finding.
+ */
+export async function watchAccessibility(page: Page) {
+  const findings: Finding[] = [];
+  let queue = Promise.resolve();
+
+  const check = (screen: string) => {
+    if (checked.has(screen) || page.isClosed()) return;
+    checked.add(screen);
+    queue = queue.then(async () => {
+      try {
+        findings.push(...(await checkPage(page, screen)));
+        noteReached(screen);
+      } catch {
+        // The page moved on under the check (a reload, the test's end): try again next time.
+        checked.delete(screen);
+      }
+    });
+  };
+
+  await page.exposeBinding('__screenSettled', (_source, screen: unknown) => {
+    if (typeof screen === 'string') check(screen);
+  });
+  await page.addInitScript(reportSettledScreens);
+
+  return {
+    async finish(): Promise<Finding[]> {
+      await queue;
+      if (!page.isClosed()) {
+        const screen = await page.title().catch(() => '');
+        if (screen) {
+          check(screen);
+          await queue;
+        }
+      }
+      return findings;
+    },
+  };
+}
+
+/** One line per finding, for the test's failure message. */
+export function describeFindings(findings: Finding[]): string[] {
+  return findings.map(
+    (f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}: ${f.targets.slice(0, 5).join(', ')}`,
+  );
+}
