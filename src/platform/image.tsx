@@ -20,6 +20,8 @@ export function CachedImage({ uri, style, accessibilityLabel }: CachedImageProps
       recyclingKey={uri}
       accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
+      // In a browser a picture without a name is marked as decoration.
+      alt=""
     />
   );
 }

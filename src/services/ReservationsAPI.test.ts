@@ -18,7 +18,8 @@ afterEach(() => notifySpy.mockRestore());
 
 const item = (id: string, start_date?: string) => ({ id, start_date });
 
-// Dates repeat across the kinds, one lead has none, and one multi-venue value is no record.
+// Dates repeat across the kinds, one lead has none, and one multi-venue value (and one booking and
+// one lead row) is no record: the list screen has nothing to show for those.
 const b1 = item('b1', '2024-03-01 10:00:00');
 const b2 = item('b2', '2024-05-01 10:00:00');
 const l1 = item('l1', '2024-04-01 09:00:00');
@@ -27,15 +28,15 @@ const p1 = item('p1', '2024-05-01 10:00:00');
 const p2 = item('p2', '2024-02-01 10:00:00');
 const g1 = item('g1', '2024-05-01 10:00:00');
 const reply = {
-  reservations: [b1, b2],
-  leads: [l1, l2],
+  reservations: [b1, null, b2],
+  leads: [l1, 'l9', l2],
   proposals: { non_generic: { 12: p1, 13: p2 }, generic: { a: g1, b: 7 } },
 };
 
 describe('toReservationLists', () => {
   test('merges every kind, latest start first, equal starts in gathered order, undated last', () => {
     const lists = toReservationLists(reply);
-    expect(lists.reservations).toEqual([b2, p1, g1, l1, b1, p2, l2, 7]);
+    expect(lists.reservations).toEqual([b2, p1, g1, l1, b1, p2, l2]);
     expect(lists.proposals).toEqual([p1, g1, p2]);
   });
 
@@ -71,7 +72,7 @@ describe('fetchSeekerReservations', () => {
     await setUser({ user_id: 5 }, 'tok-1');
     backend.get('user/list-reservations', { body: reply });
     const lists = await ReservationsAPI.fetchSeekerReservations();
-    expect(lists?.reservations).toHaveLength(8);
+    expect(lists?.reservations).toHaveLength(7);
     expect(backend.last('GET', 'user/list-reservations')!.headers).toMatchObject({
       authorization: 'Bearer tok-1',
       'content-type': 'application/json',

@@ -18,7 +18,8 @@ export interface ReservationLists {
 }
 
 function listOf(value: unknown): Reservation[] {
-  return Array.isArray(value) ? [...value] : [];
+  // A row that is not a record has nothing to show and would break the list.
+  return Array.isArray(value) ? (value.filter(isRecord) as Reservation[]) : [];
 }
 
 /** The values of a record (or list), in the order of its members. */
@@ -56,12 +57,14 @@ export function toReservationLists(reply: unknown): ReservationLists {
   const bookings = listOf(body.reservations);
   const leads = listOf(body.leads);
   const proposalsByKind = isRecord(body.proposals) ? body.proposals : {};
-  const requests = [...valuesOf(proposalsByKind.non_generic), ...valuesOf(proposalsByKind.generic)];
+  const requests = [...valuesOf(proposalsByKind.non_generic), ...valuesOf(proposalsByKind.generic)].filter(
+    isRecord,
+  );
   return {
     reservations: sortByStartDesc([...bookings, ...leads, ...requests] as Reservation[]),
     bookings,
     leads,
-    proposals: sortByStartDesc(requests.filter(isRecord) as Reservation[]),
+    proposals: sortByStartDesc(requests as Reservation[]),
   };
 }
 

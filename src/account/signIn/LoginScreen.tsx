@@ -54,8 +54,9 @@ const FIELDS: Record<Field, TextFieldLook> = {
   fName: PERSON_FIELDS.fName,
   lName: PERSON_FIELDS.lName,
   email: PERSON_FIELDS.email,
-  password: { label: 'Password', secure: true, autoComplete: 'password' },
-  confirmPass: { label: 'Confrim Password', secure: true, autoComplete: 'password' },
+  // The browser's own names: a password being chosen is a new one.
+  password: { label: 'Password', secure: true, autoComplete: 'current-password' },
+  confirmPass: { label: 'Confrim Password', secure: true, autoComplete: 'new-password' },
 };
 
 const SOCIAL_LOGINS: Record<SocialProvider, () => Promise<SocialOutcome>> = {
@@ -142,6 +143,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               key={`${page}-${field}`}
               ref={(handle) => anchors.attach[field](handle)}
               {...FIELDS[field]}
+              {...(page === 'signup' && field === 'password'
+                ? { autoComplete: 'new-password' as const }
+                : null)}
               value={request[field] ?? ''}
               error={errors[field]}
               onChangeText={onChange(field)}

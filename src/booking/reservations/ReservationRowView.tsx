@@ -20,7 +20,12 @@ export const ReservationRowView = memo(function ReservationRowView({
   const content = (
     <>
       {row.image ? (
-        <Image source={{ uri: FilesAPI.getImageLink(row.image) }} contentFit="cover" style={styles.picture} />
+        <Image
+          source={{ uri: FilesAPI.getImageLink(row.image) }}
+          contentFit="cover"
+          style={styles.picture}
+          alt=""
+        />
       ) : (
         <View style={[styles.picture, styles.logo]} accessibilityLabel="No picture">
           <Logo size={40} grey />

@@ -68,7 +68,12 @@ export function SpaceBlock({ space, onPress }: { space: ReservationSpace; onPres
       style={styles.space}
     >
       {image ? (
-        <Image source={{ uri: FilesAPI.getImageLink(image) }} contentFit="cover" style={styles.picture} />
+        <Image
+          source={{ uri: FilesAPI.getImageLink(image) }}
+          contentFit="cover"
+          style={styles.picture}
+          alt=""
+        />
       ) : (
         <View style={[styles.picture, styles.noPicture]}>
           <Logo size={40} grey />

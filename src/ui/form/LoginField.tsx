@@ -47,8 +47,8 @@ export type TextFieldLook = Pick<
 
 /** The name and contact fields, alike in every form. */
 export const PERSON_FIELDS = {
-  fName: { label: 'First Name', autoComplete: 'name-given' },
-  lName: { label: 'Last Name', autoComplete: 'name-family' },
+  fName: { label: 'First Name', autoComplete: 'given-name' },
+  lName: { label: 'Last Name', autoComplete: 'family-name' },
   email: { label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' },
   phone: { label: 'Phone Number', keyboardType: 'phone-pad', autoComplete: 'tel' },
   company: { label: 'Company', autoComplete: 'organization' },
