@@ -36,12 +36,13 @@ export interface Finding {
   targets: string[];
 }
 
-function excepted(screen: string, rule: string, target: string): boolean {
+function excepted(screen: string, rule: string, target: string, said: string): boolean {
   return accessibilityExceptions.some(
     (exception) =>
       exception.rule === rule &&
       (exception.screen === undefined || exception.screen === screen) &&
-      (exception.target === undefined || target.includes(exception.target)),
+      (exception.target === undefined || target.includes(exception.target)) &&
+      (exception.said === undefined || exception.said.test(said)),
   );
 }
 
@@ -52,7 +53,10 @@ export async function checkPage(page: Page, screen: string): Promise<Finding[]> 
   for (const violation of results.violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     const targets = violation.nodes
-      .filter((node) => !excepted(screen, violation.id, node.target.map(String).join(' > ')))
+      .filter(
+        (node) =>
+          !excepted(screen, violation.id, node.target.map(String).join(' > '), node.any[0]?.message ?? ''),
+      )
       .map((node) => {
         const target = node.target.map(String).join(' > ');
         // Contrast findings say their colours; the selector alone does not tell the element.

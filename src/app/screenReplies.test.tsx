@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import { flushPromises } from '../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../test/render';
 import { brokenReplies, unrenderable, type WireReply } from '../../test/replyFuzz';
 import { createStandIn } from '../../test/standIn';
 import { NotificationsScreen } from '../account/notifications/NotificationsScreen';
+import { ContactScreen, contactSubjects, type ContactScreenProps } from '../account/profile/ContactScreen';
 import { ReservationDetailsScreen } from '../booking/reservations/ReservationDetailsScreen';
 import { SeekerReservationsScreen } from '../booking/reservations/SeekerReservationsScreen';
 import { ReviewsScreen } from '../booking/reviews/ReviewsScreen';
@@ -26,7 +28,7 @@ import { createAppStore } from '../store';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const SEED = 20261230;
-const RUNS = 6;
+const RUNS = 8;
 
 type Who = 'seeker' | 'host';
 
@@ -38,7 +40,12 @@ interface Road {
   show: (done: jest.Mock) => ReactElement;
   /** A form's send, after the screen has shown. */
   send?: () => Promise<void>;
+  /** Whether the form took the send for a success (its `done` was called, when absent). */
+  succeeded?: (done: jest.Mock) => boolean;
 }
+
+const flashedSuccess = () =>
+  jest.mocked(showMessage).mock.calls.some(([message]) => (message as { type?: string }).type === 'success');
 
 const settle = () => act(() => flushPromises());
 
@@ -124,6 +131,28 @@ const roads: Record<string, Road> = {
       fireEvent.press(screen.getByRole('button', { name: 'Done' }));
       await settle();
     },
+  },
+  'the contact form': {
+    who: 'seeker',
+    method: 'POST',
+    path: /^contact$/,
+    show: () => <ContactScreen {...({} as ContactScreenProps)} />,
+    send: async () => {
+      const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+      type('First Name', 'Aarav');
+      type('Last Name', 'Mehta');
+      type('Email Address', 'aarav@example.in');
+      type('Phone Number', '+919820012345');
+      fireEvent(
+        screen.getByLabelText('Subject'),
+        'valueChange',
+        String(contactSubjects.indexOf('Booking Enquiry')),
+      );
+      type('Message', 'A room for 12, please.');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await settle();
+    },
+    succeeded: flashedSuccess,
   },
 };
 
@@ -229,6 +258,7 @@ describe.each(Object.entries(roads))('%s with broken replies', (_name, road) => 
       fc.asyncProperty(brokenReplies(sample), async (reply) => {
         standIn = createStandIn();
         broken = { road, reply };
+        jest.mocked(showMessage).mockClear();
         await signIn(road.who);
         const done = jest.fn();
         const view = renderInApp(road.show(done), {
@@ -238,7 +268,12 @@ describe.each(Object.entries(roads))('%s with broken replies', (_name, road) => 
           await settle();
           await road.send?.();
           expect(unrenderable(shownTexts(), reply.text)).toEqual([]);
-          if (road.send && reply.refusal) expect(done).not.toHaveBeenCalled();
+          if (road.send && reply.refusal)
+            expect({
+              doneOnRefusal: (road.succeeded ?? ((mock) => mock.mock.calls.length > 0))(done),
+            }).toEqual({
+              doneOnRefusal: false,
+            });
         } finally {
           view.unmount();
         }

@@ -86,6 +86,8 @@ function Slider({ pictures, onOpen }: { pictures: string[]; onOpen: (index: numb
             accessibilityElementsHidden={copy}
             importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
             aria-hidden={copy}
+            // A hidden copy takes no keyboard focus either.
+            tabIndex={copy ? -1 : 0}
             onPress={() => onOpen(index)}
           >
             <CachedImage uri={FilesAPI.getImageLink(pictures[index]!)} style={styles.picture} />
