@@ -96,7 +96,7 @@ function reportSettledScreens() {
   const start = () =>
     new MutationObserver(() => {
       clearTimeout(timer);
-      timer = setTimeout(report, 400);
+      timer = setTimeout(report, 200);
     }).observe(document.documentElement, {
       subtree: true,
       childList: true,

@@ -145,6 +145,9 @@ export function AppNavigation({ userType, hostStatus }: Props) {
   );
 }
 
+// The flash library's own colours leave white text unreadable (below 4.5:1); the same hues, darker.
+FlashMessage.setColorTheme({ success: '#2E7D32', info: '#0277BD', danger: '#C62828' });
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   flashTitle: { fontSize: 18, fontWeight: '600' },

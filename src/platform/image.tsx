@@ -19,9 +19,8 @@ export function CachedImage({ uri, style, accessibilityLabel }: CachedImageProps
       priority="normal"
       recyclingKey={uri}
       accessible={!!accessibilityLabel}
-      accessibilityLabel={accessibilityLabel}
-      // In a browser a picture without a name is marked as decoration.
-      alt=""
+      // An empty name marks the picture as decoration in a browser (its alt text).
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

@@ -54,7 +54,7 @@ export const NotificationRow = memo(function NotificationRow({
           source={{ uri: FilesAPI.getImageLink(image) }}
           contentFit="cover"
           style={styles.picture}
-          alt=""
+          accessibilityLabel=""
         />
       ) : null}
     </Pressable>

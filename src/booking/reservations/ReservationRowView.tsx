@@ -24,7 +24,7 @@ export const ReservationRowView = memo(function ReservationRowView({
           source={{ uri: FilesAPI.getImageLink(row.image) }}
           contentFit="cover"
           style={styles.picture}
-          alt=""
+          accessibilityLabel=""
         />
       ) : (
         <View style={[styles.picture, styles.logo]} accessibilityLabel="No picture">

@@ -72,7 +72,7 @@ export function SpaceBlock({ space, onPress }: { space: ReservationSpace; onPres
           source={{ uri: FilesAPI.getImageLink(image) }}
           contentFit="cover"
           style={styles.picture}
-          alt=""
+          accessibilityLabel=""
         />
       ) : (
         <View style={[styles.picture, styles.noPicture]}>
