@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -84,13 +84,23 @@ function noteReached(screen: string) {
   fs.appendFileSync(REACHED_FILE, `${screen}\n`);
 }
 
+// Runs in the app's page: whether a spinner shows (the screen is still loading).
+function isLoading(): boolean {
+  return Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+    (spinner) => (spinner as HTMLElement).offsetParent !== null,
+  );
+}
+
 // Runs in the app's page: reports the focused screen once its page has been still for a while.
 function reportSettledScreens() {
   if (window.top !== window) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const report = () => {
     const screen = document.title;
-    if (!screen || document.querySelector('[role="progressbar"]')) return;
+    const loading = Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+      (spinner) => (spinner as HTMLElement).offsetParent !== null,
+    );
+    if (!screen || loading) return;
     (window as any).__screenSettled?.(screen);
   };
   const start = () =>
@@ -105,6 +115,46 @@ function reportSettledScreens() {
     });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
+}
+
+/** What runs before each action of a test on a page: the check of the screen it acts on, if due. */
+const beforeAction = new WeakMap<Page, () => Promise<void>>();
+
+const LOCATOR_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'setInputFiles',
+  'dispatchEvent',
+] as const;
+const PAGE_MOVES = ['goto', 'reload', 'goBack', 'goForward'] as const;
+let patched = false;
+
+// A quick test leaves a screen before it has been still for long: each action and each move of the
+// page first checks the screen it starts from.
+function checkBeforeActions(page: Page) {
+  if (patched) return;
+  patched = true;
+  const wrap = (proto: any, name: string, pageOf: (self: any) => Page) => {
+    const original = proto[name];
+    if (typeof original !== 'function') return;
+    proto[name] = async function (this: unknown, ...args: unknown[]) {
+      await beforeAction.get(pageOf(this))?.();
+      return original.apply(this, args);
+    };
+  };
+  const locatorProto = Object.getPrototypeOf(page.locator('body'));
+  for (const name of LOCATOR_ACTIONS) wrap(locatorProto, name, (self: Locator) => self.page());
+  const pageProto = Object.getPrototypeOf(page);
+  for (const name of PAGE_MOVES) wrap(pageProto, name, (self: Page) => self);
 }
 
 /**
@@ -129,6 +179,17 @@ export async function watchAccessibility(page: Page) {
     });
   };
 
+  const checkDue = async () => {
+    if (page.isClosed() || page.url() === 'about:blank') return;
+    const screen = await page.title().catch(() => '');
+    if (!screen || checked.has(screen)) return;
+    if (await page.evaluate(isLoading).catch(() => true)) return;
+    check(screen);
+    await queue;
+  };
+  checkBeforeActions(page);
+  beforeAction.set(page, checkDue);
+
   await page.exposeBinding('__screenSettled', (_source, screen: unknown) => {
     if (typeof screen === 'string') check(screen);
   });
@@ -137,13 +198,8 @@ export async function watchAccessibility(page: Page) {
   return {
     async finish(): Promise<Finding[]> {
       await queue;
-      if (!page.isClosed()) {
-        const screen = await page.title().catch(() => '');
-        if (screen) {
-          check(screen);
-          await queue;
-        }
-      }
+      await checkDue();
+      beforeAction.delete(page);
       return findings;
     },
   };

@@ -11,7 +11,7 @@ export interface AccessibilityException {
 }
 
 const PALETTE =
-  'a colour pair of the app’s given palette (the accent, Material blue 400 and blue-grey 400 buttons, the status grey); its look is the brand’s';
+  'a colour pair of the app’s given palette (the accent, the teal of the inquiry buttons, Material blue 400 and blue-grey 400 buttons, the status grey); its look is the brand’s';
 
 export const accessibilityExceptions: AccessibilityException[] = [
   { rule: 'color-contrast', said: /foreground color: #7e7f80, background color: #ffffff/, reason: PALETTE },
@@ -19,6 +19,7 @@ export const accessibilityExceptions: AccessibilityException[] = [
   { rule: 'color-contrast', said: /foreground color: #ffffff, background color: #00a9e0/, reason: PALETTE },
   { rule: 'color-contrast', said: /foreground color: #ffffff, background color: #42a5f5/, reason: PALETTE },
   { rule: 'color-contrast', said: /foreground color: #ffffff, background color: #78909c/, reason: PALETTE },
+  { rule: 'color-contrast', said: /foreground color: #ffffff, background color: #0fb5ba/, reason: PALETTE },
   {
     rule: 'color-contrast',
     said: /foreground color: #ffffff, background color: #1877f2/,

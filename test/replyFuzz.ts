@@ -51,7 +51,7 @@ function replacements(value: unknown): fc.Arbitrary<unknown>[] {
     oddText,
     oddNumber,
   ];
-  if (typeof value === 'number') out.push(fc.constant(String(value)));
+  if (typeof value === 'number') out.push(fc.constant(String(value)), fc.constant('NaN'));
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     out.push(fc.constant(Number(value)));
   if (isRecord(value)) out.push(fc.constant([value]), fc.constant(Object.values(value)));

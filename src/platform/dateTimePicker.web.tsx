@@ -34,7 +34,7 @@ export function DateTimePickerModal({ mode, title, value, onConfirm, onCancel }:
   const chosen = readInput(mode, start, text);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
       <View style={styles.layer}>
         <View style={styles.card} role="dialog" aria-label={title}>
           <Text accessibilityRole="header" style={styles.title}>

@@ -39,7 +39,14 @@ export function MoreDialog({ visible, title, onRequestClose, disableClose, child
   }, [keyboardShown, disableClose, onRequestClose]);
 
   return (
-    <Modal transparent animationType="slide" visible={!!visible} onRequestClose={closeFromOutside}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={!!visible}
+      onRequestClose={closeFromOutside}
+      // In a browser the modal layer is the dialog: it takes the card's title as its name.
+      aria-label={title || undefined}
+    >
       <View style={styles.layer}>
         {/* Acts as soon as a touch starts on it, as a press would only after a delay in browsers. */}
         <View

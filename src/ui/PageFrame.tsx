@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { BackArrow, PlusIcon } from '../../assets/img/navIcons';
@@ -213,6 +213,8 @@ export function PageFrame({
           enableResetScrollToCoords={false}
           keyboardShouldPersistTaps="always"
           disableScrollViewPanResponder
+          // A page of texts alone can still be scrolled from the keyboard in a browser.
+          focusable={Platform.OS === 'web'}
         >
           <ScrollIntoViewContainer scrollRef={scrollRef}>
             {header}
