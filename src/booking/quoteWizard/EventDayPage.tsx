@@ -149,6 +149,7 @@ export function EventDayPage(props: WizardPageProps) {
                     state.mode === 'generic' ? layout.text : `${getLayoutName(layout.key)}, ${layout.text}`
                   }
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => dispatch({ type: 'layout', key: layout.key, max: layout.max })}
                   style={styles.layout}
                 >

@@ -43,6 +43,8 @@ export function CheckRow({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The browser build reads the ARIA prop only.
+      aria-checked={checked}
       onPress={onToggle}
       style={[styles.checkRow, style]}
     >
@@ -59,6 +61,7 @@ export function Chip({ label, chosen, onPress }: { label: string; chosen: boolea
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chipChosen]}
     >

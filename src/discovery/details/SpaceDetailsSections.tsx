@@ -76,6 +76,7 @@ function Layouts({ space }: { space: Workspace }) {
             <View
               key={flag}
               accessible
+              role="group"
               accessibilityLabel={`${getLayoutName(flag)}: ${readText(people)} people`}
               style={styles.layout}
             >

@@ -301,6 +301,8 @@ function Card(props: SpaceCardProps) {
       {isFeatured(space) && (
         <View
           accessible
+          // A named picture: a browser allows a name on an image, not on a plain box.
+          accessibilityRole="image"
           accessibilityLabel="Featured"
           style={[
             large ? SpaceStyles.spaceLgfeatured : SpaceStyles.spacefeatured,

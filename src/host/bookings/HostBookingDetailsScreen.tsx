@@ -57,7 +57,13 @@ export function HostBookingDetailsScreen({ navigation, route }: HostBookingDetai
         <AccordionSummary title="Booking Details" />
         <AccordionDetails>
           {bookingDetailRows(booking, code).map(([label, value]) => (
-            <View key={label} style={local.row} accessible accessibilityLabel={`${label}: ${value}`}>
+            <View
+              key={label}
+              style={local.row}
+              accessible
+              role="group"
+              accessibilityLabel={`${label}: ${value}`}
+            >
               <Text style={local.label}>{label}</Text>
               <Text style={local.value}>{value}</Text>
             </View>

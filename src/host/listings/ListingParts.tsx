@@ -152,7 +152,12 @@ function ListingCard({
         ) : null}
       </View>
       {featured ? (
-        <View accessible accessibilityLabel="Featured" style={SpaceStyles.spaceLgfeatured}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Featured"
+          style={SpaceStyles.spaceLgfeatured}
+        >
           <MaterialCommunityIcons name="trending-up" size={22} color="#FFFFFF" />
         </View>
       ) : null}

@@ -77,6 +77,7 @@ export function QXOptionsInput(props: QXOptionsInputProps) {
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 accessibilityLabel={label}
                 onPress={tick}
                 style={styles.option}

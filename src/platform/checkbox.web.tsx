@@ -1,0 +1,32 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, View } from 'react-native';
+
+import type { CheckBoxProps } from './checkbox';
+
+/**
+ * The browser's box is drawn, not the library's: that one is a focusable input, nested inside a
+ * row that already is the check box for the keyboard and for screen readers.
+ */
+export function CheckBox({ checked, color = '#2196F3' }: CheckBoxProps) {
+  return (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      style={[styles.box, checked ? { backgroundColor: color, borderColor: color } : styles.empty]}
+    >
+      {checked ? <FontAwesome5 name="check" size={12} color="#FFFFFF" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { backgroundColor: '#FFFFFF', borderColor: '#657786' },
+});
