@@ -11,7 +11,7 @@ export interface AccessibilityException {
 }
 
 const PALETTE =
-  'a colour pair of the app’s given palette (the accent, the teal of the inquiry buttons, Material blue 400 and blue-grey 400 buttons, the status grey); its look is the brand’s';
+  'a colour pair of the app’s given palette (the accent, the teal of the inquiry buttons, the gold of the rating word, Material blue 400 and blue-grey 400 buttons, the status grey); its look is the brand’s';
 
 export const accessibilityExceptions: AccessibilityException[] = [
   { rule: 'color-contrast', said: /foreground color: #7e7f80, background color: #ffffff/, reason: PALETTE },
@@ -20,6 +20,7 @@ export const accessibilityExceptions: AccessibilityException[] = [
   { rule: 'color-contrast', said: /foreground color: #ffffff, background color: #42a5f5/, reason: PALETTE },
   { rule: 'color-contrast', said: /foreground color: #ffffff, background color: #78909c/, reason: PALETTE },
   { rule: 'color-contrast', said: /foreground color: #ffffff, background color: #0fb5ba/, reason: PALETTE },
+  { rule: 'color-contrast', said: /foreground color: #e6c42e, background color: #ffffff/, reason: PALETTE },
   {
     rule: 'color-contrast',
     said: /foreground color: #ffffff, background color: #1877f2/,
@@ -42,4 +43,7 @@ export const accessibilityExceptions: AccessibilityException[] = [
  * Built routes that no browser test reaches, each with its reason; every other built route must be
  * reached (and so checked) by the full browser run.
  */
-export const unreachedScreens: Record<string, string> = {};
+export const unreachedScreens: Record<string, string> = {
+  NewAppVersion:
+    'the forced update follows a store’s version of the app, and the browser build is in no store: it never looks one up',
+};
