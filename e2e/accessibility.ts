@@ -148,7 +148,9 @@ function checkBeforeActions(page: Page) {
     if (typeof original !== 'function') return;
     proto[name] = async function (this: unknown, ...args: unknown[]) {
       await beforeAction.get(pageOf(this))?.();
-      return original.apply(this, args);
+      // Called as a method of its own name, so that a failure still names the action ("locator.click").
+      const self = Object.create(this as object, { [name]: { value: original } });
+      return self[name](...args);
     };
   };
   const locatorProto = Object.getPrototypeOf(page.locator('body'));
