@@ -42,7 +42,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   ListYourSpace: screen(() => require('../discovery/business/ListYourSpaceScreen').ListYourSpaceScreen),
   BusinessCenters: screen(() => require('../discovery/business/BusinessCentersScreen').BusinessCentersScreen),
   BusinessSetup: screen(() => require('../discovery/business/BusinessSetupScreen').BusinessSetupScreen),
-  SpaceBooking: unbuilt('SpaceBooking'),
+  SpaceBooking: screen(() => require('../booking/shortTerm/SpaceBookingScreen').SpaceBookingScreen),
   SpaceBookingCatered: screen(
     () => require('../booking/quoteWizard/SpaceBookingCateredScreen').SpaceBookingCateredScreen,
   ),

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { notify } from '../../platform/crash';
 import type { Quote, Reservation } from '../../records/seekerReservation';
 import type { WorkingHours } from '../../records/workspace';
-import { answerQuote, bookQuoteOnline } from '../../services/api/reservations';
+import { answerQuote, sendBooking } from '../../services/api/reservations';
 import { isNoSession, isRefusal } from '../../services/httpError';
 import { useAction } from '../../services/query';
 import { getUserToken, setUserName, setUserPhone } from '../../services/session';
@@ -92,7 +92,7 @@ export function useQuoteActions({
   const answers = useAction((answer: Answer) => answerQuote(answer.quote.quote_id ?? '', answer.body), {
     key: (answer) => busyKey(answer.quote, answer.option),
   });
-  const payments = useAction((payment: Payment) => bookQuoteOnline(buildQuotePayment(payment.quote)), {
+  const payments = useAction((payment: Payment) => sendBooking(buildQuotePayment(payment.quote)), {
     key: (payment) => busyKey(payment.quote, 'payment info'),
   });
 
