@@ -25,7 +25,7 @@ const wireDate = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() +
 
 async function pick(page: Page, field: string, kind: 'Date' | 'Time', value: string) {
   await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByLabel(kind, { exact: true }).fill(value);
+  await page.getByRole('dialog').getByLabel(kind, { exact: true }).fill(value);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
@@ -46,13 +46,6 @@ async function openForm(page: Page) {
   await expect(page.getByRole('heading', { name: 'Request to book space' })).toBeVisible();
 }
 
-/** The price lines as label and amount pairs. */
-async function priceLines(page: Page) {
-  const section = page.getByRole('heading', { name: 'Price details' }).locator('..');
-  const texts = await section.locator('div[dir="auto"], div').allInnerTexts();
-  return texts;
-}
-
 test('a seeker books the hourly term as a weekly series with a percent coupon and is handed to payment', async ({
   page,
   backend,
@@ -67,7 +60,6 @@ test('a seeker books the hourly term as a weekly series with a percent coupon an
   await refusedPick(page, 'Date', 'Date', inputDate(nextWeekday(5)), 'The space is closed at this date');
   const monday = nextWeekday(1);
   await pick(page, 'Date', 'Date', inputDate(monday));
-  await expect(page.getByRole('button', { name: 'Date', exact: true })).toHaveAccessibleName('Date');
   await expect(page.getByText(longDate(monday))).toBeVisible();
   await refusedPick(page, 'Start Time', 'Time', '17:30', 'The space is closed at this time');
   await pick(page, 'Start Time', 'Time', '10:30');
@@ -87,7 +79,7 @@ test('a seeker books the hourly term as a weekly series with a percent coupon an
   await page.getByLabel('Coupon Code').fill('QX10');
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText('Coupon has been added successfully.')).toBeVisible();
-  const expected = [
+  const expected: [string, string][] = [
     ['3 hour x 4 times', `${AED}480`],
     ['VAT 5%', `${AED}24`],
     ['Subtotal', `${AED}504`],
@@ -98,9 +90,8 @@ test('a seeker books the hourly term as a weekly series with a percent coupon an
   ];
   for (const [label, amount] of expected) {
     const line = page.getByText(label, { exact: true }).locator('..');
-    await expect(line.getByText(amount!, { exact: true })).toBeVisible();
+    await expect(line.getByText(amount, { exact: true })).toBeVisible();
   }
-  void priceLines;
 
   await page.getByRole('button', { name: 'Go to payment' }).click();
   await expect(page.getByRole('heading', { name: /^(OnlinePayment|Pay Online)$/ })).toBeVisible();
@@ -138,4 +129,43 @@ test('a seeker books the hourly term as a weekly series with a percent coupon an
   const state = await backend.state();
   const booking = state.marketplace.bookings.at(-1);
   expect(booking.reference).toMatch(/^BRV-/);
+});
+
+test('a half-day booking refused by the back end stays on the form; the full day then goes to payment', async ({
+  page,
+  backend,
+}) => {
+  // Creek Training Studio (4902) is booked by the half day or the day only; Saturday is open all day.
+  await seedSession(page, SARA);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Dubai', exact: true }).click();
+  await page.getByRole('link', { name: 'Show all Meeting Rooms' }).click();
+  await page.getByRole('button', { name: 'Creek Training Studio', exact: true }).click();
+  await page.getByRole('button', { name: 'Book', exact: true }).click();
+  await expect(page.getByRole('radio', { name: `Half day ${AED}300` })).toBeChecked();
+  await expect(page.getByRole('radio', { name: /^Hour/ })).toHaveCount(0);
+
+  const saturday = nextWeekday(6);
+  await pick(page, 'Date', 'Date', inputDate(saturday));
+  await page.getByLabel('Time', { exact: true }).selectOption({ label: '10:00 AM to 2:00 PM' });
+  await backend.patch({ bookingReplies: { refuse: true } });
+  await page.getByRole('button', { name: 'Go to payment' }).click();
+  await expect(page.getByText('Could not process your transaction')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Request to book space' })).toBeVisible();
+  const [refused] = await backend.requests('POST', 'workspace/booking');
+  expect(refused!.body).toMatchObject({
+    reservation_type: 'half_day',
+    half_day_time: '10:00:00-14:00:00',
+    booking_date: wireDate(saturday),
+    subtotal: 300,
+    total_recurring_amt: 330.75,
+  });
+
+  await backend.patch({ bookingReplies: { refuse: false } });
+  await page.getByRole('radio', { name: `Day ${AED}520` }).click();
+  await expect(page.getByText('12:00 AM to 12:00 AM', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Go to payment' }).click();
+  await expect(page.getByRole('heading', { name: /^(OnlinePayment|Pay Online)$/ })).toBeVisible();
+  const [, sent] = await backend.requests('POST', 'workspace/booking');
+  expect(sent!.body).toMatchObject({ reservation_type: 'day', day_time: '00:00:00-24:00:00', subtotal: 520 });
 });

@@ -107,6 +107,7 @@ export function ScheduleSection({ space, form }: { space: Workspace; form: Booki
               accessibilityRole="radio"
               accessibilityLabel={`${PLAN_TITLES[plan]} ${shown}`}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => actions.selectPlan(plan)}
               style={[styles.plan, chosen && styles.planChosen]}
             >
@@ -265,6 +266,7 @@ export function ScheduleSection({ space, form }: { space: Workspace; form: Booki
                 accessibilityRole="radio"
                 accessibilityLabel={`${getLayoutName(key)}: ${capacity} people`}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => actions.chooseLayout(key, capacity)}
                 style={styles.layout}
               >
