@@ -372,6 +372,18 @@ describe('going to payment', () => {
     expect(screen.getByLabelText('First Name').props.value).toBe('Sara');
   });
 
+  test('another country empties the city, which is then asked for', async () => {
+    await open();
+    choose('Country', 'India');
+    await press('Go to payment');
+    expect(sentBodies()).toEqual([]);
+    expect(screen.getAllByText('Field is required.')).toHaveLength(1);
+    choose('City', 'Goa');
+    backend.post(BOOKING, { body: REPLY });
+    await press('Go to payment');
+    expect(sentBodies()[0]).toMatchObject({ country: 'India', city: 'Goa' });
+  });
+
   test('without a stored token nothing is sent, and the seeker is asked to sign in again', async () => {
     await open({}, null);
     type('First Name', 'Sara');
@@ -394,6 +406,15 @@ describe('opening', () => {
     ).toEqual([
       ['ST', { id: 101, type: 'ST_Attempt', label: 'Meeting Room ST Booking Attempt for space 4901' }],
     ]);
+  });
+
+  test('a space closed on every day says so and cannot be sent', async () => {
+    const closed = Object.fromEntries(Object.keys(ROOM.ws_avail).map((day) => [day, 'closed']));
+    await open({ space: { ...ROOM, ws_avail: closed } });
+    expect(screen.getByText('This space is closed on every day: it cannot be booked.')).toBeOnTheScreen();
+    expect(screen.queryByText('Price details')).toBeNull();
+    await press('Go to payment');
+    expect(sentBodies()).toEqual([]);
   });
 
   test.each<[string, Record<string, unknown>, boolean]>([
