@@ -163,6 +163,16 @@ describe('the outcome', () => {
     expect(notify).toHaveBeenCalledTimes(reports);
   });
 
+  test('signed out while paying: "Error" on closing, nothing sent and nothing reported', async () => {
+    await open();
+    secureItems.clear();
+    fireEvent.press(closeButton());
+    await act(() => flushPromises());
+    shows('Error', "We couldn't receive your payment.");
+    expect(backend.requests).toEqual([]);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['no stored token', { signedIn: false }],
     ['a reply without a payment page', { params: { data: { booking_reference: REFERENCE } } }],
