@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedSession, SEEKER, test } from '../support';
+import { expect, reportWebViewNavigation, seedSession, SEEKER, test } from '../support';
 
 // The short-term booking form, from the space page to the hand-off to the payment screen. Marina Focus
 // Room (4901) opens 09:30 to 18:00 from Sunday to Thursday, is closed on Friday and open all Saturday,
@@ -46,7 +46,7 @@ async function openForm(page: Page) {
   await expect(page.getByRole('heading', { name: 'Request to book space' })).toBeVisible();
 }
 
-test('a seeker books the hourly term as a weekly series with a percent coupon and is handed to payment', async ({
+test('a seeker books the hourly term weekly with a percent coupon, pays the amount shown and is back on the space', async ({
   page,
   backend,
 }) => {
@@ -94,7 +94,9 @@ test('a seeker books the hourly term as a weekly series with a percent coupon an
   }
 
   await page.getByRole('button', { name: 'Go to payment' }).click();
-  await expect(page.getByRole('heading', { name: /^(OnlinePayment|Pay Online)$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pay Online' })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await expect(frame.getByText('Amount due: AED 476.28')).toBeVisible();
 
   const [sent, ...again] = await backend.requests('POST', 'workspace/booking');
   expect(again).toHaveLength(0);
@@ -129,6 +131,15 @@ test('a seeker books the hourly term as a weekly series with a percent coupon an
   const state = await backend.state();
   const booking = state.marketplace.bookings.at(-1);
   expect(booking.reference).toMatch(/^BRV-/);
+
+  // Paid: back from the payment screen is the space page, not the form.
+  await frame.getByRole('link', { name: 'Pay' }).click();
+  const back = await frame.getByRole('link', { name: 'Return to Brelvanto' }).getAttribute('href');
+  expect(await reportWebViewNavigation(page, back!)).toBe(false);
+  await expect(page.getByText('Payment Received')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Space Details' })).toBeVisible();
+  expect(await backend.requests('POST', 'workspace/booking')).toHaveLength(1);
 });
 
 test('a half-day booking refused by the back end stays on the form; the full day then goes to payment', async ({
@@ -165,7 +176,7 @@ test('a half-day booking refused by the back end stays on the form; the full day
   await page.getByRole('radio', { name: `Day ${AED}520` }).click();
   await expect(page.getByText('12:00 AM to 12:00 AM', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Go to payment' }).click();
-  await expect(page.getByRole('heading', { name: /^(OnlinePayment|Pay Online)$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pay Online' })).toBeVisible();
   const [, sent] = await backend.requests('POST', 'workspace/booking');
   expect(sent!.body).toMatchObject({ reservation_type: 'day', day_time: '00:00:00-24:00:00', subtotal: 520 });
 });
