@@ -206,7 +206,7 @@ export function ScheduleSection({ space, form }: { space: Workspace; form: Booki
           </View>
           <LabelledField
             ref={(handle) => anchors.attach.recurringNum(handle)}
-            label="Repeat"
+            label=""
             error={errors.recurringNum}
           >
             <View style={styles.row}>
