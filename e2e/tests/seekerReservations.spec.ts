@@ -198,4 +198,50 @@ test.describe("the seeker's reservations tab", () => {
       await expect(row(page, target.row)).toBeInViewport();
     });
   }
+
+  // A lead is named "LT" and its id; a quote request by its extra data's first request.
+  const OPENED = [
+    {
+      type: 'lead accepted',
+      extra: { lead_id: 7001 },
+      heading: 'Long Term Booking',
+      number: '#LT7001',
+      path: 'user/list-reservations/LT7001',
+    },
+    {
+      type: 'proposal accepted',
+      extra: { requests: [{ quote_id: 8004 }] },
+      heading: 'Catered Booking',
+      number: '#QT7304',
+      path: 'user/list-reservations/8004',
+    },
+  ];
+  for (const opened of OPENED) {
+    test(`a "${opened.type}" notification opens the reservation's details`, async ({ page, backend }) => {
+      await backend.patch({
+        notifications: {
+          101: [
+            {
+              notification_id: 9902,
+              notificaiton_id: 9902,
+              notification_type: opened.type,
+              title: 'Good news',
+              content: 'Your request was accepted.',
+              notification_read: 0,
+              extra_data: JSON.stringify(opened.extra),
+              created_on: '2026-03-02 09:15:00',
+            },
+          ],
+        },
+      });
+      await seedSession(page, SEEKER);
+      await page.goto('/');
+      await tab(page, 'Notifications').click();
+      await page.getByRole('button', { name: /^Unread, Good news/ }).click();
+
+      await expect(page.getByRole('heading', { name: opened.heading })).toBeVisible();
+      await expect(page.getByText(opened.number)).toBeVisible();
+      expect((await backend.requests('GET', opened.path)).length).toBeGreaterThan(0);
+    });
+  }
 });
