@@ -151,6 +151,15 @@ describe('the card of a priced quote waiting for an answer', () => {
     expect(screen.queryByText('Only for the venue')).toBeNull();
     expect(screen.getByRole('button', { name: 'Interested' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Not Interested' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add Note' })).toBeOnTheScreen();
+  });
+
+  test('a quote the seeker may not write to offers no answer, share or note, and still shows its notes', async () => {
+    await show({ edit_perm: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Notes:' }));
+    expect(screen.getByText('Is parking included?')).toBeOnTheScreen();
+    for (const name of ['Interested', 'Not Interested', 'Share', 'Add Note'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });
 
