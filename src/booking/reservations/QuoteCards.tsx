@@ -294,7 +294,8 @@ function QuoteCard({
       <NotesSection
         title="Notes:"
         notes={ownNotes(quote, user?.id)}
-        addNoteClicked={writable ? () => handlers.toggleShowMore('add note', quote) : undefined}
+        addNoteClicked={() => handlers.toggleShowMore('add note', quote)}
+        readOnly={!writable}
       />
     </View>
   );
