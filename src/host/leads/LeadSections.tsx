@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesome5Name } from '../../../assets/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -45,7 +45,7 @@ function RoundButton({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: FontAwesome5Name;
   color: string;
   onPress: () => void;
 }) {
