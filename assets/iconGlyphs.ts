@@ -91,6 +91,7 @@ export const FontAwesome5SolidGlyphs = {
   'chevron-down': 61560,
   'chevron-up': 61559,
   'circle-notch': 61902,
+  'exclamation-circle': 61546,
   filter: 61616,
   heart: 61444,
   'info-circle': 61530,
@@ -102,6 +103,7 @@ export const FontAwesome5SolidGlyphs = {
 } as const;
 
 export const FontAwesome5RegularGlyphs = {
+  'check-circle': 61528,
   envelope: 61664,
   heart: 61444,
   'share-square': 61773,

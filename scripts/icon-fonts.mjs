@@ -98,6 +98,7 @@ const GLYPHS = {
   FontAwesome5: {
     solid: [
       'angle-down',
+      'exclamation-circle',
       'check',
       'chevron-down',
       'chevron-up',
@@ -111,7 +112,7 @@ const GLYPHS = {
       'times',
       'times-circle',
     ],
-    regular: ['envelope', 'heart', 'share-square', 'star'],
+    regular: ['check-circle', 'envelope', 'heart', 'share-square', 'star'],
     brands: ['facebook', 'linkedin', 'twitter', 'whatsapp'],
   },
 };
