@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesome5Name } from '../../../assets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +27,10 @@ export type CardPaymentProps = StackScreenProps<MainStackParamList, 'OnlinePayme
 
 type Page = 'loading' | 'processing' | 'success' | 'error';
 
-const PAGES: Record<Page, { heading: string; text: string; icon?: { name: string; color: string } }> = {
+const PAGES: Record<
+  Page,
+  { heading: string; text: string; icon?: { name: FontAwesome5Name; color: string } }
+> = {
   loading: { heading: 'Loading', text: 'Creating a secure payment gateway...' },
   processing: { heading: 'Loading', text: 'Updating your reservation...' },
   success: {
