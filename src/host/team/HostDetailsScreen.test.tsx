@@ -84,9 +84,8 @@ const tap = (role: 'checkbox' | 'button', name: string, section?: string) =>
   fireEvent.press(
     (section ? within(screen.getByLabelText(`${section} permissions`)) : screen).getByRole(role, { name }),
   );
-const ticked = (name: string, section: string) =>
-  within(screen.getByLabelText(`${section} permissions`)).getByRole('checkbox', { name }).props
-    .accessibilityState.checked;
+const option = (name: string, section: string) =>
+  within(screen.getByLabelText(`${section} permissions`)).getByRole('checkbox', { name });
 const save = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await act(() => flushPromises());
@@ -180,8 +179,8 @@ describe('adding a team user', () => {
     tap('checkbox', 'Atrium Tower');
     expect(screen.queryByLabelText('Atrium Tower permissions')).toBeNull();
     tap('checkbox', 'Atrium Tower');
-    expect(ticked('Serviced Office Leads: Emails', 'Atrium Tower')).toBe(true);
-    expect(ticked('Serviced Office Leads: View', 'Atrium Tower')).toBe(false);
+    expect(option('Serviced Office Leads: Emails', 'Atrium Tower')).toBeChecked();
+    expect(option('Serviced Office Leads: View', 'Atrium Tower')).not.toBeChecked();
   });
 
   test('a failed save keeps everything, takes no tap while it runs, and a second Save sends it again', async () => {
@@ -208,9 +207,7 @@ describe('adding a team user', () => {
     expect(report).toContain('"method":"POST"');
     expect(report).toContain('"status":500');
     expect(report).not.toMatch(/aisha|\+971|token/i);
-    expect(screen.getByRole('checkbox', { name: 'Add New Venue' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('checkbox', { name: 'Add New Venue' })).toBeChecked();
     expect(screen.getByLabelText('Email Address').props.value).toBe('aisha@example.com');
 
     backend.post('host/users', { body: { status: 'success' } });
@@ -244,16 +241,14 @@ describe('editing a team user', () => {
     expect(screen.getByRole('header', { name: 'lina.alhaddad@example.com' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('First Name')).toBeNull();
     expect(screen.queryByLabelText('Position')).toBeNull();
-    expect(screen.getByRole('checkbox', { name: 'Crescent Plaza' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('checkbox', { name: 'Crescent Plaza' })).toBeChecked();
 
     // The user's venues start collapsed; a venue ticked now opens at once.
     expect(screen.queryByRole('button', { name: 'Select All' })).toBeNull();
     tap('checkbox', 'Atrium Tower');
     tap('checkbox', 'Finance: Emails', 'Atrium Tower');
     tap('button', 'Crescent Plaza', 'Crescent Plaza');
-    expect(ticked('DDR Proposals: Pricing', 'Crescent Plaza')).toBe(true);
+    expect(option('DDR Proposals: Pricing', 'Crescent Plaza')).toBeChecked();
     tap('checkbox', 'DDR Proposals: Pricing', 'Crescent Plaza');
     tap('button', 'Deselect All', 'Atrium Tower');
 
