@@ -60,7 +60,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   ),
   Reviews: screen(() => require('../booking/reviews/ReviewsScreen').ReviewsScreen),
   Login: screen(() => require('../account/signIn/LoginScreen').LoginScreen),
-  OnlinePayment: unbuilt('OnlinePayment'),
+  OnlinePayment: screen(() => require('../booking/payment/CardPayment').CardPayment),
   'contract-details': screen(() => require('../host/ContractDetailsScreen').ContractDetailsScreen),
 };
 
