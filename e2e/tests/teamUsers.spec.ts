@@ -34,7 +34,7 @@ test('the list shows every user with the status and the buttons the account allo
     ['rahul.menon@example.com', 'Pending Acceptance'],
     ['fatima.noor@example.com', 'Disabled'],
     ['james.oconnor@example.com', 'Rejected'],
-  ]) {
+  ] as const) {
     await expect(row(page, email).getByText(chip, { exact: true })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Edit Omar Haddad' })).toHaveCount(0);
