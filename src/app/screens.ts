@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '../navigation/PlaceholderScreen';
 import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 
 // The one table of screens. Each route loads its screen's module the first time it is shown, not
-// at start-up (React Navigation's `getComponent`). A route whose screen is not built yet shows a
-// placeholder; the work that builds the screen swaps its entry here and nothing else:
-//
-//   SpaceBooking: screen(() => require('../booking/SpaceBookingScreen').SpaceBookingScreen),
+// at start-up (React Navigation's `getComponent`).
 
 type Loader = () => ComponentType<any>;
 type Screens<P> = { [K in keyof P]: Loader };
@@ -17,9 +13,6 @@ function screen(load: Loader): Loader {
   let component: ComponentType<any> | undefined;
   return () => (component ??= load());
 }
-
-const unbuilt = (routeName: string, options?: { tab?: boolean }) =>
-  screen(() => placeholder(routeName, options));
 
 /** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
 export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {

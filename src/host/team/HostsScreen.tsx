@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesome5Name } from '../../../assets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -33,7 +33,15 @@ export function fullName(user: HostUser): string {
   return `${readText(user.first_name)} ${readText(user.last_name)}`.trim();
 }
 
-function IconButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
+function IconButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: FontAwesome5Name;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
       <FontAwesome5 name={icon} size={16} color={colors.accent} />
