@@ -1,12 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HostAccountStatus } from '../records/hostAccount';
 import { createQueryClient } from '../services/query';
+import { GestureRoot } from '../platform/gestureRoot';
 import { AppStore } from '../store';
+import { requestFeaturedSpaces } from '../discovery/spaces/featuredSpaces';
 import { loadCurrencies, updateCurrencyList } from '../services/currencies';
 import { getUser } from '../services/session';
 import { AppNavigation } from './AppNavigation';
@@ -30,6 +30,8 @@ export function AppRoot() {
       .catch(() => null)
       .then((user) => {
         if (!active) return;
+        // The seeker's first tab shows them: asked now, while its screens load.
+        if (user?.user_type !== 'host') requestFeaturedSpaces();
         setUserType(user?.user_type === 'host' ? 'host' : 'seeker');
         SplashScreen.hideAsync().catch(() => undefined);
       });
@@ -40,14 +42,12 @@ export function AppRoot() {
 
   if (!userType) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppProviders store={AppStore} queryClient={queryClient}>
           <AppNavigation userType={userType} hostStatus={hostStatus} />
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

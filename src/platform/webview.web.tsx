@@ -1,7 +1,8 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './webviewTypes';
+import { openExternalLink } from './externalLink';
+import { staysOn, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -10,8 +11,28 @@ export { originOf, parseBasicAuth } from './webviewTypes';
 // without top navigation, so the page can never take the app's place, and its links that open a new
 // window open a browser tab. A browser sends no basic-auth credential to a frame (it would have to be
 // written into the address), so the setting is not used here.
+type Navigate = (url: string) => boolean;
+
+declare global {
+  interface Window {
+    /**
+     * Test hook: leads the web view shown last to an address, as the phone's web view would report a
+     * navigation of its page before loading it. A frame's own navigations to another origin cannot be
+     * seen from the app, so browser tests report them here. True when the address was loaded.
+     */
+    reportWebViewNavigation?: Navigate;
+  }
+}
+
+const shownViews: Navigate[] = [];
+if (typeof window !== 'undefined') {
+  window.reportWebViewNavigation = (url) => shownViews.at(-1)?.(String(url)) ?? false;
+}
+
 export function AppWebView({
   source,
+  stayOnOrigin,
+  onShouldStartLoad,
   staticPage,
   onNavigationStateChange,
   onLoadEnd,
@@ -20,7 +41,35 @@ export function AppWebView({
   style,
 }: AppWebViewProps) {
   const [loaded, setLoaded] = useState(false);
-  const uri = 'uri' in source ? source.uri : undefined;
+  const given = 'uri' in source ? source.uri : undefined;
+  // The address the frame shows: the one given, until a reported navigation leads it on.
+  const [led, setLed] = useState<{ from: string | undefined; to: string } | null>(null);
+  const uri = led && led.from === given ? led.to : given;
+
+  const latest = useRef({ given, stayOnOrigin, onShouldStartLoad });
+  useLayoutEffect(() => {
+    latest.current = { given, stayOnOrigin, onShouldStartLoad };
+  });
+  const isPage = !staticPage && given !== undefined;
+  useEffect(() => {
+    if (!isPage) return;
+    // The same checks as the phone's web view makes before its top frame loads an address.
+    const navigate: Navigate = (url) => {
+      if (!staysOn(latest.current.stayOnOrigin, url)) {
+        void openExternalLink(url);
+        return false;
+      }
+      if (latest.current.onShouldStartLoad && !latest.current.onShouldStartLoad(url)) return false;
+      if (!/^https?:\/\//i.test(url)) return false;
+      setLed({ from: latest.current.given, to: url });
+      return true;
+    };
+    shownViews.push(navigate);
+    return () => {
+      const index = shownViews.indexOf(navigate);
+      if (index >= 0) shownViews.splice(index, 1);
+    };
+  }, [isPage]);
 
   const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
     setLoaded(true);

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesome5Name } from '../../assets/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing } from './theme';
@@ -11,7 +11,7 @@ export function RoundIconButton({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: FontAwesome5Name;
   color: string;
   onPress: () => void;
 }) {

@@ -17,7 +17,9 @@ import { loadVenue } from '../../host/venue/venueForm';
 import { readNeighbourhoods } from '../../host/venue/venuePages';
 import { readSession } from '../../account/signIn/loginFlow';
 import { readReceiptTemplate } from '../../booking/receipt/receipt';
+import { readBookingReference } from '../../booking/payment/paymentPage';
 import { readActionReply, readPaymentReply } from '../../booking/reservations/quoteActions';
+import { readCouponReply } from '../../booking/shortTerm/coupon';
 import { readDetailsReply } from '../../booking/reservations/reservationDetails';
 import { readRequestSpace } from '../../booking/requestSpace/requestSpace';
 import { readCities } from '../../discovery/search/citySearch';
@@ -43,6 +45,7 @@ import * as hostListings from './hostListings';
 import * as hostReservations from './hostReservations';
 import * as hostUsers from './hostUsers';
 import * as notifications from './notifications';
+import * as payments from './payments';
 import * as refusal from './refusal';
 import * as requests from './requests';
 import * as reservations from './reservations';
@@ -267,6 +270,13 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       done: refusedOr((reply) => refusalOf(reply)),
     },
   },
+  payments: {
+    // Only the status code says whether a booking was paid: its body is not read.
+    verifyBookingPayment: {
+      run: () => payments.verifyBookingPayment('BK-1'),
+      sample: { status: 'success', booking_reference: 'BK-1', payment_status: 'paid' },
+    },
+  },
   refusal: { unlessRefused: { none: 'judges a reply given to it; fuzzed through the calls' } },
   reservations: {
     fetchSeekerReservations: {
@@ -288,11 +298,27 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       write: true,
       done: (outcome) => (outcome as { done: boolean }).done,
     },
-    bookQuoteOnline: {
-      run: async () => readPaymentReply(await reservations.bookQuoteOnline(sampleQuote)),
+    sendBooking: {
+      run: async () => {
+        const reply = await reservations.sendBooking(sampleQuote);
+        // The quote's payment and the short-term form read the same reply each their own way.
+        const reference = readBookingReference(isRecord(reply) ? reply.booking_reference : undefined);
+        return { quote: readPaymentReply(reply), form: { refusal: refusalOf(reply), reference } };
+      },
       write: true,
-      done: (outcome) => (outcome as { refusal: string | null }).refusal === null,
+      done: (result) => {
+        const { quote, form } = result as {
+          quote: { refusal: string | null };
+          form: { refusal: string | null };
+        };
+        return quote.refusal === null || form.refusal === null;
+      },
       sample: { status: 'success', booking_reference: 'BK-1', payment_url: 'http://localhost/pay' },
+    },
+    fetchCoupon: {
+      run: async () => readCouponReply(await reservations.fetchCoupon('QX10'), 'QX10'),
+      write: true,
+      done: (outcome) => (outcome as { accepted: unknown }).accepted !== null,
     },
   },
   settings: {
@@ -355,6 +381,7 @@ const modules: Record<string, Record<string, unknown>> = {
   hostReservations,
   hostUsers,
   notifications,
+  payments,
   refusal,
   requests,
   reservations,
