@@ -1,5 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
+
+import { FontAwesome5 } from '../../assets/icons';
 
 import type { CheckBoxProps } from './checkbox';
 
