@@ -15,7 +15,7 @@ export function CheckBox({ checked, color = '#2196F3' }: CheckBoxProps) {
       aria-hidden
       style={[styles.box, checked ? { backgroundColor: color, borderColor: color } : styles.empty]}
     >
-      {checked ? <FontAwesome5 name="check" size={12} color="#FFFFFF" /> : null}
+      {checked ? <FontAwesome5 name="check" solid size={12} color="#FFFFFF" /> : null}
     </View>
   );
 }
