@@ -170,7 +170,7 @@ function PaymentGateway({
   // The site's credential goes to the site's own pages, never to the gateway or a bank.
   const origin = credentialOrigin(paymentUrl, Config.websiteBaseUrl);
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal animationType="slide" visible={visible} onRequestClose={onClose} aria-label="Payment page">
       <View style={[styles.gateway, { paddingTop: insets.top }]}>
         {visible ? (
           <AppWebView
