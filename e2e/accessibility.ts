@@ -36,13 +36,15 @@ export interface Finding {
   targets: string[];
 }
 
-function excepted(screen: string, rule: string, target: string, said: string): boolean {
+function excepted(screen: string, rule: string, node: { target: unknown[]; html: string; said: string }) {
+  const target = node.target.map(String).join(' > ');
   return accessibilityExceptions.some(
     (exception) =>
       exception.rule === rule &&
       (exception.screen === undefined || exception.screen === screen) &&
       (exception.target === undefined || target.includes(exception.target)) &&
-      (exception.said === undefined || exception.said.test(said)),
+      (exception.said === undefined || exception.said.test(node.said)) &&
+      (exception.html === undefined || exception.html.test(node.html)),
   );
 }
 
@@ -53,15 +55,14 @@ export async function checkPage(page: Page, screen: string): Promise<Finding[]> 
   for (const violation of results.violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     const targets = violation.nodes
-      .filter(
-        (node) =>
-          !excepted(screen, violation.id, node.target.map(String).join(' > '), node.any[0]?.message ?? ''),
-      )
+      .filter((node) => !excepted(screen, violation.id, { ...node, said: node.any[0]?.message ?? '' }))
       .map((node) => {
         const target = node.target.map(String).join(' > ');
         // Contrast findings say their colours; the selector alone does not tell the element.
         const said = node.any[0]?.message ?? '';
-        return violation.id === 'color-contrast' ? `${target} [${said} "${textOf(node.html)}"]` : target;
+        return violation.id === 'color-contrast'
+          ? `${target} [${said} "${textOf(node.html)}"]`
+          : `${target} ${node.html.slice(0, 160)}`;
       });
     if (targets.length === 0) continue;
     findings.push({

@@ -1,12 +1,14 @@
 // The accessibility findings that are accepted, each with its reason. `screen` is the route as the
 // browser tab names it (every screen when absent), `target` a part of the element's selector (every
-// element when absent), `said` what the check says about the element (its colours, for contrast).
+// element when absent), `said` what the check says about the element (its colours, for contrast),
+// `html` the element's opening tag.
 
 export interface AccessibilityException {
   rule: string;
   screen?: string;
   target?: string;
   said?: RegExp;
+  html?: RegExp;
   reason: string;
 }
 
@@ -36,6 +38,12 @@ export const accessibilityExceptions: AccessibilityException[] = [
     reason:
       'the tab bar keeps the other tabs mounted behind the shown one, hidden from screen readers; the navigation library does it, and they take no taps',
   })),
+  {
+    rule: 'aria-allowed-attr',
+    html: /^<div aria-label="[^"]*" aria-modal="true"/,
+    reason:
+      'a modal under another one (an alert over a dialog, or one closing as the next opens) keeps its name while the browser build gives the dialog role to the top one only',
+  },
   {
     rule: 'label-content-name-mismatch',
     reason:

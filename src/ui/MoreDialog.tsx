@@ -19,6 +19,8 @@ export interface MoreDialogProps {
 export function MoreDialog({ visible, title, onRequestClose, disableClose, children }: MoreDialogProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  const [shownTitle, setShownTitle] = useState(title);
+  if (title && title !== shownTitle) setShownTitle(title);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
@@ -44,8 +46,9 @@ export function MoreDialog({ visible, title, onRequestClose, disableClose, child
       animationType="slide"
       visible={!!visible}
       onRequestClose={closeFromOutside}
-      // In a browser the modal layer is the dialog: it takes the card's title as its name.
-      aria-label={title || undefined}
+      // In a browser the modal layer is the dialog: it takes the card's title as its name, the last
+      // one still while the card slides away.
+      aria-label={shownTitle || undefined}
     >
       <View style={styles.layer}>
         {/* Acts as soon as a touch starts on it, as a press would only after a delay in browsers. */}
