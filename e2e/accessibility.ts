@@ -85,9 +85,9 @@ function noteReached(screen: string) {
   fs.appendFileSync(REACHED_FILE, `${screen}\n`);
 }
 
-// Runs in the app's page: whether a spinner shows (the screen is still loading).
-function isLoading(): boolean {
-  return Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+// Runs in the app's page: whether no spinner shows (the screen has loaded).
+function isNotLoading(): boolean {
+  return !Array.from(document.querySelectorAll('[role="progressbar"]')).some(
     (spinner) => (spinner as HTMLElement).offsetParent !== null,
   );
 }
@@ -175,9 +175,13 @@ export async function watchAccessibility(page: Page) {
       try {
         findings.push(...(await checkPage(page, screen)));
         noteReached(screen);
-      } catch {
+      } catch (error) {
         // The page moved on under the check (a reload, the test's end): try again next time.
         checked.delete(screen);
+        fs.appendFileSync(
+          path.join(path.dirname(REACHED_FILE), 'accessibility-errors.txt'),
+          `${screen}: ${(error as Error).message}\n`,
+        );
       }
     });
   };
@@ -186,7 +190,9 @@ export async function watchAccessibility(page: Page) {
     if (page.isClosed() || page.url() === 'about:blank') return;
     const screen = await page.title().catch(() => '');
     if (!screen || checked.has(screen)) return;
-    if (await page.evaluate(isLoading).catch(() => true)) return;
+    // A screen still loading gets a moment; one that never settles is checked as it is.
+    await page.waitForFunction(isNotLoading, null, { timeout: 1500 }).catch(() => undefined);
+    if (page.isClosed() || (await page.title().catch(() => '')) !== screen) return;
     check(screen);
     await queue;
   };
