@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '../navigation/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 
 // The one table of screens. Each route loads its screen's module the first time it is shown, not
@@ -8,15 +9,27 @@ import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '.
 // placeholder; the work that builds the screen swaps its entry here and nothing else:
 //
 //   SpaceBooking: screen(() => require('../booking/SpaceBookingScreen').SpaceBookingScreen),
+//
+// Keep that form: on web, scripts/babel-lazy-screens.js turns it into a dynamic import, so each
+// screen comes in a chunk of its own.
 
 type Loader = () => ComponentType<any>;
 type Screens<P> = { [K in keyof P]: Loader };
 
 /** Loads a screen once: later calls give the same component, so the screen is never remounted. */
-function screen(load: Loader): Loader {
+function screen(load: () => ComponentType<any> | Promise<ComponentType<any>>): Loader {
   let component: ComponentType<any> | undefined;
-  return () => (component ??= load());
+  return () => {
+    if (!component) {
+      const loaded = load();
+      component = loaded instanceof Promise ? lazyScreen(loaded) : loaded;
+    }
+    return component;
+  };
 }
+
+/** A screen drawn at every start: it stays in the start-up bundle, where a chunk would only add a request. */
+const startScreen = (load: Loader): Loader => screen(load);
 
 const unbuilt = (routeName: string, options?: { tab?: boolean }) =>
   screen(() => placeholder(routeName, options));
@@ -73,7 +86,7 @@ export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> 
   NewAppVersion: screen(() => require('./NewAppVersionScreen').NewAppVersionScreen),
 };
 
-const mainTab = screen(() => require('./MainTabScreen').MainTabScreen);
+const mainTab = startScreen(() => require('./MainTabScreen').MainTabScreen);
 const seekerReservationsTab = screen(
   () => require('../booking/reservations/SeekerReservationsScreen').SeekerReservationsScreen,
 );
