@@ -96,10 +96,13 @@ export const FontAwesome5SolidGlyphs = {
   heart: 61444,
   'info-circle': 61530,
   'map-marker-alt': 62405,
+  pen: 62212,
   phone: 61589,
   star: 61445,
   times: 61453,
   'times-circle': 61527,
+  'user-check': 62716,
+  'user-slash': 62726,
 } as const;
 
 export const FontAwesome5RegularGlyphs = {
@@ -108,6 +111,7 @@ export const FontAwesome5RegularGlyphs = {
   heart: 61444,
   'share-square': 61773,
   star: 61445,
+  'trash-alt': 62189,
 } as const;
 
 export const FontAwesome5BrandsGlyphs = {

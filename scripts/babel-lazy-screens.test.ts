@@ -37,10 +37,8 @@ describe('the route table on web', () => {
   test('every screen module of the real table is loaded lazily, except the first tab drawn at start', () => {
     const code = transform(readFileSync(TABLE_FILE, 'utf8'), { web: true });
     const required = [...code.matchAll(/require\((['"])(.+?)\1\)/g)].map((match) => match[2]!);
-    // What stays synchronous: the table's own helpers, and the first tab.
-    expect(required.filter((path) => !/PlaceholderScreen|lazyScreen/.test(path))).toEqual([
-      './MainTabScreen',
-    ]);
+    // What stays synchronous: the table's own helper, and the first tab.
+    expect(required.filter((path) => path !== './lazyScreen')).toEqual(['./MainTabScreen']);
     expect([...code.matchAll(/import\("/g)].length).toBeGreaterThan(20);
   });
 });

@@ -1,6 +1,7 @@
 // Cuts the icon fonts down to the glyphs the app draws and writes their glyph maps. Add a name to
 // GLYPHS when a screen needs a new icon, then run:
 //   node scripts/icon-fonts.mjs
+import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -98,21 +99,24 @@ const GLYPHS = {
   FontAwesome5: {
     solid: [
       'angle-down',
-      'exclamation-circle',
       'check',
       'chevron-down',
       'chevron-up',
       'circle-notch',
+      'exclamation-circle',
       'filter',
       'heart',
       'info-circle',
       'map-marker-alt',
+      'pen',
       'phone',
       'star',
       'times',
       'times-circle',
+      'user-check',
+      'user-slash',
     ],
-    regular: ['check-circle', 'envelope', 'heart', 'share-square', 'star'],
+    regular: ['check-circle', 'envelope', 'heart', 'share-square', 'star', 'trash-alt'],
     brands: ['facebook', 'linkedin', 'twitter', 'whatsapp'],
   },
 };
@@ -179,4 +183,6 @@ const lines = [
   ),
 ];
 writeFileSync('assets/iconGlyphs.ts', lines.join('\n'));
+// Written in the project's style, so that lint passes on a fresh run.
+spawnSync('npx', ['prettier', '--write', 'assets/iconGlyphs.ts'], { stdio: 'ignore' });
 console.log('wrote assets/iconGlyphs.ts');

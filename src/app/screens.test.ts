@@ -23,15 +23,3 @@ test('a screen loads with its route, once', () => {
   expect(tabScreens.host.Notifications()).toBe(tabScreens.seeker.Notifications());
   expect(loads).toEqual(['ContactScreen', 'NotificationsScreen']);
 });
-
-test('a route that is not built yet shows one placeholder of its own name', () => {
-  // Whichever routes are still unbuilt, found by loading the whole table.
-  const { mainScreens } = require('./screens');
-  const unbuilt = Object.keys(mainScreens).filter((route) =>
-    String(mainScreens[route]().displayName ?? '').startsWith('Placeholder('),
-  );
-  for (const route of unbuilt) {
-    expect(mainScreens[route]()).toBe(mainScreens[route]());
-    expect(mainScreens[route]().displayName).toBe(`Placeholder(${route})`);
-  }
-});

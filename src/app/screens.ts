@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '../navigation/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 
 // The one table of screens. Each route loads its screen's module the first time it is shown, not
-// at start-up (React Navigation's `getComponent`). A route whose screen is not built yet shows a
-// placeholder; the work that builds the screen swaps its entry here and nothing else:
+// at start-up (React Navigation's `getComponent`). Write an entry in this form:
 //
 //   SpaceBooking: screen(() => require('../booking/SpaceBookingScreen').SpaceBookingScreen),
 //
-// Keep that form: on web, scripts/babel-lazy-screens.js turns it into a dynamic import, so each
-// screen comes in a chunk of its own.
+// On web, scripts/babel-lazy-screens.js turns it into a dynamic import, so each screen comes in a
+// chunk of its own.
 
 type Loader = () => ComponentType<any>;
 type Screens<P> = { [K in keyof P]: Loader };
@@ -31,9 +29,6 @@ function screen(load: () => ComponentType<any> | Promise<ComponentType<any>>): L
 /** A screen drawn at every start: it stays in the start-up bundle, where a chunk would only add a request. */
 const startScreen = (load: Loader): Loader => screen(load);
 
-const unbuilt = (routeName: string, options?: { tab?: boolean }) =>
-  screen(() => placeholder(routeName, options));
-
 /** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
 export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SearchNew: screen(() => require('../discovery/search/SearchNewScreen').SearchNewScreen),
@@ -42,8 +37,8 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SearchType: screen(() => require('../discovery/search/SearchTypeScreen').SearchTypeScreen),
   SpaceDetails: screen(() => require('../discovery/details/SpaceDetailsScreen').SpaceDetailsScreen),
   EditProfile: screen(() => require('../account/profile/EditProfileScreen').EditProfileScreen),
-  Hosts: unbuilt('Hosts'),
-  HostDetails: unbuilt('HostDetails'),
+  Hosts: screen(() => require('../host/team/HostsScreen').HostsScreen),
+  HostDetails: screen(() => require('../host/team/HostDetailsScreen').HostDetailsScreen),
   VenueDetails: screen(() => require('../host/venue/VenueDetailsScreen').VenueDetailsScreen),
   WorkspaceDetails: screen(() => require('../host/workspace/WorkspaceDetailsScreen').WorkspaceDetailsScreen),
   Favourites: screen(() => require('../discovery/spaces/FavouritesScreen').FavouritesScreen),
