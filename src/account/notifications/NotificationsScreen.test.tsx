@@ -144,7 +144,7 @@ describe('what the tab shows', () => {
     ['a server error', { status: 500, body: { error: 'Server error' } }, true],
     ['no network', { networkError: true }, true],
     ['a reply that is not a list', { body: { error: 'nope' } }, false],
-    ['an HTML page', { text: '<html></html>' }, false],
+    ['an HTML page', { text: '<html></html>' }, true],
   ])('%s shows "No notifications yet"', async (_name, reply, reported) => {
     await signIn();
     backend.get(LIST, reply);

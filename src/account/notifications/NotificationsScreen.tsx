@@ -10,7 +10,7 @@ import type { HomeTabParamList } from '../../navigation/routeParams';
 import { setAppBadge } from '../../platform/badge';
 import { notify } from '../../platform/crash';
 import { onReceivedNotification, onTappedNotification } from '../../services/events';
-import { isNoSession } from '../../services/httpError';
+import { isNoSession, isRefusal } from '../../services/httpError';
 import type { Notification } from '../../records/notification';
 import type { User } from '../../records/user';
 import { updateCount, useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -126,7 +126,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       if (asked && items) openTapped(items);
     },
     onError: (error) => {
-      if (!isNoSession(error)) notify(error);
+      if (!isNoSession(error) && !isRefusal(error)) notify(error);
       setNotifications(null);
     },
   });

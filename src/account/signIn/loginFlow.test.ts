@@ -222,7 +222,7 @@ describe('e-mail submit', () => {
       'no network',
       { networkError: true },
       'failed',
-      'Network request failed',
+      'Could not reach the server. Check your connection and try again.',
       ['POST auth/signin failed: Network request failed'],
     ],
     [

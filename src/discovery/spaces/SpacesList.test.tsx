@@ -85,7 +85,7 @@ describe('a page of results', () => {
 
   test.each([
     ['an empty reply', { body: {} }, false],
-    ['a reply that is not JSON', { text: '<html>busy</html>' }, false],
+    ['a reply that is not JSON', { text: '<html>busy</html>' }, true],
     ['workspaces that are not a list', { body: { workspaces: 'none', count: 3 } }, false],
     ['a server error', { status: 500, body: { error: 'Down' } }, true],
     ['no answer', { networkError: true }, true],
