@@ -274,6 +274,23 @@ describe('finishing a sign-in', () => {
     ]);
   });
 
+  test('a token the secure store refuses keeps nothing, says so and leaves the sign-in open', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    spies.push(log);
+    jest.mocked(require('expo-secure-store').setItemAsync).mockRejectedValueOnce(new Error('locked'));
+    const { store, options: finish } = options();
+    await expect(finishSignIn(HOST_REPLY, { ...finish, social: false })).resolves.toBe(false);
+    await expect(getUser()).resolves.toBeNull();
+    await expect(getToken()).resolves.toBeNull();
+    expect(store.getState().newNotifis.user_type).not.toBe('host');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(jest.mocked(showMessage).mock.calls.at(-1)?.[0]).toMatchObject({
+      type: 'danger',
+      description: 'Your sign-in could not be saved on this device. Please try again.',
+    });
+    expect(log).toHaveBeenCalledWith('Error while saving value in token');
+  });
+
   test('without a stored push token nothing is uploaded', async () => {
     await finishSignIn(SEEKER_REPLY, { ...options().options, social: false });
     await flushPromises();

@@ -13,7 +13,13 @@ import { hideLoadingView, showLoadingView, updateUserType, type AppDispatch } fr
 import { whenTrackingAllowed } from '../../services/analytics';
 import { showError, showErrorMessage, showSuccessMessage } from '../../ui/messages';
 import { errorText } from '../../utils/errors';
-import { getNotifiRequested, getNotifiToken, getUserData, setUser } from '../../services/session';
+import {
+  getNotifiRequested,
+  getNotifiToken,
+  getUserData,
+  SessionNotStored,
+  setUser,
+} from '../../services/session';
 import { updateUserNotificationToken } from '../../services/pushToken';
 import { formValidation } from '../../utils/validation';
 import { isRecord, readString } from '../../utils/values';
@@ -190,7 +196,7 @@ async function sendHostToContract(): Promise<void> {
 export async function finishSignIn(
   session: SignInSession,
   options: FinishOptions & { social: boolean },
-): Promise<void> {
+): Promise<boolean> {
   const { dispatch, navigateTo, navigateParams } = options;
   const shown = options.isShown();
   try {
@@ -213,8 +219,12 @@ export async function finishSignIn(
       }
     }
   } catch (error) {
-    notify(error);
     if (options.social) dispatch(hideLoadingView());
+    if (error instanceof SessionNotStored) {
+      showError(error.message);
+      return false;
+    }
+    notify(error);
   }
   if (!options.social && shown) {
     try {
@@ -223,6 +233,7 @@ export async function finishSignIn(
       notify(error);
     }
   }
+  return true;
 }
 
 function reportIncompleteReply(): void {
@@ -258,8 +269,7 @@ export async function submitLogin(
     reportIncompleteReply();
     return 'incomplete';
   }
-  await finishSignIn(session, { ...options, social: false });
-  return 'signed-in';
+  return (await finishSignIn(session, { ...options, social: false })) ? 'signed-in' : 'failed';
 }
 
 /** The text of a refused social sign-in: the reply's `data.message`, else its error or message. */
@@ -297,8 +307,7 @@ export async function submitSocialSignIn(
     options.dispatch(hideLoadingView());
     return false;
   }
-  await finishSignIn(session, { ...options, social: true });
-  return true;
+  return finishSignIn(session, { ...options, social: true });
 }
 
 /**
