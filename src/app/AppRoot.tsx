@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HostAccountStatus } from '../records/hostAccount';
 import { createQueryClient } from '../services/query';
+import { notify } from '../platform/crash';
 import { AppStore } from '../store';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadCurrencies, updateCurrencyList } from '../services/currencies';
 import { getUser } from '../services/session';
 import { AppNavigation } from './AppNavigation';
@@ -42,9 +44,11 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AppProviders store={AppStore} queryClient={queryClient}>
-          <AppNavigation userType={userType} hostStatus={hostStatus} />
-        </AppProviders>
+        <ErrorBoundary onError={notify}>
+          <AppProviders store={AppStore} queryClient={queryClient}>
+            <AppNavigation userType={userType} hostStatus={hostStatus} />
+          </AppProviders>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
