@@ -348,6 +348,11 @@ describe('finishing a sign-in', () => {
     const accepted = { details: { contract_status: 'accepted', end_date: '0000-00-00' }, host_status: 'yes' };
     test.each([
       ['an accepted contract', { body: accepted }, false],
+      [
+        'an accepted contract that has ended (this check has no end-date rule)',
+        { body: { ...accepted, details: { contract_status: 'accepted', end_date: '2020-01-01' } } },
+        false,
+      ],
       ['a pending contract', { body: { details: { contract_status: 'pending' } } }, true],
       ['no details', { body: { host_status: 'yes' } }, true],
       ['a failed fetch', { status: 500, body: {} }, true],

@@ -1,6 +1,5 @@
 import { goBack, navigate } from '../../navigation/NavigationService';
 import type { AppRouteName, LoginParams } from '../../navigation/routeParams';
-import { needsContract } from '../../navigation/subscriptionCheck';
 import { setUserId, setUserProperties } from '../../platform/analytics';
 import { notify } from '../../platform/crash';
 import type { SocialAnswer, SocialOutcome, SocialProvider } from '../../platform/socialTypes';
@@ -185,7 +184,9 @@ async function sendHostToContract(): Promise<void> {
   const user = await getUserData();
   if (user?.user_type !== 'host') return;
   const result = await HostAPI.fetchSubscription();
-  if (needsContract(result)) navigate('contract-details', 'contract-details');
+  // Unlike the check after each navigation, this one has no end-date rule.
+  const details = result?.subscription?.details;
+  if (!details || details.contract_status !== 'accepted') navigate('contract-details', 'contract-details');
 }
 
 /**
