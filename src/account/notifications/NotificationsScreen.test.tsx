@@ -212,6 +212,7 @@ describe('opening an item', () => {
     });
     fireEvent.press(row(/^Unread, Booking accepted/));
     expect(store.getState().newNotifis.count).toBe(4);
+    await act(() => flushPromises());
   });
 
   test('the count never drops below 0', async () => {
@@ -220,6 +221,7 @@ describe('opening an item', () => {
     const { store } = await show({ newNotifis: { count: 0, user_type: 'seeker' } });
     fireEvent.press(row(/^Unread, Booking accepted/));
     expect(store.getState().newNotifis.count).toBe(0);
+    await act(() => flushPromises());
   });
 
   test('an item already read opens without a read mark or a new count', async () => {

@@ -259,6 +259,9 @@ describe('e-mail submit', () => {
 describe('finishing a sign-in', () => {
   test('stores the session, sets the user type, sends the push token again and records the user', async () => {
     await setNotifiToken('push-9');
+    backend.get('host/subscription/201', {
+      body: { host_status: 'yes', details: { contract_status: 'accepted', end_date: '0000-00-00' } },
+    });
     const { store, options: finish } = options();
     await finishSignIn(HOST_REPLY, { ...finish, social: false });
     await flushPromises();
