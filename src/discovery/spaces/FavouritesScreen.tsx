@@ -45,7 +45,7 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
       loading.current = false;
       const data = reply as { workspaces?: unknown; count?: unknown } | null;
       const known = new Set(shown.current.map(idOf));
-      const received = readList<Workspace>(data?.workspaces as Workspace[]);
+      const received = readList<Workspace>(data?.workspaces as Workspace[]).slice(0, PAGE_SIZE);
       const added = received.filter((space) => !known.has(idOf(space)));
       const next = [...shown.current, ...added];
       // Without a count, a full page means there may be more.

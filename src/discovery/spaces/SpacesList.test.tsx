@@ -224,6 +224,35 @@ describe('the grids', () => {
   });
 });
 
+describe('a reply with more rows than were asked for', () => {
+  const many = Array.from({ length: 10000 }, (_, index) => space(index + 1));
+  test.each([
+    ['the landing grid (six asked for)', { pathname: 'home' }, { workspaces: many, count: 10000 }, 6],
+    [
+      'a page of results (a page of 30)',
+      { pathname: 'search', params: officeSearch },
+      { workspaces: many, count: 10000 },
+      30,
+    ],
+    [
+      'a preview group (six asked for)',
+      { pathname: 'search', params: { city: 'nearby', type: null } },
+      { spacesDict: [{ workspace_id: '9', count: 10000, workspaces: many }] },
+      6,
+    ],
+  ] as [string, SpacesListProps, object, number][])(
+    '%s shows at most what was asked for',
+    async (_name, props, body, shown) => {
+      backend.get(SEARCH_PATH, { body });
+      const updateResults = jest.fn();
+      await show({ ...props, updateResults });
+      expect(cards().length).toBeLessThanOrEqual(shown);
+      expect(cards().length).toBeGreaterThan(0);
+      for (const [spaces] of updateResults.mock.calls) expect(spaces.length).toBeLessThanOrEqual(shown);
+    },
+  );
+});
+
 describe('the preview groups', () => {
   const groups = {
     spacesDict: [

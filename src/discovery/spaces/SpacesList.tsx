@@ -17,6 +17,7 @@ import {
   buildPageQuery,
   buildPreviewQuery,
   PAGE_SIZE,
+  PREVIEW_LIMIT,
   pageCount,
   searchStart,
   type SearchParams,
@@ -117,7 +118,8 @@ export function SpacesList(props: SpacesListProps) {
         setGroups(
           readList(data?.spacesDict as SpaceGroup[] | undefined).map((group) => ({
             ...group,
-            workspaces: readList(group.workspaces),
+            // A reply with more rows than asked for shows only what was asked for.
+            workspaces: readList(group.workspaces).slice(0, PREVIEW_LIMIT),
           })),
         );
         report([], null, 0, 100);
@@ -128,7 +130,10 @@ export function SpacesList(props: SpacesListProps) {
         report([], null, 0, 100);
         return;
       }
-      const spaces = readList<Workspace>(data.workspaces);
+      const spaces = readList<Workspace>(data.workspaces).slice(
+        0,
+        props.pathname === 'home' ? PREVIEW_LIMIT : PAGE_SIZE,
+      );
       const count = readCount(data.count);
       const page = readNumber(searched?.p) ?? 1;
       // A page kept across a change of search can lie past the new last page: start again from 1.
