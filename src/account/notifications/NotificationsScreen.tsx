@@ -15,6 +15,7 @@ import type { Notification } from '../../records/notification';
 import type { User } from '../../records/user';
 import { updateCount, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { EmptyState } from '../../ui/EmptyState';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { Screen } from '../../ui/Screen';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
 import { showErrorMessage } from '../../ui/messages';
@@ -185,6 +186,24 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
     );
   }
   if (notifications === null) {
+    // The list stays empty; nothing asks again until the user does.
+    return (
+      <Screen title="Notifications" hideBack noScroll forceSmall>
+        <LoadFailed what="your notifications" onRetry={loadList} />
+      </Screen>
+    );
+  }
+  // Start-up makes any stored user that is not a host a seeker; the list waits until both agree.
+  const storedType = user?.user_type === 'host' ? 'host' : 'seeker';
+  if (user === undefined || storedType !== userType) return <EmptyState />;
+  if (list.data === undefined) {
+    return (
+      <Screen title="Notifications" hideBack noScroll forceSmall>
+        <FirstLoad />
+      </Screen>
+    );
+  }
+  if (notifications.length === 0) {
     return (
       <EmptyState
         title="Notifications"
@@ -193,9 +212,6 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       />
     );
   }
-  // Start-up makes any stored user that is not a host a seeker; the list waits until both agree.
-  const storedType = user?.user_type === 'host' ? 'host' : 'seeker';
-  if (user === undefined || storedType !== userType) return <EmptyState />;
 
   return (
     <Screen
