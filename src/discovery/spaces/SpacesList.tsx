@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList, View, type ViewToken } from 'react-native';
 
 import { notify } from '../../platform/crash';
 import { searchWorkspaces } from '../../services/api/workspaces';
 import { useLoad } from '../../services/query';
 import { failureReport } from '../../services/Message';
+import { FirstLoad, LoadFailed, NothingYet } from '../../ui/LoadStates';
+import { SubmitButton } from '../../ui/SubmitButton';
 import type { Id } from '../../records/reservations';
 import { printSpaceData } from '../../utils/spaceVocabulary';
 import { isRecord, readCount, readNumber } from '../../utils/values';
@@ -60,6 +62,8 @@ export interface SpacesListProps {
   cityTapped?: (location: SearchLocation) => void;
   onScroll?: () => void;
   onScrollEnd?: (space: Workspace, index: number) => void;
+  /** Opens the filters: offered when a search finds nothing. */
+  handleFilters?: () => void;
 }
 
 /** A ref that always holds the latest value, for handlers that must keep their identity. */
@@ -106,7 +110,11 @@ export function SpacesList(props: SpacesListProps) {
   const report: NonNullable<SpacesListProps['updateResults']> = (...args) =>
     latest.current.updateResults?.(...args);
 
-  useLoad<Record<string, unknown> | null>({
+  // Only the search's own list tells its loading, empty and failed states; the others are parts of
+  // a page that has its own.
+  const [outcome, setOutcome] = useState<'loading' | 'failed' | 'done'>(query === null ? 'done' : 'loading');
+
+  const search = useLoad<Record<string, unknown> | null>({
     key: ['workspaces', query],
     load: async () => {
       const reply = await searchWorkspaces(query!);
@@ -114,6 +122,7 @@ export function SpacesList(props: SpacesListProps) {
     },
     enabled: query !== null,
     onData: (data) => {
+      setOutcome('done');
       if (start === 'groups') {
         setGroups(
           readList(data?.spacesDict as SpaceGroup[] | undefined).map((group) => ({
@@ -146,6 +155,7 @@ export function SpacesList(props: SpacesListProps) {
       report(spaces, isRecord(data.filters) ? data.filters : null, count, data.max_price);
     },
     onError: (error) => {
+      setOutcome('failed');
       notify(failureReport('Workspace search failed: ', error));
       setResult([]);
       setGroups([]);
@@ -171,7 +181,26 @@ export function SpacesList(props: SpacesListProps) {
       />
     );
   }
-  if (result.length === 0) return null;
+  if (result.length === 0) {
+    if (pathname !== 'search' || props.horizontal) return null;
+    if (outcome === 'loading') return <FirstLoad />;
+    if (outcome === 'failed') {
+      const retry = () => {
+        setOutcome('loading');
+        search.reload();
+      };
+      return <LoadFailed what="the spaces" onRetry={retry} />;
+    }
+    return (
+      <View>
+        <NothingYet
+          title="No spaces match your search"
+          text="Change the filters or the city to see more spaces."
+        />
+        {props.handleFilters ? <SubmitButton title="Change filters" onPress={props.handleFilters} /> : null}
+      </View>
+    );
+  }
 
   if (pathname === 'home' || pathname === 'fav-spaces' || pathname === 'moreSpaces') {
     return (
