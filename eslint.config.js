@@ -30,6 +30,25 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Icons come from assets/icons.tsx, whose fonts hold only the glyphs the app uses; a family's
+    // own module would bring its whole font.
+    files: ['src/**', 'assets/**'],
+    ignores: ['assets/icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Take icons from assets/icons (add new names in scripts/icon-fonts.mjs).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // utils/ and records/ are pure: no React, no native module, no storage or network.
     files: ['src/utils/**', 'src/records/**'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -111,3 +111,16 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
+
+/**
+ * Leads the app's web view to an address, as a phone's web view reports a navigation of its page
+ * before loading it (the browser build cannot see where its frame goes). True when it was loaded.
+ */
+export async function reportWebViewNavigation(page: Page, url: string): Promise<boolean> {
+  return page.evaluate(
+    (address) =>
+      (window as { reportWebViewNavigation?: (url: string) => boolean }).reportWebViewNavigation?.(address) ??
+      false,
+    url,
+  );
+}

@@ -1,9 +1,12 @@
-// Proves that the app bundles for every platform: exports web, Android and iOS into a scratch folder.
-// The web bundle is built with a marked web-view credential and must not carry it.
+// Proves that the app bundles for every platform: exports web, Android and iOS into a scratch folder,
+// then holds the web JS (gzip) and the Android bytecode to the size budget in bench/budget.json. The
+// web bundle is built with a marked web-view credential and must not carry it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { BUDGET_FILE, bundleSizes, overBudget, readBudget } from './bundle-sizes.mjs';
 
 const CREDENTIAL = 'buildcheck-user:buildcheck-secret';
 
@@ -37,6 +40,18 @@ for (const [name, platforms] of runs) {
     failed = true;
     break;
   }
+}
+if (!failed) {
+  const { webJsGzip } = bundleSizes(join(out, 'web'));
+  const { androidHbc } = bundleSizes(join(out, 'native'));
+  const budget = readBudget();
+  const problems = overBudget({ webJsGzip, androidHbc }, budget);
+  console.log(
+    `build:check sizes: web JS gzip ${webJsGzip} B (budget ${budget.webJsGzip} B), ` +
+      `Android bytecode ${androidHbc} B (budget ${budget.androidHbc} B)`,
+  );
+  for (const problem of problems) console.error(`build:check over budget (${BUDGET_FILE}): ${problem}`);
+  if (problems.length) failed = true;
 }
 rmSync(out, { recursive: true, force: true });
 process.exit(failed ? 1 : 0);

@@ -67,8 +67,9 @@ test('a guest who books by the hour signs in first, then reaches the booking for
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: 'SpaceBooking' })).toBeVisible();
-  await expect(page.getByText('id: 4630 · source: details · spaceType: Office space')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Request to book space' })).toBeVisible();
+  await expect(page.getByRole('region').getByText(space.name, { exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^Hour / })).toBeVisible();
 });
 
 test('a seeker’s heart keeps the space among the favourites, where its own heart lets it go', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedSession, SEEKER, tab, test, type Backend } from '../support';
+import { expect, reportWebViewNavigation, seedSession, SEEKER, tab, test, type Backend } from '../support';
 
 /** Opens the seeker's event inquiry whose row names this space and event type. */
 async function openRequest(page: Page, space: string, eventType: string) {
@@ -126,11 +126,7 @@ test.describe('an accepted quote', () => {
     await expect(page.getByLabel('Email Address')).toHaveValue('sara.seeker@example.com');
     await page.getByRole('button', { name: 'Go to payment' }).click();
 
-    await expect(
-      page
-        .getByRole('heading', { name: 'Pay Online' })
-        .or(page.getByRole('heading', { name: 'OnlinePayment' })),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pay Online' })).toBeVisible();
     const booked = await backend.requests('POST', 'workspace/booking');
     expect(booked).toHaveLength(1);
     expect(booked[0]!.body).toEqual({
@@ -152,5 +148,40 @@ test.describe('an accepted quote', () => {
       redirect_url: 'brelvanto://payment-verification',
     });
     expect(booked[0]!.headers.authorization).toBe('Bearer token-101');
+
+    const frame = page.frameLocator('iframe[title="Payment page"]');
+    await frame.getByRole('link', { name: 'Pay' }).click();
+    const back = await frame.getByRole('link', { name: 'Return to Brelvanto' }).getAttribute('href');
+    await reportWebViewNavigation(page, back!);
+    await expect(page.getByText('Payment Received')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    // The details load again on return: the quote is paid and offers no booking any more.
+    await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
+    await expect(page.getByText('Paid & Confirmed', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Book', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Call', exact: true })).toBeVisible();
+    expect((await storedQuote(backend, '8004')).quote.payment_status).toBe('paid');
+  });
+
+  test('a payment cancelled on the page is taken up again on the same booking', async ({ page, backend }) => {
+    await openRequest(page, 'Crescent Banquet Hall', 'Workshop');
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByRole('button', { name: 'Pay online' }).click();
+    await page.getByRole('button', { name: 'Go to payment' }).click();
+    const frame = page.frameLocator('iframe[title="Payment page"]');
+    await frame.getByRole('link', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Close the payment page' }).click();
+    await expect(page.getByText("We couldn't receive your payment.")).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByRole('button', { name: 'Pay online' }).click();
+    await page.getByRole('button', { name: 'Go to payment' }).click();
+    await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    expect(await backend.requests('POST', 'workspace/booking')).toHaveLength(1);
+    await frame.getByRole('link', { name: 'Pay' }).click();
+    await expect(frame.getByRole('heading', { name: 'Payment approved' })).toBeVisible();
+    expect((await storedQuote(backend, '8004')).quote.payment_status).toBe('paid');
   });
 });

@@ -19,6 +19,8 @@ const inputDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() +
 /** How the summary prints a date: without its year in the current year. */
 const shortDate = (date: Date) =>
   `${MONTHS[date.getMonth()]} ${date.getDate()}${date.getFullYear() === new Date().getFullYear() ? '' : `, ${date.getFullYear()}`}`;
+/** How the request writes a date. */
+const sentDate = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 /** How the fields show a date. */
 const longDate = (date: Date) => `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
@@ -46,8 +48,9 @@ async function openGenericRequest(page: Page) {
   await expect(page.getByRole('heading', { name: 'Contact info' })).toBeVisible();
 }
 
-test('a generic request walks contact, two event days, one night and a budget to the summary', async ({
+test('a generic request walks contact, two event days, one night and a budget to the summary and is sent', async ({
   page,
+  backend,
 }) => {
   await openGenericRequest(page);
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Sara');
@@ -135,6 +138,76 @@ test('a generic request walks contact, two event days, one night and a budget to
   // Back walks the pages again with every answer kept.
   await barBack(page).click();
   await expect(page.getByLabel('Price', { exact: true })).toHaveValue('15000');
+  await next(page);
+
+  // No venue in Ras al Khaimah takes catered requests yet: the refusal keeps the summary.
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('No venue in this city takes catered requests yet.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Request Summary' })).toBeVisible();
+
+  // Back to the event page for another city; every later page still holds its answers.
+  for (const heading of [
+    'Approximate budget',
+    'Accommodation',
+    'Event space (Day 2)',
+    'Event space (Day 1)',
+  ]) {
+    await barBack(page).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+  await barBack(page).click();
+  await page.getByLabel('City', { exact: true }).selectOption({ label: 'Dubai' });
+  for (let step = 0; step < 5; step += 1) await next(page);
+  await expect(page.getByRole('heading', { name: 'Request Summary' })).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Turn on Notifications')).toBeVisible();
+  await page.getByRole('button', { name: 'No, ask me another time' }).click();
+  await expect(page.getByText('Request Sent')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Your request has been sent successfully. Please check the email you provided for updates.',
+    ),
+  ).toBeVisible();
+
+  const sent = (await backend.requests('POST', 'workspace/request-quote')).map((request) => request.body);
+  expect(sent).toHaveLength(2);
+  const nights = [{ single_room: 3 }];
+  expect(sent[1]).toMatchObject({
+    workspace_id: 0,
+    city: 'Dubai',
+    source: 'search',
+    event_type: 'Conference',
+    venue_types: { 'Hotel 5-Star': true },
+    chk_flexible_date: 1,
+    hdn_days: 2,
+    chk_bedroom: 1,
+    acc_day: nights,
+    acc_days: 1,
+    acc_from_date: sentDate(start),
+    acc_to_date: sentDate(daysAhead(11)),
+    budget: '15000',
+    budget_type: 'total',
+    budget_curr: 'USD',
+    chk_forward: 1,
+  });
+  const lunchOf = (day: any) => [day.rdo_lunch, day.rdo_lunch_other, day.rdo_lunch_drinks, day.lunch_qty];
+  expect(sent[1].day.map(lunchOf)).toEqual([
+    ['Other', 'Mezze platters', 'Water & Juices', 80],
+    ['Other', 'Grilled fish', 'Water & Juices', 80],
+  ]);
+  for (const day of sent[1].day) {
+    expect(day).toMatchObject({
+      rdo_layout: 'theatre_chk',
+      participants: 80,
+      chk_microphone: true,
+      microphone_qty: 2,
+    });
+    expect(day.selectedFood.lunch.selectedType).toBe('Indian');
+  }
+  // Kept as one request to the Dubai venues, for the seeker's list.
+  const entry = (await backend.state()).marketplace.proposals.at(-1);
+  expect(entry).toMatchObject({ userId: 101, generic: true });
+  expect(entry.quotes.length).toBeGreaterThan(0);
 });
 
 test('leaving asks "Exit booking?" on the frame\'s back and on the browser\'s back', async ({ page }) => {

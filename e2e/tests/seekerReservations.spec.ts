@@ -16,11 +16,23 @@ async function openTab(page: Page) {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const sentDate = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-};
+const inputDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const plusDays = (date: Date, n: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + n);
+
+/** The first day of the given weekday (0 Sunday) at least a week ahead. */
+function weekdayAhead(weekday: number): Date {
+  let date = plusDays(new Date(), 7);
+  while (date.getDay() !== weekday) date = plusDays(date, 1);
+  return date;
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
+
+async function pick(page: Page, field: string, kind: 'Date' | 'Time', value: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByLabel(kind, { exact: true }).fill(value);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
 
 test.describe("the seeker's reservations tab", () => {
   test('lists every kind with its status and price, and the filter narrows it to one kind', async ({
@@ -55,56 +67,57 @@ test.describe("the seeker's reservations tab", () => {
     await expect(page.getByRole('heading', { name: 'Reservations' })).toBeVisible();
   });
 
-  test('a quote request just sent shows up at the next visit of the tab', async ({ page, request }) => {
+  test('a quote request just sent from the wizard shows up at the next visit of the tab', async ({
+    page,
+    backend,
+  }) => {
     await openTab(page);
     await expect(row(page, 'Multiple Quotes (4)')).toBeVisible();
-    // What the quote wizard sends for a workshop at one space.
-    const sent = await request.post('/api/v2/workspace/request-quote', {
-      headers: { Authorization: 'Bearer token-101' },
-      data: {
-        workspace_id: '4672',
-        first_name: 'Sara',
-        last_name: 'Khan',
-        email: 'sara.seeker@example.com',
-        phone: '+971501234567',
-        source: 'details',
-        event_type: 'Board Retreat',
-        event_description: 'Two days away with the board.',
-        start_date: sentDate(40),
-        end_date: sentDate(41),
-        chk_flexible_date: 0,
-        day: [
-          { participants: 12, start_time: '09:00:00', end_time: '17:00:00', rdo_layout: 'boardroom_chk' },
-          { participants: 12, start_time: '09:00:00', end_time: '13:00:00', rdo_layout: 'boardroom_chk' },
-        ],
-        hdn_days: 2,
-        chk_bedroom: 0,
-        acc_day: [],
-        acc_days: 0,
-        acc_from_date: sentDate(40),
-        acc_to_date: sentDate(41),
-        budget: '6000',
-        budget_type: 'total',
-        budget_curr: 'USD',
-        chk_forward: 0,
-        chk_direct_contact: 1,
-      },
-    });
-    expect(sent.ok()).toBe(true);
 
-    await tab(page, 'Notifications').click();
+    // One day at the Marina Grand Ballroom, closed on Fridays: a Saturday a week or more ahead.
+    await tab(page, 'Search').click();
+    await page.getByRole('button', { name: 'Dubai', exact: true }).click();
+    await page.getByRole('link', { name: 'Show all Banquet Halls & Event Spaces' }).click();
+    await page.getByRole('button', { name: 'Marina Grand Ballroom', exact: true }).click();
+    await page.getByRole('button', { name: 'Request', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Request to book space' })).toBeVisible();
+    await next(page);
+    await page.getByLabel('Type', { exact: true }).selectOption({ label: 'Wedding' });
+    await page.getByLabel('Brief explanation', { exact: true }).fill('Two families, one long evening.');
+    const saturday = weekdayAhead(6);
+    await pick(page, 'Start Date', 'Date', inputDate(saturday));
+    await pick(page, 'End Date', 'Date', inputDate(saturday));
+    await next(page);
+    await page.getByRole('checkbox', { name: 'Banquet, 300' }).click();
+    await page.getByLabel('Capacity', { exact: true }).fill('150');
+    await pick(page, 'Start Time', 'Time', '18:00');
+    await pick(page, 'End Time', 'Time', '23:30');
+    await next(page);
+    await next(page);
+    await page.getByLabel('Price type', { exact: true }).selectOption({ label: 'Per person' });
+    await page.getByLabel('Currency', { exact: true }).selectOption({ label: 'AED' });
+    await page.getByLabel('Price', { exact: true }).fill('250');
+    await next(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'No, ask me another time' }).click();
+    await expect(page.getByText('Request Sent')).toBeVisible();
+    expect(await backend.requests('POST', 'workspace/request-quote')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Back to space' }).click();
+    await expect(page.getByRole('heading', { name: 'Marina Grand Ballroom', exact: true })).toBeVisible();
+
+    // Back from the space and from the search to the tabs.
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await tab(page, 'Reservations').click();
     await page.getByLabel('Filter reservations').selectOption({ label: 'Event Inquiries' });
-    const fresh = page.getByRole('button', { name: /^Online Quote, .*2 days - Board Retreat/ });
+    const fresh = page.getByRole('button', { name: /^Online Quote, .*1 day - Wedding$/ });
     await expect(fresh).toBeVisible();
     await expect(fresh.getByText('Pending')).toBeVisible();
     await fresh.click();
     await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
-    await expect(page.getByText('Two days away with the board.')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Event Day 2' })).toBeVisible();
-    await expect(
-      page.getByText('Venue have not submitted a quote yet').or(page.getByText('No Available quotes yet')),
-    ).toBeVisible();
+    await expect(page.getByText('Two families, one long evening.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Event Day 1' })).toBeVisible();
+    await expect(page.getByText('No Available quotes yet')).toBeVisible();
   });
 
   test('a row opens its details with the sections of its kind', async ({ page, backend }) => {
@@ -137,33 +150,98 @@ test.describe("the seeker's reservations tab", () => {
     await expect(page.getByText('2 Single Rooms, 1 Twin Rooms & Include breakfast')).toBeVisible();
   });
 
-  test('a notification that points at a row opens the tab on its kind with the row in view', async ({
-    page,
-    backend,
-  }) => {
-    await backend.patch({
-      notifications: {
-        101: [
-          {
-            notification_id: 9901,
-            notificaiton_id: 9901,
-            notification_type: 'host lead request',
-            title: 'Your workspace inquiry',
-            content: 'Harbour Furnished Office has your request.',
-            notification_read: 0,
-            extra_data: JSON.stringify({ request_id: 7002 }),
-            created_on: '2026-03-02 09:15:00',
-          },
-        ],
-      },
-    });
-    await seedSession(page, SEEKER);
-    await page.goto('/');
-    await tab(page, 'Notifications').click();
-    await page.getByRole('button', { name: /^Unread, Your workspace inquiry/ }).click();
+  const TARGETS = [
+    {
+      kind: 'a workspace inquiry',
+      type: 'host lead request',
+      extra: { request_id: 7002 },
+      heading: 'Workspace Inquiries',
+      row: /^Harbour Furnished Office/,
+    },
+    // The event that is long over stands last, out of view until the list scrolls to it.
+    {
+      kind: 'an event inquiry far down the list',
+      type: 'host quote request',
+      extra: { quote_id: 8002 },
+      heading: 'Event Inquiries',
+      row: /^Horizon Grand Ballroom, .*1 day - Gala Dinner$/,
+    },
+  ];
+  for (const target of TARGETS) {
+    test(`a notification about ${target.kind} opens the tab on its kind with the row in view`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.patch({
+        notifications: {
+          101: [
+            {
+              notification_id: 9901,
+              notificaiton_id: 9901,
+              notification_type: target.type,
+              title: 'About your request',
+              content: 'There is news about your request.',
+              notification_read: 0,
+              extra_data: JSON.stringify(target.extra),
+              created_on: '2026-03-02 09:15:00',
+            },
+          ],
+        },
+      });
+      await seedSession(page, SEEKER);
+      await page.goto('/');
+      await tab(page, 'Notifications').click();
+      await page.getByRole('button', { name: /^Unread, About your request/ }).click();
 
-    await expect(tab(page, 'Reservations')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'Workspace Inquiries' })).toBeVisible();
-    await expect(row(page, 'Harbour Furnished Office')).toBeInViewport();
-  });
+      await expect(tab(page, 'Reservations')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('heading', { name: target.heading })).toBeVisible();
+      await expect(row(page, target.row)).toBeInViewport();
+    });
+  }
+
+  // A lead is named "LT" and its id; a quote request by its extra data's first request.
+  const OPENED = [
+    {
+      type: 'lead accepted',
+      extra: { lead_id: 7001 },
+      heading: 'Long Term Booking',
+      number: '#LT7001',
+      path: 'user/list-reservations/LT7001',
+    },
+    {
+      type: 'proposal accepted',
+      extra: { requests: [{ quote_id: 8004 }] },
+      heading: 'Catered Booking',
+      number: '#QT7304',
+      path: 'user/list-reservations/8004',
+    },
+  ];
+  for (const opened of OPENED) {
+    test(`a "${opened.type}" notification opens the reservation's details`, async ({ page, backend }) => {
+      await backend.patch({
+        notifications: {
+          101: [
+            {
+              notification_id: 9902,
+              notificaiton_id: 9902,
+              notification_type: opened.type,
+              title: 'Good news',
+              content: 'Your request was accepted.',
+              notification_read: 0,
+              extra_data: JSON.stringify(opened.extra),
+              created_on: '2026-03-02 09:15:00',
+            },
+          ],
+        },
+      });
+      await seedSession(page, SEEKER);
+      await page.goto('/');
+      await tab(page, 'Notifications').click();
+      await page.getByRole('button', { name: /^Unread, Good news/ }).click();
+
+      await expect(page.getByRole('heading', { name: opened.heading })).toBeVisible();
+      await expect(page.getByText(opened.number)).toBeVisible();
+      expect((await backend.requests('GET', opened.path)).length).toBeGreaterThan(0);
+    });
+  }
 });

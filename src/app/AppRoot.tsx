@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HostAccountStatus } from '../records/hostAccount';
 import { createQueryClient } from '../services/query';
 import { notify } from '../platform/crash';
+import { GestureRoot } from '../platform/gestureRoot';
 import { AppStore } from '../store';
+import { requestFeaturedSpaces } from '../discovery/spaces/featuredSpaces';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadCurrencies, updateCurrencyList } from '../services/currencies';
 import { getUser } from '../services/session';
@@ -32,6 +32,8 @@ export function AppRoot() {
       .catch(() => null)
       .then((user) => {
         if (!active) return;
+        // The seeker's first tab shows them: asked now, while its screens load.
+        if (user?.user_type !== 'host') requestFeaturedSpaces();
         setUserType(user?.user_type === 'host' ? 'host' : 'seeker');
         SplashScreen.hideAsync().catch(() => undefined);
       });
@@ -42,7 +44,7 @@ export function AppRoot() {
 
   if (!userType) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ErrorBoundary onError={notify}>
           <AppProviders store={AppStore} queryClient={queryClient}>
@@ -50,8 +52,6 @@ export function AppRoot() {
           </AppProviders>
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -205,6 +205,22 @@ describe('what the tab shows', () => {
     expect(lastProps(LandingScreen).currency).toMatchObject({ name: 'GBP', icon: '£' });
   });
 
+  test('a focus redraws the landing only when the stored user changed', async () => {
+    await signIn();
+    const { focus } = await showTab();
+    const first = lastProps(LandingScreen).user;
+    const draws = jest.mocked(LandingScreen).mock.calls.length;
+
+    await focus();
+    expect(jest.mocked(LandingScreen).mock.calls).toHaveLength(draws);
+
+    await setUser({ user_id: 5, first_name: 'Sarah', user_type: 'seeker' }, 'tok-1');
+    await focus();
+    expect(jest.mocked(LandingScreen).mock.calls.length).toBeGreaterThan(draws);
+    expect(lastProps(LandingScreen).user).toMatchObject({ first_name: 'Sarah' });
+    expect(lastProps(LandingScreen).user).not.toBe(first);
+  });
+
   test('a host gets the listings, with a fresh key on each focus and the store actions', async () => {
     await signIn('host');
     const { store, focus } = await showTab({

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -48,6 +48,11 @@ function statusBarHeight(): number {
   return Platform.OS === 'ios' && top > 0 ? top : 50;
 }
 
+// Each focus reads the stored user again: the landing redraws only when something in it changed.
+const Landing = memo(LandingScreen);
+
+const sameUser = (a: User | null, b: User | null) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
 /** The first tab: the seeker's landing screen or the host's listings. */
 export function MainTabScreen({ navigation }: MainTabScreenProps) {
   const dispatch = useAppDispatch();
@@ -67,7 +72,7 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
     const refresh = async () => {
       const stored = await getUser();
       if (!isMounted()) return;
-      setUser(stored);
+      setUser((current) => (sameUser(current, stored) ? current : stored));
       setSKey(newUuid());
     };
     const stopFocus = navigation.addListener('focus', refresh);
@@ -97,11 +102,6 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
     );
   }
   return (
-    <LandingScreen
-      user={user}
-      currency={currency}
-      navigation={navigation}
-      statusBarHeight={statusBarHeight()}
-    />
+    <Landing user={user} currency={currency} navigation={navigation} statusBarHeight={statusBarHeight()} />
   );
 }

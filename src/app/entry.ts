@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { startCrashReporter } from '../platform/crash';
+import { subscribePaymentSdkEvents } from '../platform/paymentSdk';
 import { configurePush } from '../platform/push';
 import { AppInfo } from './AppInfo';
 import { AppRoot } from './AppRoot';
@@ -19,6 +20,7 @@ export function startApp(): void {
   if (Platform.OS !== 'web') AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
 
   LogBox.ignoreAllLogs(true);
+  subscribePaymentSdkEvents();
 
   configurePush({
     onRegister: (token, os) => {

@@ -23,9 +23,3 @@ test('a screen loads with its route, once', () => {
   expect(tabScreens.host.Notifications()).toBe(tabScreens.seeker.Notifications());
   expect(loads).toEqual(['ContactScreen', 'NotificationsScreen']);
 });
-
-test('a route that is not built yet shows one placeholder', () => {
-  const { mainScreens } = require('./screens');
-  expect(mainScreens.SpaceBooking()).toBe(mainScreens.SpaceBooking());
-  expect(mainScreens.SpaceBooking().displayName).toBe('Placeholder(SpaceBooking)');
-});

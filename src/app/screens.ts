@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '../navigation/PlaceholderScreen';
 import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 
 // The one table of screens. Each route loads its screen's module the first time it is shown, not
-// at start-up (React Navigation's `getComponent`). A route whose screen is not built yet shows a
-// placeholder; the work that builds the screen swaps its entry here and nothing else:
-//
-//   SpaceBooking: screen(() => require('../booking/SpaceBookingScreen').SpaceBookingScreen),
+// at start-up (React Navigation's `getComponent`).
 
 type Loader = () => ComponentType<any>;
 type Screens<P> = { [K in keyof P]: Loader };
@@ -18,9 +14,6 @@ function screen(load: Loader): Loader {
   return () => (component ??= load());
 }
 
-const unbuilt = (routeName: string, options?: { tab?: boolean }) =>
-  screen(() => placeholder(routeName, options));
-
 /** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
 export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SearchNew: screen(() => require('../discovery/search/SearchNewScreen').SearchNewScreen),
@@ -29,8 +22,8 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   SearchType: screen(() => require('../discovery/search/SearchTypeScreen').SearchTypeScreen),
   SpaceDetails: screen(() => require('../discovery/details/SpaceDetailsScreen').SpaceDetailsScreen),
   EditProfile: screen(() => require('../account/profile/EditProfileScreen').EditProfileScreen),
-  Hosts: unbuilt('Hosts'),
-  HostDetails: unbuilt('HostDetails'),
+  Hosts: screen(() => require('../host/team/HostsScreen').HostsScreen),
+  HostDetails: screen(() => require('../host/team/HostDetailsScreen').HostDetailsScreen),
   VenueDetails: screen(() => require('../host/venue/VenueDetailsScreen').VenueDetailsScreen),
   WorkspaceDetails: screen(() => require('../host/workspace/WorkspaceDetailsScreen').WorkspaceDetailsScreen),
   Favourites: screen(() => require('../discovery/spaces/FavouritesScreen').FavouritesScreen),
@@ -42,7 +35,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   ListYourSpace: screen(() => require('../discovery/business/ListYourSpaceScreen').ListYourSpaceScreen),
   BusinessCenters: screen(() => require('../discovery/business/BusinessCentersScreen').BusinessCentersScreen),
   BusinessSetup: screen(() => require('../discovery/business/BusinessSetupScreen').BusinessSetupScreen),
-  SpaceBooking: unbuilt('SpaceBooking'),
+  SpaceBooking: screen(() => require('../booking/shortTerm/SpaceBookingScreen').SpaceBookingScreen),
   SpaceBookingCatered: screen(
     () => require('../booking/quoteWizard/SpaceBookingCateredScreen').SpaceBookingCateredScreen,
   ),
@@ -60,7 +53,7 @@ export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
   ),
   Reviews: screen(() => require('../booking/reviews/ReviewsScreen').ReviewsScreen),
   Login: screen(() => require('../account/signIn/LoginScreen').LoginScreen),
-  OnlinePayment: unbuilt('OnlinePayment'),
+  OnlinePayment: screen(() => require('../booking/payment/CardPayment').CardPayment),
   'contract-details': screen(() => require('../host/ContractDetailsScreen').ContractDetailsScreen),
 };
 

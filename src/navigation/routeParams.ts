@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HostUserVenue } from '../records/hostUsers';
 import type { AvailableFilters, SearchLocation, SearchSelection } from '../records/search';
 import type { VersionCheckResult } from '../platform/versionCheckTypes';
 
@@ -57,7 +58,7 @@ export type MainStackParamList = {
   SpaceDetails: { id: Id };
   EditProfile: undefined;
   Hosts: undefined;
-  HostDetails: { venues: AnyRecord[]; id?: Id; host_status?: string };
+  HostDetails: { venues: HostUserVenue[]; id?: Id };
   /** A new venue without an id. */
   VenueDetails: { id?: Id } | undefined;
   /** `venue` is the listing's `venue_details`; a new space has no id. */

@@ -90,3 +90,36 @@ describe('a static page of the app', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('a view that may go anywhere, with the site’s credential for the site alone', () => {
+  const navigate = async (url: string) => {
+    await act(async () => {
+      screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+  };
+  const credential = () => screen.getByTestId('webview').props.basicAuthCredential;
+
+  test('answered while the top frame is on the site; never on the bank’s page it passes through', async () => {
+    show({ source: { uri: `${SITE}/payment/BK1` }, basicAuth: CREDENTIAL, basicAuthOrigin: SITE });
+    expect(credential()).toEqual(CREDENTIAL);
+    await navigate('https://acs.bank.example/3ds?ref=BK1');
+    expect(credential()).toBeUndefined();
+    await navigate(`${SITE}/payment/BK1/done`);
+    expect(credential()).toEqual(CREDENTIAL);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a page that starts on another host never gets it; a refused address does not count', async () => {
+    const refuse = jest.fn((url: string) => !url.startsWith(SITE));
+    show({
+      source: { uri: 'https://gateway.example/pay/BK1' },
+      basicAuth: CREDENTIAL,
+      basicAuthOrigin: SITE,
+      onShouldStartLoad: refuse,
+    });
+    expect(credential()).toBeUndefined();
+    await navigate(`${SITE}/payment/BK1`);
+    expect(refuse).toHaveBeenCalledWith(`${SITE}/payment/BK1`);
+    expect(credential()).toBeUndefined();
+  });
+});

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openExternalLink } from './externalLink';
-import { staysOn, type AppWebViewProps } from './webviewTypes';
+import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -12,6 +13,7 @@ export function AppWebView({
   source,
   stayOnOrigin,
   basicAuth,
+  basicAuthOrigin,
   onShouldStartLoad,
   staticPage,
   onOpenLink,
@@ -21,6 +23,12 @@ export function AppWebView({
   accessibilityLabel,
   style,
 }: AppWebViewProps) {
+  // Where the top frame is going, so that the credential is answered only on its own origin.
+  const [topUrl, setTopUrl] = useState('uri' in source ? source.uri : '');
+  const credentialOrigin = originOf(basicAuthOrigin);
+  const giveCredential =
+    !!stayOnOrigin || (credentialOrigin !== null && originOf(topUrl) === credentialOrigin);
+
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are its content; only where the page itself goes is checked.
     if (request.isTopFrame === false) return !staticPage;
@@ -34,7 +42,9 @@ export function AppWebView({
       openExternalLink(request.url);
       return false;
     }
-    return onShouldStartLoad ? onShouldStartLoad(request.url) : true;
+    const allowed = onShouldStartLoad ? onShouldStartLoad(request.url) : true;
+    if (allowed) setTopUrl(request.url);
+    return allowed;
   };
 
   return (
@@ -46,7 +56,7 @@ export function AppWebView({
       domStorageEnabled={!staticPage}
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
-      basicAuthCredential={stayOnOrigin && basicAuth ? basicAuth : undefined}
+      basicAuthCredential={giveCredential && basicAuth ? basicAuth : undefined}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })

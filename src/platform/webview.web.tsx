@@ -1,8 +1,8 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './webviewTypes';
-import { originOf } from './webviewTypes';
+import { openExternalLink } from './externalLink';
+import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -31,8 +31,28 @@ function appOrigin(): string | null {
   return typeof window === 'undefined' ? null : originOf(window.location?.origin);
 }
 
+type Navigate = (url: string) => boolean;
+
+declare global {
+  interface Window {
+    /**
+     * Test hook: leads the web view shown last to an address, as the phone's web view would report a
+     * navigation of its page before loading it. A frame's own navigations to another origin cannot be
+     * seen from the app, so browser tests report them here. True when the address was loaded.
+     */
+    reportWebViewNavigation?: Navigate;
+  }
+}
+
+const shownViews: Navigate[] = [];
+if (typeof window !== 'undefined') {
+  window.reportWebViewNavigation = (url) => shownViews.at(-1)?.(String(url)) ?? false;
+}
+
 export function AppWebView({
   source,
+  stayOnOrigin,
+  onShouldStartLoad,
   staticPage,
   onNavigationStateChange,
   onLoadEnd,
@@ -41,7 +61,35 @@ export function AppWebView({
   style,
 }: AppWebViewProps) {
   const [loaded, setLoaded] = useState(false);
-  const uri = 'uri' in source ? source.uri : undefined;
+  const given = 'uri' in source ? source.uri : undefined;
+  // The address the frame shows: the one given, until a reported navigation leads it on.
+  const [led, setLed] = useState<{ from: string | undefined; to: string } | null>(null);
+  const uri = led && led.from === given ? led.to : given;
+
+  const latest = useRef({ given, stayOnOrigin, onShouldStartLoad });
+  useLayoutEffect(() => {
+    latest.current = { given, stayOnOrigin, onShouldStartLoad };
+  });
+  const isPage = !staticPage && given !== undefined;
+  useEffect(() => {
+    if (!isPage) return;
+    // The same checks as the phone's web view makes before its top frame loads an address.
+    const navigate: Navigate = (url) => {
+      if (!staysOn(latest.current.stayOnOrigin, url)) {
+        void openExternalLink(url);
+        return false;
+      }
+      if (latest.current.onShouldStartLoad && !latest.current.onShouldStartLoad(url)) return false;
+      if (!/^https?:\/\//i.test(url)) return false;
+      setLed({ from: latest.current.given, to: url });
+      return true;
+    };
+    shownViews.push(navigate);
+    return () => {
+      const index = shownViews.indexOf(navigate);
+      if (index >= 0) shownViews.splice(index, 1);
+    };
+  }, [isPage]);
 
   const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
     setLoaded(true);
@@ -64,7 +112,7 @@ export function AppWebView({
         srcDoc:
           'html' in source ? (staticPage ? `<base target="_blank">${source.html}` : source.html) : undefined,
         title: accessibilityLabel ?? 'Web page',
-        sandbox: frameSandbox(source, staticPage, appOrigin()),
+        sandbox: frameSandbox(uri !== undefined ? { uri } : source, staticPage, appOrigin()),
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

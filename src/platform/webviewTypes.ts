@@ -17,9 +17,16 @@ export interface AppWebViewProps {
    * anywhere else opens in the phone's browser instead.
    */
   stayOnOrigin?: string;
-  /** Answers the page's basic-auth challenge; handed over only together with `stayOnOrigin`. */
+  /**
+   * Answers the page's basic-auth challenge; handed over only together with `stayOnOrigin`, or, for a
+   * view that may go anywhere, while its top frame is on `basicAuthOrigin`.
+   */
   basicAuth?: BasicAuth | null;
-  /** Asked before the top frame loads an address; false keeps it where it is. */
+  basicAuthOrigin?: string | null;
+  /**
+   * Asked before the top frame loads an address; false keeps it where it is. On web the frame's own
+   * navigations cannot be seen: the test hook `reportWebViewNavigation` stands in for them.
+   */
   onShouldStartLoad?: (url: string) => boolean;
   onNavigationStateChange?: (state: WebPageState) => void;
   onLoadEnd?: () => void;

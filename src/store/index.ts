@@ -22,6 +22,8 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     // Route params and notification records are plain data, but callbacks never enter the store.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // A release build does not look for a devtools extension.
+    devTools: __DEV__,
   });
 }
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../assets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { touchTarget } from './theme';
 

@@ -8,6 +8,7 @@ import {
   TheatreLayout,
   UShapeLayout,
 } from '../../assets/img/layouts';
+import { MaterialCommunityIconsGlyphs } from '../../assets/iconGlyphs';
 import { getLayoutName } from '../utils/spaceVocabulary';
 import { getImage, getLayoutImg, printAmenity } from './spacePictures';
 
@@ -32,6 +33,49 @@ describe('amenities', () => {
   });
 
   const icon = (key: string) => (printAmenity(key)!.image.props as { name: string }).name;
+
+  // The icon font holds only the glyphs the app names; an amenity whose glyph was left out would
+  // draw nothing.
+  test('every amenity and facility icon is in the icon font', () => {
+    const keys = [
+      'accommodation',
+      'accessibility',
+      'bar',
+      'concierge',
+      'restaurant',
+      'printer_scanner_fax',
+      'cafeteria',
+      'grocery',
+      'gym',
+      'parking',
+      'prayer_room',
+      'reception',
+      'waste_disposal',
+      'Wifi',
+      'Projector & Screen',
+      'Flipchart',
+      'Whiteboard',
+      'LCD Screen',
+      'Mic',
+      'AV (Sound) System',
+      'Video Conferencing',
+      'Lecturn',
+      'lecturn',
+      'Notepads & Stationary',
+      'stat',
+      'Wifi (shared)',
+      'Furniture (private)',
+      'Telephone line (private)',
+      'Electricity (shared)',
+      'Receptionist(s) & Call Answering Services (shared)',
+      'Mail Management',
+      'Printer/Scanner/Fax (shared)',
+      'Pantry',
+      'Pantry (Coffee, Tea, Water, Snacks) (shared)',
+    ];
+    const missing = keys.filter((key) => !(icon(key) in MaterialCommunityIconsGlyphs));
+    expect(missing).toEqual([]);
+  });
 
   test.each([
     ['Receptionist(s) & Call Answering Services (shared)', 'reception'],

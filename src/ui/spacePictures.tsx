@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../assets/icons';
 import type { ComponentProps, ReactElement } from 'react';
 
 import {

@@ -50,8 +50,14 @@ function problems(state, body) {
   if (!state.workspaces[String(body.workspace_id)]) found.push('a known workspace_id');
   if (!PLANS.includes(body.reservation_type)) found.push('reservation_type');
   if (!DATE.test(body.booking_date ?? '')) found.push('booking_date as DD-MM-YYYY');
-  if (!TIME.test(body.start_time ?? '') || !TIME.test(body.end_time ?? ''))
-    found.push('start_time and end_time');
+  // A half-day or full-day booking names its slot; its hourly times are whatever the form held.
+  if (body.reservation_type === 'hourly') {
+    if (!TIME.test(body.start_time ?? '') || !TIME.test(body.end_time ?? ''))
+      found.push('start_time and end_time');
+  } else {
+    const slot = body.reservation_type === 'half_day' ? body.half_day_time : body.day_time;
+    if (!/^\d{2}:\d{2}:00-\d{2}:\d{2}:00$/.test(slot ?? '')) found.push(`the ${body.reservation_type} slot`);
+  }
   for (const key of ['first_name', 'last_name', 'email', 'phone', 'country', 'city', 'currency']) {
     if (typeof body[key] !== 'string' || body[key].trim() === '') found.push(key);
   }

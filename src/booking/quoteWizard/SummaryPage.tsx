@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../assets/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes } from '../../ui/theme';

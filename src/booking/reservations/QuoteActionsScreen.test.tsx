@@ -151,6 +151,15 @@ describe('the card of a priced quote waiting for an answer', () => {
     expect(screen.queryByText('Only for the venue')).toBeNull();
     expect(screen.getByRole('button', { name: 'Interested' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Not Interested' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add Note' })).toBeOnTheScreen();
+  });
+
+  test('a quote the seeker may not write to offers no answer, share or note, and still shows its notes', async () => {
+    await show({ edit_perm: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Notes:' }));
+    expect(screen.getByText('Is parking included?')).toBeOnTheScreen();
+    for (const name of ['Interested', 'Not Interested', 'Share', 'Add Note'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
   });
 });
 
@@ -287,7 +296,7 @@ describe('an accepted quote', () => {
     });
   });
 
-  test('paying online books once and opens the payment page; a second tap after it books nothing', async () => {
+  test('paying online books once and opens the payment page; back from it, the same booking is paid', async () => {
     await show(accepted);
     await press('Book');
     await press('Pay online');
@@ -316,12 +325,29 @@ describe('an accepted quote', () => {
     );
     expect(dialog()).toBeNull();
 
-    // Back from the payment page, the same quote's billing dialog books nothing again.
+    // Back from the payment page unpaid, the billing dialog opens that booking's page again.
     await press('Book');
     await press('Pay online');
-    expect(screen.queryByRole('button', { name: 'Go to payment' })).toBeNull();
-    await press('loading');
+    await press('Go to payment');
     expect(backend.calls('POST', 'workspace/booking')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenLastCalledWith(
+      'OnlinePayment',
+      'OnlinePayment',
+      expect.objectContaining({
+        booking_reference: 'BRV-9001',
+        data: expect.objectContaining({ payment_url: 'http://pay/BRV-9001' }),
+      }),
+    );
+  });
+
+  test('the pay-at-venue alert shows once however often its "Yes" is tapped', async () => {
+    await show({ ...accepted, call_req: 'yes', venue_contacted: 'yes' });
+    const yes = screen.getByRole('button', { name: /Yes: Did you reserve the space/ });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   test('a payment reply without a booking reference says so and keeps the billing dialog', async () => {

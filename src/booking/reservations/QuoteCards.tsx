@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '../../../assets/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -294,7 +294,8 @@ function QuoteCard({
       <NotesSection
         title="Notes:"
         notes={ownNotes(quote, user?.id)}
-        addNoteClicked={writable ? () => handlers.toggleShowMore('add note', quote) : undefined}
+        addNoteClicked={() => handlers.toggleShowMore('add note', quote)}
+        readOnly={!writable}
       />
     </View>
   );

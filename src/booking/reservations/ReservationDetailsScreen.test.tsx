@@ -143,6 +143,25 @@ describe('the sections of each kind', () => {
     expect(navigate).toHaveBeenCalledWith('SpaceDetails4613', 'SpaceDetails', { id: '4613' });
   });
 
+  test('"View Receipt" shows this booking\'s receipt, fetched again at each opening', async () => {
+    await setUser({ id: 101, first_name: 'Sara', user_type: 'seeker' }, 'tok-1');
+    backend.get('user/list-reservations/5002', { body: { reservation: booking, space } });
+    backend.get('user/receipt/view', { body: { template: '<h1>Payment Receipt</h1>' } });
+    await show({ id: 5002, type: 'booking' });
+    const openReceipt = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'View Receipt' }));
+      await act(() => flushPromises());
+    };
+    await openReceipt();
+    expect(screen.getByTestId('webview').props.source).toEqual({ html: '<h1>Payment Receipt</h1>' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close the receipt' }));
+    await openReceipt();
+    expect(backend.calls('GET', 'user/receipt/view').map((call) => call.rawQuery)).toEqual([
+      'id=5002&user_id=101',
+      'id=5002&user_id=101',
+    ]);
+  });
+
   test('a star of an unrated reservation opens the review; a sent review shows at once and is not asked again', async () => {
     backend.get('user/list-reservations/5002', { body: { reservation: booking, space } });
     await show({ id: 5002, type: 'booking' });

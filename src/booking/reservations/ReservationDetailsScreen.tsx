@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { PageNotFound } from '../../ui/PageNotFound';
 import { Screen } from '../../ui/Screen';
+import { ReceiptDialog, type ReceiptDialogHandle } from '../receipt/ReceiptDialog';
 import { QuoteDialogs } from './QuoteDialogs';
 import { QuotesSection, QuotesSummary } from './QuoteCards';
 import { detailsTitle, showsReview } from './reservationDetails';
@@ -28,7 +29,7 @@ export type ReservationDetailsScreenProps = StackScreenProps<MainStackParamList,
 export function ReservationDetailsScreen({ navigation, route }: ReservationDetailsScreenProps) {
   const { id, type, onReview } = route.params;
   const page = useReservationDetails(id, type, navigation, onReview);
-  const [receiptOpen, setReceiptOpen] = useState(false);
+  const receipt = useRef<ReceiptDialogHandle>(null);
   const { details, code } = page;
   const actions = useQuoteActions({
     details,
@@ -61,7 +62,9 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
             venues={details.venues}
             space={space}
           />
-          {receiptOpen ? <View testID="receipt-place" style={styles.hidden} /> : null}
+          {kind === 'booking' && page.user?.id !== undefined ? (
+            <ReceiptDialog ref={receipt} id={page.user.id} receiptId={id} />
+          ) : null}
         </>
       }
     >
@@ -74,7 +77,7 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
             <BookingSection
               reservation={reservation}
               code={code}
-              onViewReceipt={() => setReceiptOpen(true)}
+              onViewReceipt={() => receipt.current?.open()}
             />
           </>
         ) : null}
@@ -96,6 +99,5 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  hidden: { display: 'none' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
 });

@@ -235,13 +235,32 @@ describe('a notification target', () => {
     await signIn();
     const store = createAppStore({ newNotifis: { count: 0, user_type: 'seeker' } });
     store.dispatch(updateNotification({ type: 'lead', id: '7002', rId: 'r1' }));
-    await show({ ...store.getState() });
+    const shown = (await show({ ...store.getState() })).store;
     expect(screen.getByRole('header', { name: 'Workspace Inquiries' })).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(199));
     expect(scroll).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));
     expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0 });
     scroll.mockRestore();
+    await act(() => jest.advanceTimersByTime(4799));
+    expect(shown.getState().settings.notification).not.toBeNull();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(shown.getState().settings.notification).toBeNull();
+  });
+
+  test('a row not laid out yet is scrolled near first, then to it once measured, without a throw', async () => {
+    jest.useFakeTimers();
+    const near = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await signIn();
+    await show({ settings: { defCurrency: 'USD', notification: { type: 'lead', id: '7002', rId: 'r3' } } });
+    // No row has been measured under the test renderer, so the list cannot reach row 1 at once.
+    await act(() => jest.advanceTimersByTime(200));
+    expect(near).toHaveBeenCalledWith(expect.objectContaining({ animated: false }));
+    const to = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    await act(() => jest.advanceTimersByTime(100));
+    expect(to).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0 });
+    near.mockRestore();
+    to.mockRestore();
   });
 
   test('a target whose row is missing still switches the filter; it is cleared 5 s after the focus', async () => {

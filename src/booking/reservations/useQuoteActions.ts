@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { notify } from '../../platform/crash';
 import type { Quote, Reservation } from '../../records/seekerReservation';
 import type { WorkingHours } from '../../records/workspace';
-import { answerQuote, bookQuoteOnline } from '../../services/api/reservations';
+import { answerQuote, sendBooking } from '../../services/api/reservations';
 import { isNoSession, isRefusal } from '../../services/httpError';
 import { useAction } from '../../services/query';
 import { getUserToken, setUserName, setUserPhone } from '../../services/session';
@@ -75,8 +75,11 @@ export function useQuoteActions({
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const [showBackView, setShowBackView] = useState(false);
   const [visit, setVisit] = useState<VisitDialogDefaults | null>(null);
-  // Quotes whose payment page was reached: their billing dialog sends nothing again.
-  const [paying, setPaying] = useState<ReadonlySet<string>>(new Set());
+  // The reply that created each quote's booking: once its payment page was reached, the billing
+  // dialog opens that page again rather than booking the quote a second time.
+  const booked = useRef(new Map<string, Record<string, unknown>>());
+  // A quote whose pay-at-venue alert is about to show: a second tap raises no second alert.
+  const alerting = useRef<string | null>(null);
   const mounted = useRef(true);
   const live = useRef({ dialog, details });
   useEffect(() => {
@@ -92,7 +95,7 @@ export function useQuoteActions({
   const answers = useAction((answer: Answer) => answerQuote(answer.quote.quote_id ?? '', answer.body), {
     key: (answer) => busyKey(answer.quote, answer.option),
   });
-  const payments = useAction((payment: Payment) => bookQuoteOnline(buildQuotePayment(payment.quote)), {
+  const payments = useAction((payment: Payment) => sendBooking(buildQuotePayment(payment.quote)), {
     key: (payment) => busyKey(payment.quote, 'payment info'),
   });
 
@@ -166,9 +169,13 @@ export function useQuoteActions({
   };
 
   const handleQuotePaid = (quote: Quote) => {
+    const id = readText(quote.quote_id);
+    if (alerting.current === id) return;
+    alerting.current = id;
     toggleShowMore();
     // An alert raised while the dialog's card is still sliding away does not show (iOS, browsers).
     setTimeout(() => {
+      if (alerting.current === id) alerting.current = null;
       if (!mounted.current) return;
       showAlert('Book and Pay at venue', 'This will decline all other quotes and accept this quote', [
         { text: 'Cancel', style: 'cancel' },
@@ -181,7 +188,6 @@ export function useQuoteActions({
     const open = live.current.dialog;
     if (!open) return;
     const id = readText(open.quote.quote_id);
-    if (paying.has(id)) return;
     const billing = {
       fName: readText(form.fName),
       lName: readText(form.lName),
@@ -191,6 +197,25 @@ export function useQuoteActions({
       city: readText(form.city),
     };
     const quote: Quote = { ...open.quote, ...billing };
+    const toPayment = (reply: Record<string, unknown>, reference: string) => {
+      closeIf(open.quote, 'payment info');
+      navigate('OnlinePayment', 'OnlinePayment', {
+        type: 'proposal',
+        booking_reference: reference,
+        data: reply,
+        workspace_id: quote.workspace_id,
+        request: quote,
+        totalPrice: readText(quote.amount_due),
+        currency,
+        selectedCountry: billing.country,
+        selectedCity: billing.city,
+      });
+    };
+    const earlier = booked.current.get(id);
+    if (earlier) {
+      toPayment(earlier, readText(earlier.booking_reference));
+      return;
+    }
     const sending = payments.run({ quote });
     if (!sending) return;
     try {
@@ -201,28 +226,16 @@ export function useQuoteActions({
         showError(outcome.refusal);
         return;
       }
-      setPaying((before) => new Set(before).add(id));
-      closeIf(open.quote, 'payment info');
-      navigate('OnlinePayment', 'OnlinePayment', {
-        type: 'proposal',
-        booking_reference: outcome.reference,
-        data: reply as Record<string, unknown>,
-        workspace_id: quote.workspace_id,
-        request: quote,
-        totalPrice: readText(quote.amount_due),
-        currency,
-        selectedCountry: billing.country,
-        selectedCity: billing.city,
-      });
+      const kept = reply as Record<string, unknown>;
+      booked.current.set(id, kept);
+      toPayment(kept, outcome.reference);
     } catch (error) {
       report(error);
     }
   };
 
   const isBusy = (quote: Quote, kind: QuoteDialog | QuoteOption) =>
-    kind === 'payment info'
-      ? payments.isBusy(busyKey(quote, kind)) || paying.has(readText(quote.quote_id))
-      : answers.isBusy(busyKey(quote, kind));
+    kind === 'payment info' ? payments.isBusy(busyKey(quote, kind)) : answers.isBusy(busyKey(quote, kind));
 
   return {
     dialog,

@@ -85,21 +85,24 @@ test.each([
   expect(backend.calls('POST', 'user/review')).toHaveLength(0);
 });
 
-test('a failed send shows the error and keeps the stars and the comment; "Done" sends again', async () => {
-  backend.post('user/review', { status: 500, body: { error: 'Reviews are closed right now.' } });
-  const { navigation, reviewCompleted } = await show(5);
-  fireEvent.changeText(screen.getByLabelText('Review'), 'Great');
-  await done();
-  expect(flashes()).toContainEqual(['danger', 'Error', 'Reviews are closed right now.']);
-  expect(notify).toHaveBeenCalledTimes(1);
-  expect(selectedStars()).toBe(5);
-  expect(screen.getByLabelText('Review').props.value).toBe('Great');
-  expect([reviewCompleted, navigation.goBack].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+test.each([500, 406])(
+  'a failed send (%s) is reported, shows the error and keeps the stars and the comment; "Done" sends again',
+  async (status) => {
+    backend.post('user/review', { status, body: { error: 'Reviews are closed right now.' } });
+    const { navigation, reviewCompleted } = await show(5);
+    fireEvent.changeText(screen.getByLabelText('Review'), 'Great');
+    await done();
+    expect(flashes()).toContainEqual(['danger', 'Error', 'Reviews are closed right now.']);
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(selectedStars()).toBe(5);
+    expect(screen.getByLabelText('Review').props.value).toBe('Great');
+    expect([reviewCompleted, navigation.goBack].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
 
-  backend.post('user/review', { body: { status: 'success' } });
-  await done();
-  expect(reviewCompleted).toHaveBeenCalledWith(5, 'Great');
-});
+    backend.post('user/review', { body: { status: 'success' } });
+    await done();
+    expect(reviewCompleted).toHaveBeenCalledWith(5, 'Great');
+  },
+);
 
 test('without a stored token it says to sign in again and stays', async () => {
   const { navigation } = await show(4, { signedIn: false });

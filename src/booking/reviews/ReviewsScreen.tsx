@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
 import { sendReview } from '../../services/api/reservations';
-import { isNoSession, isRefusal } from '../../services/httpError';
+import { isNoSession } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import { useAction } from '../../services/query';
 import { FieldBox } from '../../ui/form/FieldFrame';
@@ -58,7 +58,7 @@ export function ReviewsScreen({ navigation, route }: ReviewsScreenProps) {
         return;
       }
       console.log('Review failed:', (error as Error)?.message);
-      if (!isRefusal(error)) notify(failureReport('Review failed: ', error));
+      notify(failureReport('Review failed: ', error));
       showErrorMessage(error);
     }
   };

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5, type FontAwesome5Name } from '../../../assets/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import {
 } from './spaceDetails';
 import { printAmenities, printReviews } from './SpaceDetailsParts';
 
-const NETWORK_ICONS: Record<ShareNetwork, [name: string, colour: string]> = {
+const NETWORK_ICONS: Record<ShareNetwork, [name: FontAwesome5Name, colour: string]> = {
   Facebook: ['facebook', '#1877f2'],
   Twitter: ['twitter', '#1da1f2'],
   LinkedIn: ['linkedin', '#0a66c2'],

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../assets/icons';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { StarSelected } from '../../../assets/img/stars';

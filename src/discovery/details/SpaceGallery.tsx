@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FontAwesome5, MaterialCommunityIcons } from '../../../assets/icons';
 import { useRef } from 'react';
 import {
   ActivityIndicator,

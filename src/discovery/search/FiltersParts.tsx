@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../assets/icons';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 

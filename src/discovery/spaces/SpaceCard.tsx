@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../assets/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,6 @@ import { failureReport } from '../../services/Message';
 import type { Id } from '../../records/reservations';
 import { SpaceStyles } from '../../ui/styles/SpaceStyles';
 import { printPrice, type Currency } from '../../utils/currency';
-import { capitalizeFirst } from '../../utils/dates';
 import { getSpacePrice, printSpacePricePer } from '../../utils/spaceVocabulary';
 import { getToken } from '../../services/session';
 import { readNumber, readText } from '../../utils/values';
@@ -30,12 +29,7 @@ export function displayCode(currency: DisplayCurrency): string {
   return typeof name === 'string' && name !== '' ? name : 'USD';
 }
 
-/** A host's right as the listing sends it: set unless missing, false, 0, "0" or "no". */
-function isPermitted(value: unknown): boolean {
-  return !!value && value !== '0' && value !== 'no' && value !== 'false';
-}
-
-export interface SpaceCardProps<V = unknown> {
+export interface SpaceCardProps {
   space: Workspace;
   /** "hourly", "monthly" or "catered": the term of the headline price. */
   term?: string;
@@ -44,21 +38,13 @@ export interface SpaceCardProps<V = unknown> {
   currency?: DisplayCurrency;
   /** Large picture and texts (the vertical result list). */
   isLarge?: boolean;
-  /** Large picture and texts without outer margins (preview and host listing carousels). */
+  /** Large picture and texts without outer margins (the preview carousel). */
   isMaster?: boolean;
   /** The compact row of the map carousel. */
   isMapView?: boolean;
   /** A card of the favourites list: heart always filled, no price, unfavourited spaces reported. */
   isFav?: boolean;
   hideFav?: boolean;
-  /** The host's own listing with its edit, feature and delete buttons. */
-  isListing?: boolean;
-  venue?: V;
-  edit_perm?: unknown;
-  delete_perm?: unknown;
-  editSpace?: (venue: V, workspaceId: Id | undefined) => void;
-  featureSpace?: (venue: V, workspaceId: Id | undefined, featured: string | undefined) => void;
-  deleteSpace?: (venue: V, workspaceId: Id | undefined) => void;
   /** Called with the space's id on a tap, in place of opening its details. */
   handleSpace?: (workspaceId: Id | undefined) => void;
   /** The favourites list must drop this space. */
@@ -155,72 +141,17 @@ function PriceLine({ space, service, term, currency, large }: SpaceCardProps & {
   );
 }
 
-function ListingLine(props: SpaceCardProps) {
-  const { space, venue, edit_perm, delete_perm, editSpace, featureSpace, deleteSpace } = props;
-  const status = readText(space.status);
-  const featured = isFeatured(space);
-  return (
-    <View style={styles.listingLine}>
-      <View style={styles.listingTexts}>
-        <Text style={styles.typeTitle} numberOfLines={1}>
-          {readText(space.type_title)}
-        </Text>
-        <Text style={[SpaceStyles.statusText, { color: status === 'active' ? '#097e09' : '#bf0f0f' }]}>
-          {capitalizeFirst(status)}
-        </Text>
-      </View>
-      <View style={styles.listingButtons}>
-        {isPermitted(edit_perm) && (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit space"
-              onPress={() => editSpace?.(venue, space.workspace_id)}
-              style={SpaceStyles.iconView}
-            >
-              <MaterialCommunityIcons name="pencil-outline" size={20} color="#212529" />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={featured ? 'Mark space as standard' : 'Mark space as featured'}
-              accessibilityState={{ selected: featured }}
-              onPress={() => featureSpace?.(venue, space.workspace_id, space.featured)}
-              style={[SpaceStyles.iconView, styles.gap]}
-            >
-              <MaterialCommunityIcons
-                name={featured ? 'star-circle' : 'star-circle-outline'}
-                size={22}
-                color={featured ? '#00a9e0' : '#212529'}
-              />
-            </Pressable>
-          </>
-        )}
-        {isPermitted(delete_perm) && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete space"
-            onPress={() => deleteSpace?.(venue, space.workspace_id)}
-            style={[SpaceStyles.iconView, styles.gap]}
-          >
-            <MaterialCommunityIcons name="trash-can-outline" size={20} color="#bf0f0f" />
-          </Pressable>
-        )}
-      </View>
-    </View>
-  );
-}
-
 const NO_SPACE: Workspace = {};
 
 /** One space as a card: picture, rating, address, name and headline price, with heart and badge. */
-export function SpaceCard<V = unknown>(props: SpaceCardProps<V>) {
+export function SpaceCard(props: SpaceCardProps) {
   // A list row that is not a record shows as an empty card rather than failing the whole list.
   const space = props.space && typeof props.space === 'object' ? props.space : NO_SPACE;
-  return <Card {...(props as SpaceCardProps)} space={space} />;
+  return <Card {...props} space={space} />;
 }
 
 function Card(props: SpaceCardProps) {
-  const { space, isLarge, isMaster, isMapView, isFav, hideFav, isListing, handleSpace, bgcolor } = props;
+  const { space, isLarge, isMaster, isMapView, isFav, hideFav, handleSpace, bgcolor } = props;
   const heart = useFavouriteHeart(props);
   const large = !isMapView && !!(isLarge || isMaster);
   const name = readText(space.name);
@@ -241,11 +172,7 @@ function Card(props: SpaceCardProps) {
       ? SpaceStyles.spaceLgImage
       : SpaceStyles.spaceImage;
 
-  const texts = isListing ? (
-    <Text style={[SpaceStyles.spaceTitle, large && SpaceStyles.spaceLgTitle]} numberOfLines={1}>
-      {name}
-    </Text>
-  ) : (
+  const texts = (
     <>
       <RatingLine space={space} large={large} />
       <Text style={[styles.address, large && styles.largeText]} numberOfLines={1}>
@@ -280,7 +207,6 @@ function Card(props: SpaceCardProps) {
         )}
         <View style={isMapView ? SpaceStyles.contMapView : null}>{texts}</View>
       </Pressable>
-      {isListing && <ListingLine {...props} />}
       {!hideFav && (
         <Pressable
           accessibilityRole="button"

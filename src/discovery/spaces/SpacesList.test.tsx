@@ -6,6 +6,7 @@ import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
+import { requestFeaturedSpaces } from './featuredSpaces';
 import { SpacesList, type SpacesListProps } from './SpacesList';
 import type { Workspace } from '../../records/workspace';
 
@@ -233,6 +234,27 @@ describe('the grids', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Office 812' }));
     expect(handleSpace).toHaveBeenCalledWith('812');
     expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
+  });
+
+  test('the landing list takes the reply asked for at start, once', async () => {
+    const reply = deferred();
+    backend.get(SEARCH_PATH, async () => {
+      await reply.promise;
+      return { body: { workspaces: [space(812)], count: 1 } };
+    });
+    requestFeaturedSpaces();
+    const first = await show({ pathname: 'home' });
+    await act(async () => {
+      reply.resolve();
+      await flushPromises();
+    });
+    expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(1);
+    expect(cards()).toEqual(['Office 812']);
+
+    // A later landing asks again.
+    first.unmount();
+    await show({ pathname: 'home' });
+    expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(2);
   });
 
   test('similar spaces are shown as given, without a request', async () => {

@@ -13,6 +13,7 @@ import { isRecord, readCount, readNumber } from '../../utils/values';
 import { type AvailableFilters, type SearchLocation, type SpaceGroup } from '../../records/search';
 import { isNearby } from '../../utils/search';
 import { SpaceCard, type DisplayCurrency } from './SpaceCard';
+import { takeEarlyReply } from './featuredSpaces';
 import { ROW_WIDTH, SpaceListItem } from './SpaceListItem';
 import { Pager, PreviewGroups, ResultsHeader, SpacesGrid } from './SpacesListParts';
 import {
@@ -117,7 +118,7 @@ export function SpacesList(props: SpacesListProps) {
   const search = useLoad<Record<string, unknown> | null>({
     key: ['workspaces', query],
     load: async () => {
-      const reply = await searchWorkspaces(query!);
+      const reply = await (takeEarlyReply(query!) ?? searchWorkspaces(query!));
       return isRecord(reply) ? reply : null;
     },
     enabled: query !== null,

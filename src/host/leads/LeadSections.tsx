@@ -1,10 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '../../../assets/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OptionPicker } from '../../platform/optionPicker';
 import type { HostLead } from '../../records/hostReservations';
 import { Accordion, AccordionDetails, AccordionSummary } from '../../ui/Accordion';
+import { RoundIconButton } from '../../ui/RoundIconButton';
 import { NotesSection } from '../../ui/NotesSection';
 import { printHostLeadStatus } from '../../ui/statusTexts';
 import { colors, fontSizes, spacing } from '../../ui/theme';
@@ -35,29 +36,6 @@ function Line({ label, value, children }: { label: string; value: string; childr
       </View>
       {children ? <View style={styles.lineButtons}>{children}</View> : null}
     </View>
-  );
-}
-
-function RoundButton({
-  label,
-  icon,
-  color,
-  onPress,
-}: {
-  label: string;
-  icon: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.round, { backgroundColor: color }]}
-    >
-      <FontAwesome5 name={icon} size={16} color="#FFFFFF" />
-    </Pressable>
   );
 }
 
@@ -146,16 +124,21 @@ export function LeadSections({ lead, currency, userId, paymentPicker, ...actions
         <AccordionDetails>
           <Line label="Client Name" value={`${readText(lead.first_name)} ${readText(lead.last_name)}`} />
           <Line label="Client Email" value={readText(lead.email)}>
-            <RoundButton label="Email the client" icon="envelope" color="#42A5F5" onPress={actions.onEmail} />
+            <RoundIconButton
+              label="Email the client"
+              icon="envelope"
+              color="#42A5F5"
+              onPress={actions.onEmail}
+            />
           </Line>
           <Line label="Client Phone Number" value={readText(lead.phone)}>
-            <RoundButton
+            <RoundIconButton
               label="WhatsApp the client"
               icon="whatsapp"
               color="#25D366"
               onPress={actions.onWhatsApp}
             />
-            <RoundButton label="Call the client" icon="phone" color="#42A5F5" onPress={actions.onCall} />
+            <RoundIconButton label="Call the client" icon="phone" color="#42A5F5" onPress={actions.onCall} />
           </Line>
         </AccordionDetails>
       </Accordion>
@@ -268,14 +251,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   lineText: { flex: 1 },
   lineButtons: { flexDirection: 'row' },
-  round: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    marginLeft: spacing.s,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   question: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import type {
 import { CachedImage } from '../../platform/image';
 import { FilesAPI } from '../../services/FilesAPI';
 import { Accordion, AccordionDetails, AccordionSummary } from '../../ui/Accordion';
+import { RoundIconButton } from '../../ui/RoundIconButton';
 import { printHostProposalStatus } from '../../ui/statusTexts';
 import { colors, fontSizes, spacing } from '../../ui/theme';
 import { printPrice } from '../../utils/currency';
@@ -95,29 +95,6 @@ export function RequestDetails({ proposal, code }: { proposal: HostProposal; cod
   );
 }
 
-function RoundButton({
-  label,
-  icon,
-  color,
-  onPress,
-}: {
-  label: string;
-  icon: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.round, { backgroundColor: color }]}
-    >
-      <FontAwesome5 name={icon} size={16} color="#FFFFFF" />
-    </Pressable>
-  );
-}
-
 export interface ClientDetailsProps {
   proposal: HostProposal;
   showContact: boolean;
@@ -135,14 +112,24 @@ export function ClientDetails({ proposal, showContact, onEmail, onWhatsApp, onCa
           <Row label="Client Email">
             <View style={styles.contact}>
               <Text style={[styles.value, styles.contactText]}>{readText(proposal.email)}</Text>
-              <RoundButton label="Email the client" icon="envelope" color={colors.accent} onPress={onEmail} />
+              <RoundIconButton
+                label="Email the client"
+                icon="envelope"
+                color={colors.accent}
+                onPress={onEmail}
+              />
             </View>
           </Row>
           <Row label="Client Phone Number">
             <View style={styles.contact}>
               <Text style={[styles.value, styles.contactText]}>{readText(proposal.phone)}</Text>
-              <RoundButton label="WhatsApp the client" icon="whatsapp" color="#25D366" onPress={onWhatsApp} />
-              <RoundButton label="Call the client" icon="phone" color={colors.accent} onPress={onCall} />
+              <RoundIconButton
+                label="WhatsApp the client"
+                icon="whatsapp"
+                color="#25D366"
+                onPress={onWhatsApp}
+              />
+              <RoundIconButton label="Call the client" icon="phone" color={colors.accent} onPress={onCall} />
             </View>
           </Row>
         </>
@@ -250,14 +237,6 @@ const styles = StyleSheet.create({
   number: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
   contact: { flexDirection: 'row', alignItems: 'center' },
   contactText: { flex: 1 },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: spacing.s,
-  },
   day: { marginBottom: spacing.l },
   dayTitle: { fontSize: fontSizes.large, fontWeight: '600', marginBottom: spacing.s, color: colors.text },
 });

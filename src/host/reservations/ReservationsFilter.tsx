@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../assets/icons';
 import { Platform, StyleSheet } from 'react-native';
 
 import { OverlayPicker } from '../../platform/overlayPicker';

@@ -76,12 +76,13 @@ describe('permission toggles', () => {
       { '12': {}, '14': { venue: ['view'] } },
     ],
     [
-      'Deselect All of the main admin keeps the options that are not optional',
+      'Deselect All of the main admin keeps the options that are not optional, hidden groups included',
       { '12': { DDR: ['view', 'pricing'] } },
       { type: 'deselectAll', venue: marina, mainAdmin: true },
       {
         '12': {
           ST: ['view'],
+          LT: ['view'],
           DDR: ['view'],
           venue: ['view', 'edit'],
           workspace: ['view', 'add', 'edit', 'delete'],

@@ -72,10 +72,10 @@ export function permissionsReducer(state: HostPermissions, action: PermissionAct
       // Only what the venue shows: a hidden group could be neither seen nor unticked.
       return { ...state, [venueKey(action.venue)]: groupsOf(shownGroups(action.venue), false) };
     case 'deselectAll':
-      // A main admin keeps the options that are not optional.
+      // A main admin keeps the options that are not optional, in every group, shown or not.
       return {
         ...state,
-        [venueKey(action.venue)]: action.mainAdmin ? groupsOf(shownGroups(action.venue), true) : {},
+        [venueKey(action.venue)]: action.mainAdmin ? groupsOf(VENUE_PERMISSIONS, true) : {},
       };
     case 'replace':
       return action.permissions;

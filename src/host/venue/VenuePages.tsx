@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../assets/icons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppMap } from '../../platform/map';

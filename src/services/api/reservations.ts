@@ -1,4 +1,4 @@
-import type { QuotePaymentRequest } from '../../records/bookingRequest';
+import type { BookingRequest } from '../../records/bookingRequest';
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
 
@@ -23,8 +23,11 @@ export async function answerQuote(quoteId: Id, body: Record<string, unknown>): P
   return (await apiRequest<unknown>(path`user/reservations/${quoteId}`, { method: 'PUT', body })).data;
 }
 
-/** Books a quote to be paid online; the reply names the booking and its payment page. */
-export async function bookQuoteOnline(body: QuotePaymentRequest): Promise<unknown> {
+/**
+ * Books a space (the short-term form) or an accepted quote, to be paid online; the reply names the
+ * booking and its payment page.
+ */
+export async function sendBooking(body: BookingRequest): Promise<unknown> {
   return (
     await apiRequest<unknown>('workspace/booking', {
       method: 'POST',
@@ -32,4 +35,9 @@ export async function bookQuoteOnline(body: QuotePaymentRequest): Promise<unknow
       headers: { 'Cache-Control': 'no-cache' },
     })
   ).data;
+}
+
+/** The coupon of a code as typed (the code goes into the path encoded). */
+export async function fetchCoupon(code: string): Promise<unknown> {
+  return (await apiRequest<unknown>(path`workspace/coupon/${code}`, { auth: 'optional' })).data;
 }

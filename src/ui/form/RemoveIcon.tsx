@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '../../../assets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 /** The round remove control on a picture's top right corner. */

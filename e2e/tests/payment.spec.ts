@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { expect, reportWebViewNavigation, seedSession, SEEKER, tab, test, type Backend } from '../support';
+
+const DEEP_LINK = 'brelvanto://payment-verification';
+
+/** From the seeker's event inquiry, books the accepted quote to pay online and opens its payment page. */
+async function openPaymentPage(page: Page) {
+  await seedSession(page, SEEKER);
+  await page.goto('/');
+  await tab(page, 'Reservations').click();
+  await page.getByLabel('Filter reservations').selectOption({ label: 'Event Inquiries' });
+  await page.getByRole('button', { name: /^Crescent Banquet Hall, .*- Workshop$/ }).click();
+  await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book', exact: true }).click();
+  await page.getByRole('button', { name: 'Pay online' }).click();
+  await page.getByRole('button', { name: 'Go to payment' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Pay Online' })).toBeVisible();
+  await expect(page.getByText('Creating a secure payment gateway...')).toBeAttached();
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  return frame;
+}
+
+const verifications = (backend: Backend) => backend.requests('GET', /^workspace\/booking\/.+/);
+
+test.describe('paying a quote online on the payment page', () => {
+  test('paid: the page leads to the deep link, "Payment Received", back to the details', async ({
+    page,
+    backend,
+  }) => {
+    const frame = await openPaymentPage(page);
+    await frame.getByRole('link', { name: 'Pay' }).click();
+    await expect(frame.getByRole('heading', { name: 'Payment approved' })).toBeVisible();
+    const back = await frame.getByRole('link', { name: 'Return to Brelvanto' }).getAttribute('href');
+    expect(back).toBe(DEEP_LINK);
+
+    // An address of the app's own with anything added ends nothing and is not loaded.
+    expect(await reportWebViewNavigation(page, `${DEEP_LINK}?status=paid`)).toBe(false);
+    await expect(page.getByRole('button', { name: 'Close the payment page' })).toBeVisible();
+    expect(await reportWebViewNavigation(page, back!)).toBe(false);
+
+    await expect(page.getByText('Payment Received')).toBeVisible();
+    await expect(
+      page.getByText(
+        'We have received your payment successfully. Please check the email you provided for updates.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close the payment page' })).toHaveCount(0);
+    const [reference] = Object.keys((await backend.state()).payments);
+    const asked = await verifications(backend);
+    expect(asked.map((r) => [r.path, r.headers.authorization])).toEqual([
+      [`workspace/booking/${reference}`, 'Bearer token-101'],
+    ]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
+  });
+
+  test('closed with the cross after cancelling on the page: "Error"', async ({ page, backend }) => {
+    const frame = await openPaymentPage(page);
+    await frame.getByRole('link', { name: 'Cancel' }).click();
+    await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close the payment page' }).click();
+
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(page.getByText("We couldn't receive your payment.")).toBeVisible();
+    expect(await verifications(backend)).toHaveLength(1);
+  });
+
+  test('the browser back while the page is shown closes it and asks about the booking', async ({
+    page,
+    backend,
+  }) => {
+    await openPaymentPage(page);
+    await page.goBack();
+    await expect(page.getByText("We couldn't receive your payment.")).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pay Online' })).toBeVisible();
+    expect(await verifications(backend)).toHaveLength(1);
+  });
+});

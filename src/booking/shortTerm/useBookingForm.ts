@@ -1,0 +1,390 @@
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { Config } from '../../config';
+import { navigate } from '../../navigation/NavigationService';
+import type { MainStackParamList } from '../../navigation/routeParams';
+import { notify } from '../../platform/crash';
+import type { ShortTermBookingRequest } from '../../records/bookingRequest';
+import type { Workspace } from '../../records/workspace';
+import { logTrackedEvent } from '../../services/analytics';
+import { fetchCoupon, sendBooking } from '../../services/api/reservations';
+import { isNoSession, isRefusal } from '../../services/httpError';
+import { failureReport } from '../../services/Message';
+import { useAction } from '../../services/query';
+import { useDisplayCurrency } from '../../store/displayCurrency';
+import { useSignedInUser } from '../../store/signedInUser';
+import { useFieldAnchors } from '../../ui/form/formFields';
+import { showError, showErrorMessage, showPopMessage, showSuccessMessage } from '../../ui/messages';
+import { findCountryRow, getCityNames, getCountryName, type CountryRow } from '../../utils/countries';
+import { refusalOf } from '../../utils/replies';
+import { readText } from '../../utils/values';
+import { readBookingReference } from '../payment/paymentPage';
+import { hasCouponCode, readCouponReply } from './coupon';
+import { priceBooking, type AcceptedCoupon } from './price';
+import { buildBookingRequest, type Billing } from './request';
+import {
+  capacityCeiling,
+  chooseDate,
+  choosePlan,
+  chooseEnd,
+  chooseSeriesKind,
+  chooseSeriesOption,
+  chooseStart,
+  halfDaySlot,
+  initialSchedule,
+  layoutChoices,
+  NO_SERIES,
+  toggleSeries,
+  typeCapacity,
+  typeSeriesCount,
+  type BookingPlan,
+  type Outcome,
+  type Schedule,
+  type Series,
+  type SeriesKind,
+} from './schedule';
+import { FIELD_ORDER, validateBooking, type BookingErrors, type BookingField } from './validation';
+
+// The state and the actions of the short-term booking form. The rules live in the pure modules
+// beside it; this hook holds what the seeker chose and says what a rule refused.
+
+export type BookingParams = MainStackParamList['SpaceBooking'];
+export type BookingPicker = 'date' | 'startTime' | 'endTime';
+
+export const NOT_PROCESSED = 'Could not process your transaction';
+export const SIGN_IN_AGAIN = 'Your session has ended. Please sign in again to book this space.';
+
+export interface BookingFormState {
+  schedule: Schedule;
+  series: Series;
+  capacity: number | string;
+  layout: string;
+  layoutMax: number;
+  amenities: string[];
+  showCoupon: boolean;
+  couponText: string;
+  coupon: AcceptedCoupon | null;
+  billing: Billing;
+  country: CountryRow | null;
+  city: string | null;
+  errors: BookingErrors;
+}
+
+function openingState(space: Workspace, now: Date): BookingFormState | null {
+  const schedule = initialSchedule(space, now);
+  if (!schedule) return null;
+  const layouts = layoutChoices(space);
+  const only = layouts.length === 1 ? layouts[0]! : null;
+  return {
+    schedule,
+    series: NO_SERIES,
+    capacity: 1,
+    layout: only?.key ?? '',
+    layoutMax: only?.capacity ?? 0,
+    amenities: [],
+    showCoupon: false,
+    couponText: '',
+    coupon: null,
+    billing: { fName: '', lName: '', email: '', phone: '' },
+    country: null,
+    city: null,
+    errors: {},
+  };
+}
+
+const currencyCode = (currency: ReturnType<typeof useDisplayCurrency>) =>
+  typeof currency === 'string' ? currency : currency.name;
+
+/** The errors with the fields that changed cleared. */
+const clearErrors = (errors: BookingErrors, ...fields: BookingField[]): BookingErrors => {
+  if (!fields.some((field) => errors[field])) return errors;
+  const next = { ...errors };
+  for (const field of fields) delete next[field];
+  return next;
+};
+
+export function useBookingForm(space: Workspace, params: BookingParams) {
+  // The form changes through one reducer, by functions of the form as it stands.
+  const [state, update] = useReducer(
+    (current: BookingFormState | null, change: (form: BookingFormState) => BookingFormState) =>
+      current ? change(current) : current,
+    space,
+    (opened) => openingState(opened, new Date()),
+  );
+  const [picker, setPicker] = useState<BookingPicker | null>(null);
+  const currency = useDisplayCurrency();
+  const code = currencyCode(currency);
+  const user = useSignedInUser();
+  const anchors = useFieldAnchors(FIELD_ORDER);
+  const latest = useRef(state);
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once the stored user is known: the billing fields still empty are filled and the attempt is counted.
+  const started = useRef(false);
+  useEffect(() => {
+    if (user === undefined || started.current) return;
+    started.current = true;
+    logTrackedEvent('ST', {
+      id: user?.id ?? 0,
+      type: 'ST_Attempt',
+      label: `${params.spaceType ?? ''} ST Booking Attempt for space ${params.id ?? ''}`,
+    });
+    if (!user) return;
+    const country = findCountryRow(user.country) ?? null;
+    const city = readText(user.city);
+    update((current) => ({
+      ...current,
+      billing: {
+        fName: current.billing.fName || readText(user.first_name),
+        lName: current.billing.lName || readText(user.last_name),
+        email: current.billing.email || readText(user.email),
+        phone: current.billing.phone || readText(user.phone),
+      },
+      country: current.country ?? country,
+      city: current.city ?? (city || null),
+    }));
+  }, [user, params]);
+
+  const price = useMemo(
+    () =>
+      state &&
+      priceBooking({
+        space,
+        schedule: state.schedule,
+        series: state.series,
+        coupon: state.coupon,
+        currency: code,
+      }),
+    [space, state, code],
+  );
+
+  /** A rule's answer to a pick: the new schedule, or the refusal as an info flash. */
+  const apply = (outcome: Outcome, fields: BookingField[]) => {
+    if (outcome.refusal !== undefined) {
+      showPopMessage('info', outcome.refusal, '');
+      // A refused pick leaves the picker open for another try, except on Android, whose dialog closes.
+      if (Platform.OS === 'android') setPicker(null);
+      return;
+    }
+    const schedule = outcome.schedule;
+    update((current) => ({ ...current, schedule, errors: clearErrors(current.errors, ...fields) }));
+    setPicker(null);
+  };
+
+  const pick = (kind: BookingPicker, picked: Date) => {
+    const current = latest.current;
+    if (!current) return;
+    const now = new Date();
+    if (kind === 'date') apply(chooseDate(space, current.schedule, picked, now), ['date', 'dayTime']);
+    else if (kind === 'startTime')
+      apply(chooseStart(space, current.schedule, picked, now), ['startTime', 'endTime']);
+    else apply(chooseEnd(space, current.schedule, picked), ['endTime']);
+  };
+
+  const coupons = useAction((typed: string) => fetchCoupon(typed), { key: () => 'coupon' });
+  const checkCouponCode = async () => {
+    const current = latest.current;
+    if (!current || coupons.isBusy()) return;
+    const typed = current.couponText;
+    if (!hasCouponCode(typed)) {
+      update((form) => ({ ...form, couponText: '', coupon: null }));
+      return;
+    }
+    const pending = coupons.run(typed);
+    if (!pending) return;
+    // A reply counts only while the field still holds the code it answers.
+    const settle = (accepted: AcceptedCoupon | null, emptyField: boolean) =>
+      update((form) =>
+        form.couponText === typed
+          ? { ...form, coupon: accepted, couponText: emptyField ? '' : form.couponText }
+          : form,
+      );
+    try {
+      const outcome = readCouponReply(await pending, typed);
+      if (!mounted.current) return;
+      if (outcome.accepted) {
+        settle(outcome.accepted, false);
+        showSuccessMessage(outcome.message);
+      } else {
+        settle(null, true);
+        showError(outcome.message);
+      }
+    } catch (error) {
+      if (!isRefusal(error) && !isNoSession(error)) notify(failureReport('Coupon check failed: ', error));
+      settle(null, false);
+      showErrorMessage(error);
+    }
+  };
+
+  const booking = useAction((body: ShortTermBookingRequest) => sendBooking(body), { key: () => 'booking' });
+  const onSubmit = async () => {
+    const current = latest.current;
+    if (!current || booking.isBusy()) return;
+    const errors = validateBooking(
+      {
+        space,
+        schedule: current.schedule,
+        series: current.series,
+        capacity: current.capacity,
+        billing: current.billing,
+        country: current.country ? getCountryName(current.country) : null,
+        city: current.city,
+      },
+      new Date(),
+    );
+    update((form) => ({ ...form, errors }));
+    if (anchors.scrollToFirstError(errors)) return;
+    const body = buildBookingRequest({
+      space,
+      schedule: current.schedule,
+      series: current.series,
+      capacity: current.capacity as number,
+      layout: current.layout,
+      amenities: current.amenities,
+      couponText: current.couponText,
+      coupon: current.coupon,
+      billing: current.billing,
+      country: current.country ? getCountryName(current.country) : '',
+      city: current.city ?? '',
+      currency: code,
+      redirectUrl: Config.paymentDeepLink,
+    });
+    const pending = booking.run(body);
+    if (!pending) return;
+    try {
+      const reply = await pending;
+      const refusal = refusalOf(reply);
+      const reference = readBookingReference((reply as Record<string, unknown> | null)?.booking_reference);
+      if (refusal || reference === null) {
+        showError(refusal ?? NOT_PROCESSED);
+        return;
+      }
+      if (!mounted.current) return;
+      navigate('OnlinePayment', 'OnlinePayment', {
+        type: 'booking',
+        booking_reference: reference,
+        data: reply as Record<string, unknown>,
+        request: { ...current.billing },
+        space,
+        totalPrice: body.total_recurring_amt,
+        currency: typeof currency === 'string' ? code : { ...currency },
+        selectedCountry: current.country,
+        selectedCity: current.city,
+      });
+    } catch (error) {
+      if (isNoSession(error)) {
+        showError(SIGN_IN_AGAIN);
+        return;
+      }
+      if (!isRefusal(error)) notify(failureReport('Booking failed: ', error));
+      showErrorMessage(error);
+    }
+  };
+
+  const actions = {
+    openPicker: setPicker,
+    closePicker: () => setPicker(null),
+    pick,
+    selectPlan: (plan: BookingPlan) =>
+      update((form) => ({
+        ...form,
+        schedule: choosePlan(space, form.schedule, plan),
+        errors: clearErrors(form.errors, 'startTime', 'endTime', 'dayTime'),
+      })),
+    chooseDayTime: (start: number | null) =>
+      update((form) => ({
+        ...form,
+        schedule: { ...form.schedule, slot: halfDaySlot(start) },
+        errors: clearErrors(form.errors, 'dayTime'),
+      })),
+    typeCapacity: (text: string) =>
+      update((form) => ({
+        ...form,
+        capacity: typeCapacity(text, capacityCeiling(space, form.layoutMax)),
+        errors: clearErrors(form.errors, 'capacity'),
+      })),
+    chooseLayout: (key: string, capacity: number) =>
+      update((form) => ({ ...form, layout: key, layoutMax: capacity })),
+    toggleAmenity: (key: string) =>
+      update((form) => ({
+        ...form,
+        amenities: form.amenities.includes(key)
+          ? form.amenities.filter((chosen) => chosen !== key)
+          : [...form.amenities, key],
+      })),
+    toggleRecurring: (on: boolean) =>
+      update((form) =>
+        form.schedule.date
+          ? {
+              ...form,
+              series: toggleSeries(on, form.schedule.date),
+              errors: clearErrors(form.errors, 'recurringNum'),
+            }
+          : form,
+      ),
+    chooseRecurringType: (kind: SeriesKind | null) =>
+      update((form) =>
+        form.schedule.date
+          ? { ...form, series: chooseSeriesKind(form.series, kind, form.schedule.date) }
+          : form,
+      ),
+    chooseRecurring: (option: string | number) =>
+      update((form) =>
+        form.schedule.date
+          ? { ...form, series: chooseSeriesOption(form.series, option, form.schedule.date) }
+          : form,
+      ),
+    typeRecurringNum: (text: string) =>
+      update((form) => ({
+        ...form,
+        series: typeSeriesCount(form.series, text),
+        errors: clearErrors(form.errors, 'recurringNum'),
+      })),
+    showCoupon: () => update((form) => ({ ...form, showCoupon: true })),
+    // An accepted coupon holds only for the code it was accepted for.
+    typeCoupon: (text: string) =>
+      update((form) => ({
+        ...form,
+        couponText: text,
+        coupon: form.coupon && form.coupon.code === text ? form.coupon : null,
+      })),
+    checkCouponCode,
+    handleChange: (field: keyof Billing, text: string) =>
+      update((form) => ({
+        ...form,
+        billing: { ...form.billing, [field]: text },
+        errors: clearErrors(form.errors, field),
+      })),
+    handleCountry: (row: CountryRow | null) =>
+      update((form) =>
+        form.country === row
+          ? form
+          : { ...form, country: row, city: null, errors: clearErrors(form.errors, 'country') },
+      ),
+    handleCity: (city: string | null) =>
+      update((form) => ({ ...form, city, errors: clearErrors(form.errors, 'city') })),
+    onSubmit,
+  };
+
+  return {
+    state,
+    price,
+    picker,
+    currency: code,
+    anchors,
+    cities: state?.country ? getCityNames(state.country) : [],
+    couponBusy: coupons.busy,
+    sending: booking.busy,
+    actions,
+  };
+}

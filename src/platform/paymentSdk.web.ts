@@ -1,0 +1,2 @@
+/** The browser build carries no payment SDK. */
+export function subscribePaymentSdkEvents(): void {}
