@@ -1,6 +1,7 @@
 // Cuts the icon fonts down to the glyphs the app draws and writes their glyph maps. Add a name to
 // GLYPHS when a screen needs a new icon, then run:
 //   node scripts/icon-fonts.mjs
+import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -182,4 +183,6 @@ const lines = [
   ),
 ];
 writeFileSync('assets/iconGlyphs.ts', lines.join('\n'));
+// Written in the project's style, so that lint passes on a fresh run.
+spawnSync('npx', ['prettier', '--write', 'assets/iconGlyphs.ts'], { stdio: 'ignore' });
 console.log('wrote assets/iconGlyphs.ts');
