@@ -4,6 +4,7 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
 import { setUser } from './session';
 import { apiRequest, getApiLink, path, QueryForm, redactedPath } from './http';
+import { errorText } from '../utils/errors';
 import { HttpError, isRefusal } from './httpError';
 
 const backend = setupFakeBackend();
@@ -171,14 +172,16 @@ describe('reply conventions', () => {
     const error = await apiRequest('x', { auth: 'none' }).catch((e) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error.response).toBeUndefined();
-    expect(error.message).toBe('Could not reach the server. Check your connection and try again.');
+    expect(errorText(error)).toBe('Could not reach the server. Check your connection and try again.');
+    expect(error.message).toBe('Network request failed');
     expect(error.toReport()).toBe('GET x failed: Network request failed');
   });
 
   test('a status outside 2xx without a text of its own says something went wrong', async () => {
     backend.get('x', { status: 500, text: '' });
     const error = await apiRequest('x', { auth: 'none' }).catch((e) => e);
-    expect(error.message).toBe('Something went wrong. Please try again.');
+    expect(errorText(error)).toBe('Something went wrong. Please try again.');
+    expect(error.message).toBe('Request failed with status code 500');
   });
 
   // A captive portal's page, a cut body or a reply that says no is no success, whatever its status.

@@ -162,7 +162,7 @@ export async function sendRequest<T = any>(
     response = await send(fullUrl, { method, headers, body });
   } catch (error) {
     const detail = (error as Error)?.message || 'Network request failed';
-    throw new HttpError(UNREACHABLE_TEXT, { method, path: shownPath, detail });
+    throw new HttpError(detail, { method, path: shownPath, detail, shownText: UNREACHABLE_TEXT });
   }
 
   let text = '';
@@ -173,16 +173,18 @@ export async function sendRequest<T = any>(
   }
   const data = (options.responseType === 'text' ? text : parseBody(text)) as T;
   if (response.status < 200 || response.status > 299) {
-    throw new HttpError(FAILED_TEXT, {
+    throw new HttpError(`Request failed with status code ${response.status}`, {
       method,
       path: shownPath,
       response: { status: response.status, data },
+      shownText: FAILED_TEXT,
     });
   }
   if (options.responseType !== 'text') {
     const failure = replyFailure(response.status, text, data);
     if (failure) {
-      throw new HttpError(FAILED_TEXT, {
+      throw new HttpError(`Request failed: ${failure.detail}`, {
+        shownText: FAILED_TEXT,
         method,
         path: shownPath,
         response: { status: failure.status, data },

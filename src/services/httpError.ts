@@ -36,6 +36,8 @@ export class HttpError extends Error {
   readonly code?: HttpErrorCode;
   /** What went wrong in the words of the report (the fetch's own text, or why a 2xx reply failed). */
   readonly detail?: string;
+  /** What a person is shown when the reply has no text of its own; the message is for reports. */
+  readonly shownText?: string;
 
   constructor(
     message: string,
@@ -45,6 +47,7 @@ export class HttpError extends Error {
       response?: HttpErrorResponse;
       code?: HttpErrorCode;
       detail?: string;
+      shownText?: string;
     },
   ) {
     super(message);
@@ -54,6 +57,7 @@ export class HttpError extends Error {
     this.response = init.response;
     this.code = init.code;
     this.detail = init.detail;
+    this.shownText = init.shownText;
   }
 
   get status(): number | undefined {
