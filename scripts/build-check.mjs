@@ -12,7 +12,7 @@ const CREDENTIAL = 'buildcheck-user:buildcheck-secret';
 
 function bundleCarries(dir, text) {
   return readdirSync(dir, { recursive: true })
-    .filter((file) => String(file).endsWith('.js'))
+    .filter((file) => /\.(js|hbc)$/.test(String(file)))
     .some((file) => readFileSync(join(dir, String(file)), 'utf8').includes(text));
 }
 
@@ -37,6 +37,12 @@ for (const [name, platforms] of runs) {
   }
   if (name === 'web' && bundleCarries(join(out, name), CREDENTIAL)) {
     console.log('build:check web: FAILED, the web bundle carries the web-view credential');
+    failed = true;
+    break;
+  }
+  // The phone builds do use it: without it there, the web check above would prove nothing.
+  if (name === 'native' && !bundleCarries(join(out, name), CREDENTIAL)) {
+    console.log('build:check native: FAILED, the marked web-view credential never reached the bundle');
     failed = true;
     break;
   }
