@@ -158,8 +158,8 @@ try {
   rmSync(out, { recursive: true, force: true });
 }
 
-function pick({ webJs, webJsGzip }) {
-  return { webJs, webJsGzip };
+function pick({ webJs, webJsGzip, webStartJs, webStartJsGzip }) {
+  return { webJs, webJsGzip, webStartJs, webStartJsGzip };
 }
 
 function printTable(appSizes, blankSizes, runs) {
@@ -167,8 +167,10 @@ function printTable(appSizes, blankSizes, runs) {
   const kb = (bytes) => (bytes == null ? '–' : `${(bytes / 1024).toFixed(1)} KB`);
   const ms = (value) => `${Math.round(value)} ms`;
   const rows = [
-    ['web JS', appSizes.webJs, blankSizes.webJs, kb, null],
-    ['web JS gzip -9', appSizes.webJsGzip, blankSizes.webJsGzip, kb, 3],
+    ['web JS, all chunks', appSizes.webJs, blankSizes.webJs, kb, null],
+    ['web JS, all chunks, gzip -9', appSizes.webJsGzip, blankSizes.webJsGzip, kb, 3],
+    ['web JS loaded at start', appSizes.webStartJs, blankSizes.webStartJs, kb, null],
+    ['web JS loaded at start, gzip -9', appSizes.webStartJsGzip, blankSizes.webStartJsGzip, kb, 3],
     ['Android Hermes bytecode', appSizes.androidHbc, blankSizes.androidHbc, kb, 2.2],
     ['iOS Hermes bytecode', appSizes.iosHbc, blankSizes.iosHbc, kb, 2.2],
     ['start-up requests', of('app', 'requests'), of('blank', 'requests'), String, null],

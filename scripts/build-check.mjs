@@ -1,6 +1,7 @@
 // Proves that the app bundles for every platform: exports web, Android and iOS into a scratch folder,
-// then holds the web JS (gzip) and the Android bytecode to the size budget in bench/budget.json. The
-// web bundle is built with a marked web-view credential and must not carry it.
+// then holds the web JS (gzip: all of it, and what the page loads at start) and the Android bytecode
+// to the size budget in bench/budget.json. The web bundle is built with a marked web-view credential
+// and must not carry it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -48,12 +49,13 @@ for (const [name, platforms] of runs) {
   }
 }
 if (!failed) {
-  const { webJsGzip } = bundleSizes(join(out, 'web'));
+  const { webJsGzip, webStartJsGzip } = bundleSizes(join(out, 'web'));
   const { androidHbc } = bundleSizes(join(out, 'native'));
   const budget = readBudget();
-  const problems = overBudget({ webJsGzip, androidHbc }, budget);
+  const problems = overBudget({ webJsGzip, webStartJsGzip, androidHbc }, budget);
   console.log(
     `build:check sizes: web JS gzip ${webJsGzip} B (budget ${budget.webJsGzip} B), ` +
+      `at start ${webStartJsGzip} B (budget ${budget.webStartJsGzip} B), ` +
       `Android bytecode ${androidHbc} B (budget ${budget.androidHbc} B)`,
   );
   for (const problem of problems) console.error(`build:check over budget (${BUDGET_FILE}): ${problem}`);

@@ -1,7 +1,7 @@
-// The sizes of an `expo export`: web JS (raw and gzip -9), Android and iOS Hermes bytecode, and the
-// check of the first two against the budget in bench/budget.json.
+// The sizes of an `expo export`: web JS (raw and gzip -9, all of it and what the page loads at start),
+// Android and iOS Hermes bytecode, and the check of some of them against the budget in bench/budget.json.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 function filesUnder(dir, suffix) {
@@ -20,17 +20,34 @@ function filesUnder(dir, suffix) {
   return found.sort();
 }
 
+/** The web scripts that the exported page loads at start (the other chunks come with their routes). */
+function startScripts(exportDir, web) {
+  let html;
+  try {
+    html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  } catch {
+    return web;
+  }
+  const names = new Set([...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  return web.filter((file) => names.has(basename(file)));
+}
+
 /** Sizes in bytes of the bundles under an export folder; a platform not exported is null. */
 export function bundleSizes(exportDir) {
   const js = join(exportDir, '_expo', 'static', 'js');
   const web = filesUnder(join(js, 'web'), '.js');
+  const atStart = startScripts(exportDir, web);
   const sum = (files) =>
     files.length ? files.reduce((total, file) => total + statSync(file).size, 0) : null;
+  const gzip = (files) =>
+    files.length
+      ? files.reduce((total, file) => total + gzipSync(readFileSync(file), { level: 9 }).length, 0)
+      : null;
   return {
     webJs: sum(web),
-    webJsGzip: web.length
-      ? web.reduce((total, file) => total + gzipSync(readFileSync(file), { level: 9 }).length, 0)
-      : null,
+    webJsGzip: gzip(web),
+    webStartJs: sum(atStart),
+    webStartJsGzip: gzip(atStart),
     androidHbc: sum(filesUnder(join(js, 'android'), '.hbc')),
     iosHbc: sum(filesUnder(join(js, 'ios'), '.hbc')),
   };

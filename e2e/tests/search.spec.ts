@@ -13,6 +13,8 @@ async function spacesOf(backend: Backend, city: string, type: string) {
     );
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
 const searchQueries = async (backend: Backend) =>
   (await backend.requests('GET', 'workspace')).map((request) => request.rawQuery);
 
@@ -98,6 +100,24 @@ test('page 2 shows the rest of the results', async ({ page, backend }) => {
   await expect(card(page, offices[30].name)).toBeVisible();
   await expect(card(page, offices[0].name)).toHaveCount(0);
   expect((await searchQueries(backend)).at(-1)).toBe(`${DUBAI_OFFICES}&sort=%5B%22%22%5D&page=2`);
+});
+
+test('the result rows stand one under another at one height, each card inside its row', async ({
+  page,
+  backend,
+}) => {
+  const offices = await spacesOf(backend, 'dubai', '9');
+  await searchDubaiOffices(page);
+  const boxes = [];
+  for (const office of offices.slice(0, 3)) {
+    await expect(card(page, office.name)).toBeVisible();
+    boxes.push((await card(page, office.name).boundingBox())!);
+  }
+  const [first, second, third] = boxes as [Box, Box, Box];
+  expect(third.y - second.y).toBeCloseTo(second.y - first.y, 0);
+  // The card's picture and lines end before the next row starts.
+  expect(first.y + first.height).toBeLessThanOrEqual(second.y);
+  expect(second.y - (first.y + first.height)).toBeLessThan(24);
 });
 
 test('the map shows the same results without asking again, and back returns to the list', async ({

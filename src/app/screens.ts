@@ -1,18 +1,33 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 
 // The one table of screens. Each route loads its screen's module the first time it is shown, not
-// at start-up (React Navigation's `getComponent`).
+// at start-up (React Navigation's `getComponent`). Write an entry in this form:
+//
+//   SpaceBooking: screen(() => require('../booking/SpaceBookingScreen').SpaceBookingScreen),
+//
+// On web, scripts/babel-lazy-screens.js turns it into a dynamic import, so each screen comes in a
+// chunk of its own.
 
 type Loader = () => ComponentType<any>;
 type Screens<P> = { [K in keyof P]: Loader };
 
 /** Loads a screen once: later calls give the same component, so the screen is never remounted. */
-function screen(load: Loader): Loader {
+function screen(load: () => ComponentType<any> | Promise<ComponentType<any>>): Loader {
   let component: ComponentType<any> | undefined;
-  return () => (component ??= load());
+  return () => {
+    if (!component) {
+      const loaded = load();
+      component = loaded instanceof Promise ? lazyScreen(loaded) : loaded;
+    }
+    return component;
+  };
 }
+
+/** A screen drawn at every start: it stays in the start-up bundle, where a chunk would only add a request. */
+const startScreen = (load: Loader): Loader => screen(load);
 
 /** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
 export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
@@ -66,7 +81,7 @@ export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> 
   NewAppVersion: screen(() => require('./NewAppVersionScreen').NewAppVersionScreen),
 };
 
-const mainTab = screen(() => require('./MainTabScreen').MainTabScreen);
+const mainTab = startScreen(() => require('./MainTabScreen').MainTabScreen);
 const seekerReservationsTab = screen(
   () => require('../booking/reservations/SeekerReservationsScreen').SeekerReservationsScreen,
 );

@@ -10,7 +10,7 @@ import { isRefusal } from '../../services/httpError';
 import { FilesAPI } from '../../services/FilesAPI';
 import { failureReport } from '../../services/Message';
 import type { Id } from '../../records/reservations';
-import { SpaceStyles } from '../../ui/styles/SpaceStyles';
+import { LARGE_PICTURE_HEIGHT, SpaceStyles } from '../../ui/styles/SpaceStyles';
 import { printPrice, type Currency } from '../../utils/currency';
 import { getSpacePrice, printSpacePricePer } from '../../utils/spaceVocabulary';
 import { getToken } from '../../services/session';
@@ -112,7 +112,7 @@ function RatingLine({ space, large }: { space: Workspace; large: boolean }) {
   const reviews = readNumber(space.reviews) ?? 0;
   const size = large ? 16 : 14;
   return (
-    <View style={styles.ratingLine}>
+    <View style={[styles.ratingLine, large && styles.largeRatingLine]}>
       {rating > 0 ? <StarSelected size={size} /> : <StarPlain size={size} />}
       <Text style={[styles.ratingText, large && styles.largeText]} numberOfLines={1}>
         {rating > 0 ? ` ${readText(space.workspace_rating)}` : ''}
@@ -178,7 +178,10 @@ function Card(props: SpaceCardProps) {
       <Text style={[styles.address, large && styles.largeText]} numberOfLines={1}>
         {readText(space.front_address)}
       </Text>
-      <Text style={[SpaceStyles.spaceTitle, large && SpaceStyles.spaceLgTitle]} numberOfLines={1}>
+      <Text
+        style={[SpaceStyles.spaceTitle, large && [SpaceStyles.spaceLgTitle, styles.largeTitle]]}
+        numberOfLines={1}
+      >
         {name}
       </Text>
       {!isFav && <PriceLine {...props} large={large} />}
@@ -240,15 +243,29 @@ function Card(props: SpaceCardProps) {
   );
 }
 
+// A large card's lines have fixed heights, so that a list of them need not measure each row.
+const LARGE_LINE = 20;
+const LARGE_TITLE_LINE = 24;
+const CARD_MARGIN = 8;
+const PICTURE_GAP = 10;
+
+/** The height of a large card with its margins (rating, address, name, and the price unless left out). */
+export function largeCardHeight(withPrice: boolean): number {
+  const lines = 2 * (LARGE_LINE + 2) + LARGE_TITLE_LINE + (withPrice ? 4 + LARGE_LINE : 0);
+  return 2 * CARD_MARGIN + LARGE_PICTURE_HEIGHT + PICTURE_GAP + lines;
+}
+
 const styles = StyleSheet.create({
   card: { backgroundColor: 'transparent' },
-  cardMargin: { marginHorizontal: 10, marginVertical: 8 },
+  cardMargin: { marginHorizontal: 10, marginVertical: CARD_MARGIN },
   gridCard: { flex: 1 },
   mapPress: { flexDirection: 'row', flex: 1 },
   noPicture: { backgroundColor: '#e3f5fc' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   ratingText: { fontSize: 13, color: '#212529' },
-  largeText: { fontSize: 15 },
+  largeText: { fontSize: 15, lineHeight: LARGE_LINE },
+  largeRatingLine: { height: LARGE_LINE },
+  largeTitle: { lineHeight: LARGE_TITLE_LINE },
   address: { fontSize: 13, color: '#7E7F80', marginBottom: 2 },
   price: { fontSize: 14, color: '#212529', marginTop: 4 },
   listingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

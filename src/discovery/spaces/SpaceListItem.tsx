@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import type { SpaceTypeInfo } from '../../utils/spaceVocabulary';
-import { SpaceCard, type DisplayCurrency } from './SpaceCard';
+import { largeCardHeight, SpaceCard, type DisplayCurrency } from './SpaceCard';
 import type { Workspace } from '../../records/workspace';
 
 export const ROW_WIDTH = Dimensions.get('window').width;
@@ -19,14 +19,20 @@ export interface SpaceListItemProps {
   def?: SpaceTypeInfo;
 }
 
-/** A row of the search results and of the map carousel: one window width holding one card. */
+/** The height of a result row: the large card it holds, with or without its price line. */
+export const resultRowHeight = (isFav?: boolean) => largeCardHeight(!isFav);
+
+/**
+ * A row of the search results and of the map carousel: one window width holding one card. A result
+ * row has a fixed height, so the list places its rows without measuring them.
+ */
 export function SpaceListItem({ item, horizontal, isFav, term, service, currency, def }: SpaceListItemProps) {
   return (
     <Pressable
       // The margin around the card only shows a highlight.
       style={({ pressed }) => [
         styles.row,
-        horizontal && styles.mapRow,
+        horizontal ? styles.mapRow : { height: resultRowHeight(isFav) },
         pressed && { backgroundColor: horizontal ? 'transparent' : '#FFFFFF' },
       ]}
       accessible={false}

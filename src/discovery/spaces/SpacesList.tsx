@@ -14,8 +14,8 @@ import { type AvailableFilters, type SearchLocation, type SpaceGroup } from '../
 import { isNearby } from '../../utils/search';
 import { SpaceCard, type DisplayCurrency } from './SpaceCard';
 import { takeEarlyReply } from './featuredSpaces';
-import { ROW_WIDTH, SpaceListItem } from './SpaceListItem';
-import { Pager, PreviewGroups, ResultsHeader, SpacesGrid } from './SpacesListParts';
+import { resultRowHeight, ROW_WIDTH, SpaceListItem } from './SpaceListItem';
+import { Pager, PreviewGroups, RESULTS_HEADER_HEIGHT, ResultsHeader, SpacesGrid } from './SpacesListParts';
 import {
   buildPageQuery,
   buildPreviewQuery,
@@ -76,7 +76,7 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-type Row = { kind: 'header' } | { kind: 'space'; space: Workspace } | { kind: 'pager' };
+type Row = { kind: 'header' } | { kind: 'space'; space: Workspace };
 
 const VERTICAL_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const CAROUSEL_VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -277,11 +277,8 @@ function useFirstVisible(report: (token: ViewToken) => void) {
 function ResultsList(props: ResultsProps & { pages: number }) {
   const { spaces, pages, params, isFav } = props;
   const list = useRef<FlatList<Row>>(null);
-  const rows: Row[] = [
-    { kind: 'header' },
-    ...spaces.map((space) => ({ kind: 'space' as const, space })),
-    { kind: 'pager' },
-  ];
+  const rows: Row[] = [{ kind: 'header' }, ...spaces.map((space) => ({ kind: 'space' as const, space }))];
+  const rowHeight = resultRowHeight(isFav);
   const city = params?.city;
   const showPager = !!isFav || (city !== undefined && city !== null && city !== '' && !isNearby(city));
   const page = readNumber(params?.p) ?? 1;
@@ -308,19 +305,22 @@ function ResultsList(props: ResultsProps & { pages: number }) {
             handleSortChanged={props.handleSortChanged}
             handleSortTapped={props.handleSortTapped}
           />
-        ) : item.kind === 'space' ? (
+        ) : (
           rowOf(item.space, props, false, index)
-        ) : showPager ? (
-          <Pager page={page} pages={pages} handlePage={props.handlePage} />
-        ) : null
+        )
+      }
+      getItemLayout={(_rows, index) =>
+        index === 0
+          ? { length: RESULTS_HEADER_HEIGHT, offset: 0, index }
+          : { length: rowHeight, offset: RESULTS_HEADER_HEIGHT + (index - 1) * rowHeight, index }
+      }
+      ListFooterComponent={
+        showPager ? <Pager page={page} pages={pages} handlePage={props.handlePage} /> : null
       }
       initialNumToRender={PAGE_SIZE + 2}
       viewabilityConfig={VERTICAL_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollBeginDrag={props.onScroll}
-      onScrollToIndexFailed={({ index, averageItemLength }) =>
-        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-      }
     />
   );
 }

@@ -149,6 +149,9 @@ function SortControl({
   );
 }
 
+/** The result list's header row is this tall, whatever its title. */
+export const RESULTS_HEADER_HEIGHT = 64;
+
 export function ResultsHeader({
   title,
   ...sortProps
@@ -291,6 +294,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    height: RESULTS_HEADER_HEIGHT,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },

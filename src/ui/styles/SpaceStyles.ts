@@ -3,6 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 // The space card's looks. Picture sizes follow the window width at start.
 const W = Dimensions.get('window').width;
 
+/** The picture height of a large card. */
+export const LARGE_PICTURE_HEIGHT = 0.55 * W;
+
 const badge = {
   position: 'absolute',
   right: 1,
@@ -21,7 +24,13 @@ export const SpaceStyles = StyleSheet.create({
     borderRadius: 15,
     marginBottom: 10,
   },
-  spaceLgImage: { width: '100%', height: 0.55 * W, resizeMode: 'cover', borderRadius: 15, marginBottom: 10 },
+  spaceLgImage: {
+    width: '100%',
+    height: LARGE_PICTURE_HEIGHT,
+    resizeMode: 'cover',
+    borderRadius: 15,
+    marginBottom: 10,
+  },
   spaceTitle: { fontSize: 15, fontWeight: '400', color: '#212529', textAlign: 'left', overflow: 'hidden' },
   spaceLgTitle: { fontSize: 18, fontWeight: '400', color: '#212529', textAlign: 'left', overflow: 'hidden' },
   spacePrice: { fontWeight: '700' },
