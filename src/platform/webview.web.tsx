@@ -20,11 +20,14 @@ export function frameSandbox(
   source: AppWebViewProps['source'],
   staticPage: boolean | undefined,
   appOrigin: string | null,
+  followsPage = false,
 ): string {
   if (staticPage) return 'allow-popups allow-popups-to-escape-sandbox';
   const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
   const pageOrigin = 'uri' in source ? originOf(source.uri) : null;
-  return pageOrigin && pageOrigin !== appOrigin ? `${base} allow-same-origin` : base;
+  if (!pageOrigin) return base;
+  // A view that follows its page's address (the payment page) can read it only with the origin kept.
+  return pageOrigin !== appOrigin || followsPage ? `${base} allow-same-origin` : base;
 }
 
 function appOrigin(): string | null {
@@ -112,7 +115,12 @@ export function AppWebView({
         srcDoc:
           'html' in source ? (staticPage ? `<base target="_blank">${source.html}` : source.html) : undefined,
         title: accessibilityLabel ?? 'Web page',
-        sandbox: frameSandbox(uri !== undefined ? { uri } : source, staticPage, appOrigin()),
+        sandbox: frameSandbox(
+          uri !== undefined ? { uri } : source,
+          staticPage,
+          appOrigin(),
+          !!onNavigationStateChange,
+        ),
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

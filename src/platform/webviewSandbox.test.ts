@@ -16,3 +16,9 @@ describe('the frame sandbox', () => {
     expect(sandbox).not.toContain('allow-top-navigation');
   });
 });
+
+test("a view that follows its page's address keeps the origin it needs to read it", () => {
+  expect(frameSandbox({ uri: 'https://app.example/pay/1' }, false, 'https://app.example', true)).toContain(
+    'allow-same-origin',
+  );
+});
