@@ -20,7 +20,8 @@ function screen(load: () => ComponentType<any> | Promise<ComponentType<any>>): L
   return () => {
     if (!component) {
       const loaded = load();
-      component = loaded instanceof Promise ? lazyScreen(loaded) : loaded;
+      component =
+        loaded instanceof Promise ? lazyScreen(loaded, load as () => Promise<ComponentType<any>>) : loaded;
     }
     return component;
   };
