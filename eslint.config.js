@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-native/*', 'dist-e2e/*', 'build-check/*', '.expo/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'dist-e2e/*',
+      'dist-e2e-*/*',
+      'build-check/*',
+      '.expo/*',
+      'node_modules/*',
+    ],
   },
   {
     // The layers of src/ import only downwards (the table is in scripts/layers.js and the README).

@@ -25,7 +25,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node e2e/backend/server.mjs --dist dist-e2e --port ${PORT}`,
+    command: `node e2e/backend/server.mjs --dist dist-e2e-${PORT} --port ${PORT}`,
     url: `http://localhost:${PORT}/__test__/health`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -29,6 +29,11 @@ export class Backend {
     return (await this.request.get('/__test__/state')).json();
   }
 
+  /** The requests that no stand-in route answered. */
+  async unknown(): Promise<string[]> {
+    return (await this.request.get('/__test__/unknown')).json();
+  }
+
   async requests(method?: string, path?: string | RegExp): Promise<RecordedRequest[]> {
     const all: RecordedRequest[] = await (await this.request.get('/__test__/requests')).json();
     return all.filter(
@@ -82,7 +87,10 @@ export function tab(page: Page, name: string) {
 
 type Fixtures = { backend: Backend; pageErrors: Error[]; accessibility: void };
 
-/** Every test starts from fresh fixture state and fails on an uncaught page error. */
+/**
+ * Every test starts from fresh fixture state and fails on an uncaught page error and on a request
+ * that no stand-in route answered.
+ */
 export const test = base.extend<Fixtures>({
   // Automatic, so that a test (or its beforeEach) that never names it still starts from fresh state.
   backend: [
@@ -90,6 +98,8 @@ export const test = base.extend<Fixtures>({
       const backend = new Backend(request);
       await backend.reset();
       await use(backend);
+      // A route the stand-in does not know is a route the app should not call, or one it lacks.
+      expect(await backend.unknown()).toEqual([]);
     },
     { auto: true },
   ],

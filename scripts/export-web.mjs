@@ -4,7 +4,10 @@ import { spawnSync } from 'node:child_process';
 
 export const e2ePort = () => Number(process.env.E2E_PORT || 8090);
 
-export function exportWeb(outDir = 'dist-e2e') {
+/** The export folder of the browser tests on E2E_PORT: one per port. */
+export const e2eDist = () => `dist-e2e-${e2ePort()}`;
+
+export function exportWeb(outDir = e2eDist()) {
   const env = { ...process.env, CI: '1' };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   const port = e2ePort();

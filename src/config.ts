@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Every setting of the build. Expo inlines EXPO_PUBLIC_* at bundle time, but only when each one is
 // written out as `process.env.NAME`, so they are read one by one here and nowhere else.
 
@@ -29,8 +31,11 @@ export const Config = {
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
-  /** "user:password" for the web site's protected pages; empty switches the credential off. */
-  webviewBasicAuth: text(process.env.EXPO_PUBLIC_WEBVIEW_BASIC_AUTH),
+  /**
+   * "user:password" for the web site's protected pages; empty switches the credential off. A browser
+   * cannot send it to a frame, so the web bundle never carries it.
+   */
+  webviewBasicAuth: Platform.OS === 'web' ? '' : text(process.env.EXPO_PUBLIC_WEBVIEW_BASIC_AUTH),
   /** The share pages of the three networks a space can be shared on. */
   facebookShareUrl: baseUrl(process.env.EXPO_PUBLIC_FACEBOOK_SHARE_URL, `${LOCAL_BACKEND}share/facebook/`),
   twitterShareUrl: baseUrl(process.env.EXPO_PUBLIC_TWITTER_SHARE_URL, `${LOCAL_BACKEND}share/twitter/`),

@@ -42,6 +42,9 @@ interface Route {
   once: boolean;
 }
 
+/** Requests of the current test that no route answered; the test fails on any (test/guards.ts). */
+export const unknownRoutes: string[] = [];
+
 const API_PREFIX = () => `${Config.apiBaseUrl}api/v2/`;
 
 function decodeQuery(raw: string): Record<string, string> {
@@ -123,6 +126,8 @@ export class FakeBackend {
   /** Requests that no route answered (they got a 404). */
   readonly unhandled: RecordedRequest[] = [];
   private routes: Route[] = [];
+  /** A test about what the app does with a route the back end lacks sets it (the reply is a 404). */
+  allowUnknown = false;
   private originalFetch: typeof fetch | undefined;
 
   install(): this {
@@ -140,6 +145,7 @@ export class FakeBackend {
     this.routes = [];
     this.requests.length = 0;
     this.unhandled.length = 0;
+    this.allowUnknown = false;
   }
 
   on(method: Method, matcher: Matcher, handler: Handler, options: { once?: boolean } = {}): this {
@@ -196,6 +202,7 @@ export class FakeBackend {
     const route = this.routes.find((candidate) => matches(candidate, request));
     if (!route) {
       this.unhandled.push(request);
+      if (!this.allowUnknown) unknownRoutes.push(`${request.method} ${request.path}`);
       return new FakeResponse(
         404,
         JSON.stringify({ error: `No fake route for ${request.method} ${request.path}` }),

@@ -2,7 +2,10 @@
 // from fixture records, keeps state where the app refetches, and records every request for the
 // browser tests to read. Test controls live under /__test__/.
 //
-//   node e2e/backend/server.mjs [--dist dist-e2e] [--port 8090]
+//   node e2e/backend/server.mjs [--dist dist-e2e] [--port 8090] [--host 0.0.0.0]
+//
+// A page of another origin (Expo's dev server, say) may call it too: it answers CORS for any origin,
+// since it holds nothing but sample data.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -92,7 +95,8 @@ async function readBody(req) {
 export function createBackend({ dist } = {}) {
   const router = createRouter();
   for (const module of modules) module.register(router);
-  const backend = { state: freshState(), requests: [] };
+  // Requests that no route answered: a browser test fails on any (e2e/support.ts).
+  const backend = { state: freshState(), requests: [], unknown: [] };
   const root = dist ? resolve(dist) : null;
 
   function serveStatic(pathname, res) {
@@ -103,6 +107,13 @@ export function createBackend({ dist } = {}) {
     if (!existsSync(file)) return send(res, text(404, 'Not found'));
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
+  }
+
+  function allowOrigin(origin, res) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control');
   }
 
   function send(res, reply) {
@@ -121,6 +132,7 @@ export function createBackend({ dist } = {}) {
       if (pathname === '/__test__/reset' && req.method === 'POST') {
         backend.state = deepMerge(freshState(), body ?? {});
         backend.requests = [];
+        backend.unknown = [];
         return send(res, json(200, { ok: true }));
       }
       if (pathname === '/__test__/state' && req.method === 'POST') {
@@ -129,6 +141,7 @@ export function createBackend({ dist } = {}) {
       }
       if (pathname === '/__test__/state') return send(res, json(200, backend.state));
       if (pathname === '/__test__/requests') return send(res, json(200, backend.requests));
+      if (pathname === '/__test__/unknown') return send(res, json(200, backend.unknown));
       return send(res, json(404, { error: 'unknown control' }));
     }
 
@@ -138,6 +151,15 @@ export function createBackend({ dist } = {}) {
 
     const isApi = pathname.startsWith('/api/v2/') || pathname === '/jsonp/' || pathname.startsWith('/site/');
     if (!isApi) return serveStatic(pathname, res);
+    if (req.headers.origin) allowOrigin(req.headers.origin, res);
+    if (req.method === 'OPTIONS') {
+      // A page on localhost calling this machine's network address asks for this too.
+      if (req.headers['access-control-request-private-network']) {
+        res.setHeader('Access-Control-Allow-Private-Network', 'true');
+      }
+      res.writeHead(204);
+      return res.end();
+    }
 
     const headers = {
       authorization: req.headers.authorization,
@@ -172,6 +194,7 @@ export function createBackend({ dist } = {}) {
       console.error(error);
       return send(res, json(500, { error: 'The stand-in back end failed' }));
     }
+    backend.unknown.push(`${req.method} ${pathname}`);
     return send(res, json(404, { error: `No stand-in route for ${req.method} ${pathname}` }));
   }
 
@@ -192,8 +215,9 @@ function argument(name, fallback) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(argument('port', process.env.PORT ?? 8090));
   const dist = argument('dist', 'dist-e2e');
+  const host = argument('host', '127.0.0.1');
   const { server } = createBackend({ dist });
-  server.listen(port, '127.0.0.1', () => {
+  server.listen(port, host, () => {
     console.log(`Brelvanto stand-in back end and web app: http://localhost:${port}/`);
   });
 }

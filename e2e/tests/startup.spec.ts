@@ -15,7 +15,8 @@ test.describe('start-up', () => {
     await seedSession(page, SEEKER);
     await page.goto('/');
     await expect(tab(page, 'Search')).toBeVisible();
-    await expect.poll(async () => (await backend.requests('GET', 'user/101')).length).toBeGreaterThan(0);
+    // One refresh at start: the tab bar drawing its first tab is no navigation.
+    await expect.poll(async () => (await backend.requests('GET', 'user/101')).length).toBe(1);
     expect(await backend.requests('GET', /^host\/subscription/)).toHaveLength(0);
   });
 
@@ -24,9 +25,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(tab(page, 'Listings')).toBeVisible();
     await expect(tab(page, 'Search')).toHaveCount(0);
-    await expect
-      .poll(async () => (await backend.requests('GET', 'host/subscription/201')).length)
-      .toBeGreaterThan(0);
+    // The start's contract check and the Listings tab's own fetch.
+    await expect.poll(async () => (await backend.requests('GET', 'host/subscription/201')).length).toBe(2);
     await expect(page.getByRole('heading', { name: 'Host Subscription Agreement' })).toHaveCount(0);
   });
 

@@ -9,24 +9,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { AlertHost } from '../platform/alert';
-import { logScreenView } from '../platform/analytics';
 import { notify } from '../platform/crash';
 import type { HostAccountStatus } from '../records/hostAccount';
-import { UserAPI } from '../services/UserAPI';
 import { updateHostStatus, updateUserType, useAppDispatch, useAppSelector } from '../store';
-import { whenTrackingAllowed } from '../services/analytics';
 import { chooseDefaultCurrency } from '../store/currencyDefault';
 import { ConnectedHomeNavigation } from './HomeTabs';
-import {
-  currentRouteName,
-  isReadyRef,
-  navigationRef,
-  routeNameRef,
-  screenId,
-} from '../navigation/NavigationService';
+import { navigationRef, screenId } from '../navigation/NavigationService';
 import type { MainStackParamList, RootStackParamList } from '../navigation/routeParams';
+import { onNavigationReady, onNavigationStateChange } from './navigationEvents';
 import { mainScreens, modalScreens } from './screens';
-import { hostSubscriptionCheck } from '../navigation/subscriptionCheck';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -65,32 +56,6 @@ function MainStackScreen() {
   );
 }
 
-/** After every navigation: the contract check and the user refresh, neither awaited. */
-function refreshAfterNavigation(): void {
-  hostSubscriptionCheck().catch(notify);
-  UserAPI.fetchCurrentUser().catch(notify);
-}
-
-async function onReady(): Promise<void> {
-  isReadyRef.current = true;
-  routeNameRef.current = currentRouteName();
-  refreshAfterNavigation();
-}
-
-async function onStateChange(): Promise<void> {
-  const name = currentRouteName();
-  const previous = routeNameRef.current;
-  routeNameRef.current = name;
-  if (name && name !== previous) {
-    try {
-      await whenTrackingAllowed(() => logScreenView(name, name));
-    } catch (error) {
-      notify(error);
-    }
-  }
-  refreshAfterNavigation();
-}
-
 interface Props {
   userType: 'host' | 'seeker';
   hostStatus: HostAccountStatus;
@@ -111,7 +76,11 @@ export function AppNavigation({ userType, hostStatus }: Props) {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => onNavigationReady(navigationRef.getRootState())}
+        onStateChange={onNavigationStateChange}
+      >
         <RootStack.Navigator
           initialRouteName="MainStackScreen"
           screenOptions={{ headerShown: false, presentation: 'modal' }}

@@ -4,9 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HostAccountStatus } from '../records/hostAccount';
 import { createQueryClient } from '../services/query';
+import { notify } from '../platform/crash';
 import { GestureRoot } from '../platform/gestureRoot';
 import { AppStore } from '../store';
 import { requestFeaturedSpaces } from '../discovery/spaces/featuredSpaces';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadCurrencies, updateCurrencyList } from '../services/currencies';
 import { getUser } from '../services/session';
 import { AppNavigation } from './AppNavigation';
@@ -44,9 +46,11 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <AppProviders store={AppStore} queryClient={queryClient}>
-          <AppNavigation userType={userType} hostStatus={hostStatus} />
-        </AppProviders>
+        <ErrorBoundary onError={notify}>
+          <AppProviders store={AppStore} queryClient={queryClient}>
+            <AppNavigation userType={userType} hostStatus={hostStatus} />
+          </AppProviders>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -187,6 +187,10 @@ describe('unread count', () => {
 });
 
 describe('what the tab shows', () => {
+  beforeEach(() => {
+    backend.get(COUNT, { body: { count: 0 } });
+  });
+
   test('a seeker gets the landing screen with the stored user and the chosen currency', async () => {
     await signIn();
     const { store } = await showTab();

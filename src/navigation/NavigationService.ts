@@ -41,20 +41,40 @@ type ParamsArg<N extends AppRouteName> = undefined extends AppRouteParams[N]
 export function navigate<N extends AppRouteName>(key: string, name: N, ...[params]: ParamsArg<N>): void {
   if (!ready()) return;
   const keyed = { ...(params as object | undefined), [NAV_KEY]: key };
+  const options = { merge: true, pop: true };
+  const main = mainStackKey();
+  if (isMainStackRoute(name) && main) {
+    // Straight to the main stack: bringing it into focus closes a modal on top in the same change,
+    // so one navigation is one state change.
+    navigationRef.dispatch({
+      ...CommonActions.navigate(name as string, keyed, options),
+      target: main,
+    });
+    return;
+  }
   if (isMainStackRoute(name)) {
-    // Through the root, so that a modal on top closes and the card shows instead of opening under it.
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: 'MainStackScreen',
-        params: { screen: name, params: keyed, merge: true, pop: true },
-        pop: true,
-      }),
+      CommonActions.navigate('MainStackScreen', { screen: name, params: keyed, ...options }, { pop: true }),
     );
     return;
   }
-  navigationRef.dispatch(
-    CommonActions.navigate({ name: name as string, params: keyed, merge: true, pop: true }),
-  );
+  navigationRef.dispatch(CommonActions.navigate(name as string, keyed, options));
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function mainState(): AnyState | undefined {
+  const root = navigationRef.getRootState() as AnyState | undefined;
+  return root?.routes[0]?.state as AnyState | undefined;
+}
+
+function mainStackKey(): string | undefined {
+  return mainState()?.key;
+}
+
+/** The tab bar's navigator, once it has mounted. */
+function tabsKey(): string | undefined {
+  return (mainState()?.routes[0]?.state as AnyState | undefined)?.key;
 }
 
 const mainStackRoutes: ReadonlySet<string> = new Set(MAIN_STACK_ROUTES);
@@ -66,8 +86,14 @@ function isMainStackRoute(name: string): boolean {
 /** Selects a tab of the tab bar, leaving the screens stacked above it. */
 export function switchTo(name: TabName): void {
   if (!ready()) return;
+  const tabs = tabsKey();
+  if (tabs) {
+    // Focusing the tab bar closes the cards and modals above it in the same state change.
+    navigationRef.dispatch({ ...CommonActions.navigate(name), target: tabs });
+    return;
+  }
   // The tab bar is the main stack's "Home"; returning to it closes the cards above it.
-  navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: name }, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate('Home', { screen: name }, { pop: true }));
 }
 
 /** Closes the screen on top of the navigator that is shown. */
@@ -75,8 +101,6 @@ export function goBack(): void {
   if (!ready() || !navigationRef.canGoBack()) return;
   navigationRef.dispatch(CommonActions.goBack());
 }
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Closes every modal and every screen above the tab bar. */
 export function goBackToRoot(): void {

@@ -2,7 +2,7 @@ import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'rea
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openExternalLink } from './externalLink';
-import { staysOn, type AppWebViewProps } from './webviewTypes';
+import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -11,6 +11,29 @@ export { originOf, parseBasicAuth } from './webviewTypes';
 // without top navigation, so the page can never take the app's place, and its links that open a new
 // window open a browser tab. A browser sends no basic-auth credential to a frame (it would have to be
 // written into the address), so the setting is not used here.
+/**
+ * The frame's sandbox. Scripts together with the frame's own origin would let a page of the app's
+ * origin (or HTML handed in, which inherits it) read the app's storage, session token included; so a
+ * page keeps its origin only when that origin is another one.
+ */
+export function frameSandbox(
+  source: AppWebViewProps['source'],
+  staticPage: boolean | undefined,
+  appOrigin: string | null,
+  followsPage = false,
+): string {
+  if (staticPage) return 'allow-popups allow-popups-to-escape-sandbox';
+  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  const pageOrigin = 'uri' in source ? originOf(source.uri) : null;
+  if (!pageOrigin) return base;
+  // A view that follows its page's address (the payment page) can read it only with the origin kept.
+  return pageOrigin !== appOrigin || followsPage ? `${base} allow-same-origin` : base;
+}
+
+function appOrigin(): string | null {
+  return typeof window === 'undefined' ? null : originOf(window.location?.origin);
+}
+
 type Navigate = (url: string) => boolean;
 
 declare global {
@@ -92,9 +115,12 @@ export function AppWebView({
         srcDoc:
           'html' in source ? (staticPage ? `<base target="_blank">${source.html}` : source.html) : undefined,
         title: accessibilityLabel ?? 'Web page',
-        sandbox: staticPage
-          ? 'allow-popups allow-popups-to-escape-sandbox'
-          : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+        sandbox: frameSandbox(
+          uri !== undefined ? { uri } : source,
+          staticPage,
+          appOrigin(),
+          !!onNavigationStateChange,
+        ),
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

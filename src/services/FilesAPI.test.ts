@@ -106,10 +106,21 @@ describe('addImage', () => {
 
   test('a reply without a name still succeeds, with no attachment', async () => {
     await signIn();
-    backend.post('files/upload-file', { body: { status: 'error' } });
+    backend.post('files/upload-file', { body: {} });
     const result = await FilesAPI.addImage(picked);
     expect(result.type).toBe('success');
     expect(result.attachment).toBeUndefined();
+  });
+
+  test.each([
+    ['says it failed', { body: { status: 'error' } }],
+    ['carries an error', { body: { error: 'Not an image' } }],
+    ['is not JSON', { text: '<html>Sign in to the hotel wifi</html>' }],
+    ['is empty', { text: '' }],
+  ])('a 2xx reply that %s is no upload', async (_name, reply) => {
+    await signIn();
+    backend.post('files/upload-file', reply);
+    await expect(FilesAPI.addImage(picked)).rejects.toBeInstanceOf(HttpError);
   });
 
   test('a failure is reported and passed on as it was caught', async () => {

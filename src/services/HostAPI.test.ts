@@ -181,13 +181,13 @@ describe('failures fold into an error message', () => {
     expect(notifySpy).toHaveBeenCalledTimes(1);
   });
 
-  test.each(calls)("%s: without a reply, the error's own text", async (_name, call, method) => {
+  test.each(calls)('%s: without a reply, a text that says so', async (_name, call, method) => {
     await signIn();
     backend.on(method, 'subscription', { networkError: true });
     await expect(call()).resolves.toMatchObject({
       type: 'danger',
       title: 'Error',
-      message: 'Network request failed',
+      message: 'Could not reach the server. Check your connection and try again.',
     });
   });
 });

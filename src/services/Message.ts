@@ -30,9 +30,11 @@ export function dangerMessage(error: unknown): DangerMessage {
   const text =
     typeof replyMessage === 'string' && replyMessage.trim()
       ? replyMessage
-      : error instanceof Error
-        ? error.message
-        : String(error);
+      : isHttpError(error) && error.shownText
+        ? error.shownText
+        : error instanceof Error
+          ? error.message
+          : String(error);
   return { type: 'danger', title: 'Error', message: text, description: null, attachment: error };
 }
 

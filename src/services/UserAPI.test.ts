@@ -52,8 +52,15 @@ describe('fetchCurrentUser', () => {
     });
   });
 
+  test('a reply that says it failed stores nothing and answers nothing', async () => {
+    await signIn();
+    backend.get('user/5', { body: { status: 'error', user: { first_name: 'New' } } });
+    await expect(UserAPI.fetchCurrentUser()).resolves.toBeUndefined();
+    await expect(getUserData()).resolves.toMatchObject({ first_name: 'Old', user_type: 'seeker' });
+  });
+
   test.each([
-    ['a status other than success', { status: 'error', user: { first_name: 'New' } }],
+    ['a status other than success', { status: 'pending', user: { first_name: 'New' } }],
     ['no status', { user: { first_name: 'New' } }],
     ['success without a user record', { status: 'success', user: 'New' }],
   ])('%s stores nothing and is still answered', async (_name, body) => {

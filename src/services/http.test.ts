@@ -4,6 +4,7 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
 import { setUser } from './session';
 import { apiRequest, getApiLink, path, QueryForm, redactedPath } from './http';
+import { errorText } from '../utils/errors';
 import { HttpError, isRefusal } from './httpError';
 
 const backend = setupFakeBackend();
@@ -122,12 +123,22 @@ async function signInAs() {
 describe('reply conventions', () => {
   test.each([
     [
-      'a 2xx body is handed back whole, error member included',
-      { status: 200, body: { error: 'x', a: 1 } },
-      { error: 'x', a: 1 },
+      'a 2xx body is handed back whole',
+      { status: 200, body: { status: 'success', a: 1 } },
+      { status: 'success', a: 1 },
     ],
-    ['a 2xx HTML body comes back as text', { status: 200, text: '<html>hi</html>' }, '<html>hi</html>'],
-    ['an empty 2xx body is null', { status: 204, text: '' }, null],
+    [
+      'a success may carry an empty error',
+      { status: 200, body: { status: 'success', error: '' } },
+      { status: 'success', error: '' },
+    ],
+    [
+      'an error member beside a success status',
+      { status: 200, body: { status: 'success', error: 'x' } },
+      { status: 'success', error: 'x' },
+    ],
+    ['a list', { status: 200, body: [1, 2] }, [1, 2]],
+    ['an empty 204 body is null', { status: 204, text: '' }, null],
   ])('%s', async (_name, reply, data) => {
     backend.get('x', reply);
     const response = await apiRequest('x', { auth: 'none' });
@@ -156,12 +167,71 @@ describe('reply conventions', () => {
     expect(isRefusal(error)).toBe(status === 406);
   });
 
-  test('a network failure fails without a response', async () => {
+  test('a network failure fails without a response and says so in words a person reads', async () => {
     backend.get('x', { networkError: true });
     const error = await apiRequest('x', { auth: 'none' }).catch((e) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error.response).toBeUndefined();
+    expect(errorText(error)).toBe('Could not reach the server. Check your connection and try again.');
     expect(error.message).toBe('Network request failed');
+    expect(error.toReport()).toBe('GET x failed: Network request failed');
+  });
+
+  test('a status outside 2xx without a text of its own says something went wrong', async () => {
+    backend.get('x', { status: 500, text: '' });
+    const error = await apiRequest('x', { auth: 'none' }).catch((e) => e);
+    expect(errorText(error)).toBe('Something went wrong. Please try again.');
+    expect(error.message).toBe('Request failed with status code 500');
+  });
+
+  // A captive portal's page, a cut body or a reply that says no is no success, whatever its status.
+  test.each([
+    ['an HTML page', { text: '<html>Sign in to the wifi</html>' }, false, 'status 200, reply is not JSON'],
+    ['a cut body', { text: '{"status":"succ' }, false, 'status 200, reply is not JSON'],
+    ['an empty body', { text: '' }, false, 'status 200, empty reply'],
+    [
+      'status "error" without a text',
+      { body: { status: 'error' } },
+      false,
+      'status 200, reply says it failed',
+    ],
+    [
+      'status "failed" with a message',
+      { body: { status: 'failed', message: 'No room' } },
+      true,
+      'status 200, reply says it failed (No room)',
+    ],
+    [
+      'an error member without a status',
+      { body: { error: 'Coupon expired' } },
+      true,
+      'status 200, reply says it failed (Coupon expired)',
+    ],
+    [
+      'an error beside another status',
+      { body: { status: 'pending', error: 'Later' } },
+      true,
+      'status 200, reply says it failed (Later)',
+    ],
+    [
+      'a 406 inside the body',
+      { body: { status: 406, error: 'No featured left' } },
+      true,
+      'status 406, reply says it failed (No featured left)',
+    ],
+  ])('a 2xx reply with %s fails', async (_name, reply, refusal, report) => {
+    backend.post('x', reply);
+    const error = await apiRequest('x', { method: 'POST', auth: 'none' }).catch((e) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(isRefusal(error)).toBe(refusal);
+    expect(error.toReport()).toBe(`POST x failed: ${report}`);
+  });
+
+  test('a text reply is handed back as it came', async () => {
+    backend.get('x', { text: 'callback({"a":1})' });
+    await expect(apiRequest('x', { auth: 'none', responseType: 'text' })).resolves.toMatchObject({
+      data: 'callback({"a":1})',
+    });
   });
 
   test('an error keeps nothing of the token, the headers or the body', async () => {

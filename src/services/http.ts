@@ -1,11 +1,14 @@
 import { Config } from '../config';
 import { uploadFetch } from '../platform/uploadFetch';
 import { getToken } from './session';
-import { HttpError, type HttpMethod, type HttpResponse } from './httpError';
+import { isRecord } from '../utils/values';
+import { FAILED_TEXT, HttpError, UNREACHABLE_TEXT, type HttpMethod, type HttpResponse } from './httpError';
 
 // The one way the app talks to its back end. It builds the link, applies the endpoint's use of the
 // session token, sends JSON or multipart bodies and turns every reply outside 2xx into an HttpError
-// that carries the status and the parsed body. It never judges a 2xx body.
+// that carries the status and the parsed body. A 2xx reply that is not JSON (a captive portal's page,
+// an empty or cut body) or that says it failed is a failure too, so that no screen reports success
+// for what never arrived.
 
 /** required: nothing is sent without a stored token; optional: the header only when one is stored. */
 export type TokenUse = 'required' | 'optional' | 'none';
@@ -91,6 +94,38 @@ function parseBody(text: string): unknown {
   }
 }
 
+const FAILED_STATUS = /^(error|failed|failure|fail)$/i;
+const SUCCESS_STATUS = /^(success|ok)$/i;
+
+/** Why a 2xx JSON reply is no success, or null when it is one. */
+export function replyFailure(
+  status: number,
+  text: string,
+  data: unknown,
+): { status: number; detail: string; refused?: boolean } | null {
+  if (status === 204) return null;
+  if (text.trim() === '') return { status, detail: 'empty reply' };
+  if (typeof data === 'string') return { status, detail: 'reply is not JSON' };
+  if (!isRecord(data)) return null;
+  const said = data.status;
+  // A refusal sent inside a 2xx reply counts as the refusal it names.
+  if (typeof said === 'number' && said >= 400) return { status: said, detail: 'reply says it failed' };
+  if (typeof said === 'string' && FAILED_STATUS.test(said.trim())) {
+    const words = [data.error, data.message].some((text) => typeof text === 'string' && text.trim());
+    return { status, detail: 'reply says it failed', refused: words };
+  }
+  const error = data.error;
+  const saysError = (typeof error === 'string' && error.trim() !== '') || error === true || isRecord(error);
+  const saysSuccess =
+    said === true ||
+    (typeof said === 'string' && SUCCESS_STATUS.test(said.trim())) ||
+    (typeof said === 'number' && said >= 200 && said < 300);
+  if (saysError && !saysSuccess) {
+    return { status, detail: 'reply says it failed', refused: typeof error === 'string' };
+  }
+  return null;
+}
+
 function readHeaders(response: Response): Record<string, string> {
   const out: Record<string, string> = {};
   response.headers?.forEach?.((value, key) => {
@@ -126,8 +161,8 @@ export async function sendRequest<T = any>(
     const send = options.form ? uploadFetch() : fetch;
     response = await send(fullUrl, { method, headers, body });
   } catch (error) {
-    const message = (error as Error)?.message || 'Network request failed';
-    throw new HttpError(message, { method, path: shownPath });
+    const detail = (error as Error)?.message || 'Network request failed';
+    throw new HttpError(detail, { method, path: shownPath, detail, shownText: UNREACHABLE_TEXT });
   }
 
   let text = '';
@@ -142,7 +177,21 @@ export async function sendRequest<T = any>(
       method,
       path: shownPath,
       response: { status: response.status, data },
+      shownText: FAILED_TEXT,
     });
+  }
+  if (options.responseType !== 'text') {
+    const failure = replyFailure(response.status, text, data);
+    if (failure) {
+      throw new HttpError(`Request failed: ${failure.detail}`, {
+        shownText: FAILED_TEXT,
+        method,
+        path: shownPath,
+        response: { status: failure.status, data },
+        detail: failure.detail,
+        code: failure.refused ? 'refused' : undefined,
+      });
+    }
   }
   return { status: response.status, data, headers: readHeaders(response) };
 }

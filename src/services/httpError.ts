@@ -3,6 +3,14 @@ import { isRecord } from '../utils/values';
 // The one error of every request: what failed (method and path, without query values), the status
 // and the reply's body. Anybody may test for it; only the API modules make requests.
 
+/** What a failure without a reply of its own says: no answer at all. */
+export const UNREACHABLE_TEXT = 'Could not reach the server. Check your connection and try again.';
+/** What a failure without a reply of its own says: an answer that is not a success. */
+export const FAILED_TEXT = 'Something went wrong. Please try again.';
+
+/** no_session: nothing was sent without a token; refused: a 2xx reply that says no in its own words. */
+export type HttpErrorCode = 'no_session' | 'refused';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface HttpResponse<T = any> {
@@ -25,11 +33,22 @@ export class HttpError extends Error {
   readonly method: HttpMethod;
   readonly path: string;
   readonly response?: HttpErrorResponse;
-  readonly code?: 'no_session';
+  readonly code?: HttpErrorCode;
+  /** What went wrong in the words of the report (the fetch's own text, or why a 2xx reply failed). */
+  readonly detail?: string;
+  /** What a person is shown when the reply has no text of its own; the message is for reports. */
+  readonly shownText?: string;
 
   constructor(
     message: string,
-    init: { method: HttpMethod; path: string; response?: HttpErrorResponse; code?: 'no_session' },
+    init: {
+      method: HttpMethod;
+      path: string;
+      response?: HttpErrorResponse;
+      code?: HttpErrorCode;
+      detail?: string;
+      shownText?: string;
+    },
   ) {
     super(message);
     this.name = 'HttpError';
@@ -37,6 +56,8 @@ export class HttpError extends Error {
     this.path = init.path;
     this.response = init.response;
     this.code = init.code;
+    this.detail = init.detail;
+    this.shownText = init.shownText;
   }
 
   get status(): number | undefined {
@@ -57,7 +78,9 @@ export class HttpError extends Error {
 
   /** The one-line text that crash reports carry. */
   toReport(): string {
-    const outcome = this.response ? `status ${this.response.status}` : this.message;
+    const outcome = this.response
+      ? `status ${this.response.status}${this.detail ? `, ${this.detail}` : ''}`
+      : (this.detail ?? this.message);
     const reply = this.replyText;
     return `${this.method} ${this.path} failed: ${outcome}${reply ? ` (${reply})` : ''}`;
   }
@@ -69,6 +92,7 @@ export class HttpError extends Error {
       method: this.method,
       path: this.path,
       status: this.response?.status,
+      detail: this.detail,
       reply: this.replyText,
     };
   }
@@ -78,9 +102,12 @@ export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
 
-/** A refusal by rule: the reply's `error` is the text to show, and it is not a crash. */
+/**
+ * A refusal by rule (a 406, or a 2xx reply that says it failed with a text of its own): the reply's
+ * `error` is the text to show, and it is not a crash.
+ */
 export function isRefusal(error: unknown): boolean {
-  return isHttpError(error) && error.status === 406;
+  return isHttpError(error) && (error.status === 406 || error.code === 'refused');
 }
 
 export function isNoSession(error: unknown): boolean {

@@ -84,13 +84,20 @@ async function readTokenText(): Promise<string | null | undefined> {
   return legacy;
 }
 
-async function writeTokenText(text: string): Promise<void> {
-  if (!hasSecureStore) return storeData(StorageKeys.token, text);
-  try {
-    await setSecret(StorageKeys.token, text);
-  } catch {
-    console.log(`Error while saving value in ${StorageKeys.token}`);
+/** The session token could not be kept on the device: nothing of the session is kept. */
+export class SessionNotStored extends Error {
+  constructor() {
+    super('Your sign-in could not be saved on this device. Please try again.');
+    this.name = 'SessionNotStored';
   }
+}
+
+async function writeTokenText(text: string): Promise<void> {
+  if (!hasSecureStore) {
+    await AsyncStorage.setItem(StorageKeys.token, text);
+    return;
+  }
+  await setSecret(StorageKeys.token, text);
 }
 
 async function removeToken(): Promise<void> {
@@ -162,7 +169,10 @@ export async function getSignedInSession(): Promise<Session | null> {
   return { user: user as Session['user'], token };
 }
 
-/** Stores a fresh session: the reply's user (its `user_id` becomes `id`) and then the token. */
+/**
+ * Stores a fresh session: the reply's user (its `user_id` becomes `id`) and then the token. When the
+ * token cannot be stored it rejects with `SessionNotStored` and keeps no user either.
+ */
 export function setUser(user: Record<string, unknown> | null | undefined, token: unknown): Promise<void> {
   if (!user) return Promise.resolve();
   return queueUserWrite(async () => {
@@ -172,7 +182,15 @@ export function setUser(user: Record<string, unknown> | null | undefined, token:
       delete record.user_id;
     }
     await storeData(StorageKeys.user, JSON.stringify(record));
-    if (token !== undefined && token !== null) await writeTokenText(JSON.stringify(token));
+    if (token === undefined || token === null) return;
+    try {
+      await writeTokenText(JSON.stringify(token));
+    } catch {
+      // Signed in without a token would look signed in and fail every call: keep nothing.
+      console.log(`Error while saving value in ${StorageKeys.token}`);
+      await removeData(StorageKeys.user);
+      throw new SessionNotStored();
+    }
   });
 }
 

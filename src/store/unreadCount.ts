@@ -19,11 +19,14 @@ function readUnreadCount(value: unknown): number | null {
 
 /** Fetches the unread count into the store (and the iOS app-icon badge); only with a stored token. */
 export async function fetchUnreadCount(dispatch: AppDispatch, isMounted: () => boolean): Promise<void> {
-  if (!(await getToken())) return;
+  const token = await getToken();
+  if (!token) return;
   try {
     const reply = await requestUnreadCount();
     const count = readUnreadCount((reply as { count?: unknown } | null)?.count);
     if (count === null || !isMounted()) return;
+    // A reply that arrives after a sign-out (or another sign-in) is another session's count.
+    if ((await getToken()) !== token) return;
     dispatch(updateCount(count));
     if (Platform.OS === 'ios') setAppBadge(count);
   } catch (error) {

@@ -4,6 +4,7 @@ import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { ScrollIntoViewContainer } from './scrollIntoView';
 import { DialogStyles } from './styles/DialogStyles';
+import { touchTarget } from './theme';
 
 export interface MoreDialogProps {
   visible?: boolean;
@@ -67,8 +68,7 @@ export function MoreDialog({ visible, title, onRequestClose, disableClose, child
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={onRequestClose}
-              hitSlop={10}
-              style={styles.close}
+              style={[touchTarget, styles.close]}
             >
               <FontAwesome5 name="times" solid size={19} color="#000000" />
             </Pressable>
@@ -88,7 +88,7 @@ export function MoreDialog({ visible, title, onRequestClose, disableClose, child
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   header: { paddingHorizontal: 40, paddingBottom: 16 },
-  close: { position: 'absolute', top: 0, right: 14 },
+  close: { position: 'absolute', top: -12, right: 2 },
   divider: { marginBottom: 16 },
   body: { paddingHorizontal: 16 },
 });

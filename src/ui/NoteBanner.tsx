@@ -1,5 +1,6 @@
 import { Ionicons } from '../../assets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { touchTarget } from './theme';
 
 export interface NoteBannerProps {
   /** The banner renders only while true. */
@@ -39,8 +40,7 @@ export function NoteBanner({
         accessibilityLabel="Close"
         // Closes as the finger lands, before the banner below could take the tap.
         onPressIn={onRequestClose}
-        hitSlop={10}
-        style={styles.close}
+        style={[touchTarget, styles.close]}
       >
         <Ionicons name="close" size={20} color="#37474F" />
       </Pressable>
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', color: '#263238', marginBottom: 4 },
   subtitle: { fontSize: 14, color: '#455A64' },
   link: { textDecorationLine: 'underline', color: '#0277BD' },
-  close: { position: 'absolute', top: 8, right: 12, padding: 4 },
+  close: { position: 'absolute', top: 0, right: 2 },
 });

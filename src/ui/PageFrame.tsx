@@ -7,6 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { BackArrow, PlusIcon } from '../../assets/img/navIcons';
 import { useScreenLinks } from './screenLinks';
 import { ScrollIntoViewContainer, type ScrollTarget } from './scrollIntoView';
+import { touchTarget } from './theme';
 
 export interface PageFrameProps {
   /** Without a title (null or absent) the page has no navigation bar and no large title. */
@@ -150,7 +151,7 @@ export function PageFrame({
             accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
             accessibilityState={{ selected: favourite }}
             onPress={handleFavourite}
-            hitSlop={8}
+            style={touchTarget}
           >
             <FontAwesome5 name="heart" size={20} solid={favourite} color={favourite ? RED : '#000000'} />
           </Pressable>
@@ -158,8 +159,7 @@ export function PageFrame({
             accessibilityRole="button"
             accessibilityLabel="Share"
             onPress={handleShare}
-            hitSlop={8}
-            style={styles.share}
+            style={[touchTarget, styles.share]}
           >
             <FontAwesome5 name="share-square" size={19} color="#000000" />
           </Pressable>
@@ -244,8 +244,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   addBox: { backgroundColor: '#42A5F5' },
-  spaceButtons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginRight: 15 },
-  share: { marginLeft: 16 },
+  spaceButtons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginRight: 4 },
+  share: { marginLeft: 0 },
   barDivider: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0.5 },
   barProgressTrack: { position: 'absolute', left: -24, right: -24, bottom: 0.5, height: 3 },
   progress: { height: 3, borderRadius: 3 },

@@ -14,11 +14,18 @@ function replyText(error: unknown, member: 'error' | 'message'): string | undefi
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
+/** A failed request's words for a person, when it carries them (its message is for reports). */
+function shownText(error: unknown): string | undefined {
+  const text = (error as { shownText?: unknown } | null)?.shownText;
+  return typeof text === 'string' && text ? text : undefined;
+}
+
 /** The text that explains a failed action: the reply's `error`, else its `message`, else the error's own. */
 export function errorText(error: unknown): string {
   return (
     replyText(error, 'error') ??
     replyText(error, 'message') ??
+    shownText(error) ??
     (error instanceof Error ? error.message : typeof error === 'string' ? error : String(error))
   );
 }

@@ -71,7 +71,6 @@ export function formValidation(fieldName: string, value: Value, required = true)
     case 'phone':
       return isPhone(text) ? null : 'Enter a valid phone number.';
     case 'price':
-      if (!NUMBER.test(text)) return 'Only numbers are allowed.';
       return DIGITS.test(text) && lengthOf(text) < 20 ? null : 'Enter a valid price.';
     default:
       return null;

@@ -143,14 +143,40 @@ describe('what the tab shows', () => {
   test.each([
     ['a server error', { status: 500, body: { error: 'Server error' } }, true],
     ['no network', { networkError: true }, true],
-    ['a reply that is not a list', { body: { error: 'nope' } }, false],
-    ['an HTML page', { text: '<html></html>' }, false],
-  ])('%s shows "No notifications yet"', async (_name, reply, reported) => {
+    ['a reply that says no', { body: { error: 'nope' } }, false],
+    ['an HTML page', { text: '<html></html>' }, true],
+  ])(
+    '%s keeps the list empty, says it could not load, and asks again on "Try again"',
+    async (_name, reply, reported) => {
+      await signIn();
+      backend.get(LIST, reply);
+      await show();
+      expect(screen.getByText('Could not load your notifications.')).toBeOnTheScreen();
+      expect(screen.queryByText('No notifications yet')).toBeNull();
+      expect(notify).toHaveBeenCalledTimes(reported ? 1 : 0);
+      expect(backend.calls('GET', LIST)).toHaveLength(1);
+
+      backend.get(LIST, { body: [] });
+      await act(async () => {
+        fireEvent.press(screen.getByText('Try again'));
+        await flushPromises();
+      });
+      expect(backend.calls('GET', LIST)).toHaveLength(2);
+      expect(screen.getByText('No notifications yet')).toBeOnTheScreen();
+    },
+  );
+
+  test('the first load shows the spinner, not a blank page', async () => {
     await signIn();
-    backend.get(LIST, reply);
+    const held = deferred();
+    backend.get(LIST, { body: [], wait: held.promise });
     await show();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => {
+      held.resolve();
+      await flushPromises();
+    });
     expect(screen.getByText('No notifications yet')).toBeOnTheScreen();
-    expect(notify).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
   test('a stored user of the other type shows a blank page until the types agree', async () => {
@@ -212,6 +238,7 @@ describe('opening an item', () => {
     });
     fireEvent.press(row(/^Unread, Booking accepted/));
     expect(store.getState().newNotifis.count).toBe(4);
+    await act(() => flushPromises());
   });
 
   test('the count never drops below 0', async () => {
@@ -220,6 +247,7 @@ describe('opening an item', () => {
     const { store } = await show({ newNotifis: { count: 0, user_type: 'seeker' } });
     fireEvent.press(row(/^Unread, Booking accepted/));
     expect(store.getState().newNotifis.count).toBe(0);
+    await act(() => flushPromises());
   });
 
   test('an item already read opens without a read mark or a new count', async () => {

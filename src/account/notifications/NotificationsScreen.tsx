@@ -10,11 +10,12 @@ import type { HomeTabParamList } from '../../navigation/routeParams';
 import { setAppBadge } from '../../platform/badge';
 import { notify } from '../../platform/crash';
 import { onReceivedNotification, onTappedNotification } from '../../services/events';
-import { isNoSession } from '../../services/httpError';
+import { isNoSession, isRefusal } from '../../services/httpError';
 import type { Notification } from '../../records/notification';
 import type { User } from '../../records/user';
 import { updateCount, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { EmptyState } from '../../ui/EmptyState';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { Screen } from '../../ui/Screen';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
 import { showErrorMessage } from '../../ui/messages';
@@ -126,7 +127,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       if (asked && items) openTapped(items);
     },
     onError: (error) => {
-      if (!isNoSession(error)) notify(error);
+      if (!isNoSession(error) && !isRefusal(error)) notify(error);
       setNotifications(null);
     },
   });
@@ -185,6 +186,24 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
     );
   }
   if (notifications === null) {
+    // The list stays empty; nothing asks again until the user does.
+    return (
+      <Screen title="Notifications" hideBack noScroll forceSmall>
+        <LoadFailed what="your notifications" onRetry={loadList} />
+      </Screen>
+    );
+  }
+  // Start-up makes any stored user that is not a host a seeker; the list waits until both agree.
+  const storedType = user?.user_type === 'host' ? 'host' : 'seeker';
+  if (user === undefined || storedType !== userType) return <EmptyState />;
+  if (list.data === undefined) {
+    return (
+      <Screen title="Notifications" hideBack noScroll forceSmall>
+        <FirstLoad />
+      </Screen>
+    );
+  }
+  if (notifications.length === 0) {
     return (
       <EmptyState
         title="Notifications"
@@ -193,9 +212,6 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       />
     );
   }
-  // Start-up makes any stored user that is not a host a seeker; the list waits until both agree.
-  const storedType = user?.user_type === 'host' ? 'host' : 'seeker';
-  if (user === undefined || storedType !== userType) return <EmptyState />;
 
   return (
     <Screen

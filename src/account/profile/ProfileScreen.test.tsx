@@ -272,7 +272,12 @@ describe('sign-out', () => {
       'Server error',
       1,
     ],
-    ['no network: shown and reported', { networkError: true }, 'Network request failed', 1],
+    [
+      'no network: shown and reported',
+      { networkError: true },
+      'Could not reach the server. Check your connection and try again.',
+      1,
+    ],
   ])('%s; the session ends all the same', async (_name, reply, text, reports) => {
     const { store } = await signOutWith(reply);
     expect(jest.mocked(showMessage).mock.calls.map(([m]) => m.description)).toEqual([text]);

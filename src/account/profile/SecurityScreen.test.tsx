@@ -108,7 +108,12 @@ describe('the screen', () => {
       0,
     ],
     ['a server error is reported', { status: 500, body: { message: 'Try later' } }, 'Try later', 1],
-    ['no network is reported', { networkError: true }, 'Network request failed', 1],
+    [
+      'no network is reported',
+      { networkError: true },
+      'Could not reach the server. Check your connection and try again.',
+      1,
+    ],
   ])('%s; the fields stay for another try', async (_name, reply, text, reports) => {
     backend.post(PASSWORD, reply);
     fill('secret123', 'fresh-pass');

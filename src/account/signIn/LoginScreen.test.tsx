@@ -177,6 +177,25 @@ describe('submit', () => {
     expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled();
   });
 
+  test('a refused sign-up empties the password and its confirmation alike, so the retry starts clean', async () => {
+    backend.post('auth/signup', { status: 406, body: { error: 'This e-mail is taken' } });
+    await open('Login', { page: 'signup' });
+    type('First Name', 'Sara');
+    type('Last Name', 'Khan');
+    type('Email Address', 'sara@example.com');
+    type('Password', 'secret123');
+    type('Confrim Password', 'secret123');
+    await press('Create Account');
+    expect(banners()).toEqual(['This e-mail is taken']);
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(screen.getByLabelText('Confrim Password').props.value).toBe('');
+    type('Password', 'secret456');
+    type('Confrim Password', 'secret456');
+    await press('Create Account');
+    expect(screen.queryByText('Passwords do not match!')).toBeNull();
+    expect(backend.calls('POST', 'auth/signup')).toHaveLength(2);
+  });
+
   test('taps while the request runs are ignored', async () => {
     const reply = deferred();
     backend.post('auth/forgot', { wait: reply.promise, body: { message: 'Sent' } });

@@ -120,7 +120,14 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     const outcome = await emailSignIn.run({ page, values: request });
     // A screen that the sign-in closed sets nothing more; one lying under another is ready again.
     if (!mounted.current || (outcome === 'signed-in' && lastShown.current)) return;
-    if (outcome === 'failed') setRequest((values) => ({ ...values, password: '' }));
+    // The confirmation goes with the password, so that the retry does not start on a mismatch.
+    if (outcome === 'failed') {
+      setRequest((values) => ({
+        ...values,
+        password: '',
+        ...(values.confirmPass !== undefined ? { confirmPass: '' } : {}),
+      }));
+    }
   };
 
   const onSocial = async (provider: SocialProvider) => {

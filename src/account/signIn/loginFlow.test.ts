@@ -222,7 +222,7 @@ describe('e-mail submit', () => {
       'no network',
       { networkError: true },
       'failed',
-      'Network request failed',
+      'Could not reach the server. Check your connection and try again.',
       ['POST auth/signin failed: Network request failed'],
     ],
     [
@@ -259,6 +259,9 @@ describe('e-mail submit', () => {
 describe('finishing a sign-in', () => {
   test('stores the session, sets the user type, sends the push token again and records the user', async () => {
     await setNotifiToken('push-9');
+    backend.get('host/subscription/201', {
+      body: { host_status: 'yes', details: { contract_status: 'accepted', end_date: '0000-00-00' } },
+    });
     const { store, options: finish } = options();
     await finishSignIn(HOST_REPLY, { ...finish, social: false });
     await flushPromises();
@@ -272,6 +275,23 @@ describe('finishing a sign-in', () => {
       { kind: 'user_id', id: '201' },
       { kind: 'user_properties', properties: { type: 'seeker' } },
     ]);
+  });
+
+  test('a token the secure store refuses keeps nothing, says so and leaves the sign-in open', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    spies.push(log);
+    jest.mocked(require('expo-secure-store').setItemAsync).mockRejectedValueOnce(new Error('locked'));
+    const { store, options: finish } = options();
+    await expect(finishSignIn(HOST_REPLY, { ...finish, social: false })).resolves.toBe(false);
+    await expect(getUser()).resolves.toBeNull();
+    await expect(getToken()).resolves.toBeNull();
+    expect(store.getState().newNotifis.user_type).not.toBe('host');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(jest.mocked(showMessage).mock.calls.at(-1)?.[0]).toMatchObject({
+      type: 'danger',
+      description: 'Your sign-in could not be saved on this device. Please try again.',
+    });
+    expect(log).toHaveBeenCalledWith('Error while saving value in token');
   });
 
   test('without a stored push token nothing is uploaded', async () => {
@@ -331,6 +351,11 @@ describe('finishing a sign-in', () => {
     const accepted = { details: { contract_status: 'accepted', end_date: '0000-00-00' }, host_status: 'yes' };
     test.each([
       ['an accepted contract', { body: accepted }, false],
+      [
+        'an accepted contract that has ended (this check has no end-date rule)',
+        { body: { ...accepted, details: { contract_status: 'accepted', end_date: '2020-01-01' } } },
+        false,
+      ],
       ['a pending contract', { body: { details: { contract_status: 'pending' } } }, true],
       ['no details', { body: { host_status: 'yes' } }, true],
       ['a failed fetch', { status: 500, body: {} }, true],

@@ -1,6 +1,5 @@
 import { goBack, navigate } from '../../navigation/NavigationService';
 import type { AppRouteName, LoginParams } from '../../navigation/routeParams';
-import { needsContract } from '../../navigation/subscriptionCheck';
 import { setUserId, setUserProperties } from '../../platform/analytics';
 import { notify } from '../../platform/crash';
 import type { SocialAnswer, SocialOutcome, SocialProvider } from '../../platform/socialTypes';
@@ -13,7 +12,13 @@ import { hideLoadingView, showLoadingView, updateUserType, type AppDispatch } fr
 import { whenTrackingAllowed } from '../../services/analytics';
 import { showError, showErrorMessage, showSuccessMessage } from '../../ui/messages';
 import { errorText } from '../../utils/errors';
-import { getNotifiRequested, getNotifiToken, getUserData, setUser } from '../../services/session';
+import {
+  getNotifiRequested,
+  getNotifiToken,
+  getUserData,
+  SessionNotStored,
+  setUser,
+} from '../../services/session';
 import { updateUserNotificationToken } from '../../services/pushToken';
 import { formValidation } from '../../utils/validation';
 import { isRecord, readString } from '../../utils/values';
@@ -179,7 +184,9 @@ async function sendHostToContract(): Promise<void> {
   const user = await getUserData();
   if (user?.user_type !== 'host') return;
   const result = await HostAPI.fetchSubscription();
-  if (needsContract(result)) navigate('contract-details', 'contract-details');
+  // Unlike the check after each navigation, this one has no end-date rule.
+  const details = result?.subscription?.details;
+  if (!details || details.contract_status !== 'accepted') navigate('contract-details', 'contract-details');
 }
 
 /**
@@ -190,7 +197,7 @@ async function sendHostToContract(): Promise<void> {
 export async function finishSignIn(
   session: SignInSession,
   options: FinishOptions & { social: boolean },
-): Promise<void> {
+): Promise<boolean> {
   const { dispatch, navigateTo, navigateParams } = options;
   const shown = options.isShown();
   try {
@@ -213,8 +220,12 @@ export async function finishSignIn(
       }
     }
   } catch (error) {
-    notify(error);
     if (options.social) dispatch(hideLoadingView());
+    if (error instanceof SessionNotStored) {
+      showError(error.message);
+      return false;
+    }
+    notify(error);
   }
   if (!options.social && shown) {
     try {
@@ -223,6 +234,7 @@ export async function finishSignIn(
       notify(error);
     }
   }
+  return true;
 }
 
 function reportIncompleteReply(): void {
@@ -258,8 +270,7 @@ export async function submitLogin(
     reportIncompleteReply();
     return 'incomplete';
   }
-  await finishSignIn(session, { ...options, social: false });
-  return 'signed-in';
+  return (await finishSignIn(session, { ...options, social: false })) ? 'signed-in' : 'failed';
 }
 
 /** The text of a refused social sign-in: the reply's `data.message`, else its error or message. */
@@ -297,8 +308,7 @@ export async function submitSocialSignIn(
     options.dispatch(hideLoadingView());
     return false;
   }
-  await finishSignIn(session, { ...options, social: true });
-  return true;
+  return finishSignIn(session, { ...options, social: true });
 }
 
 /**

@@ -7,6 +7,7 @@ import { notify } from '../../platform/crash';
 import type { Workspace } from '../../records/workspace';
 import { logTrackedEvent } from '../../services/analytics';
 import { sendQuoteRequest } from '../../services/api/requests';
+import { isHttpError } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import { useAction } from '../../services/query';
 import { getNotifiRequested } from '../../services/session';
@@ -119,7 +120,9 @@ export function useQuoteWizard(params: RequestFormParams, space: Workspace | nul
         navigate('RequestNotification', 'RequestNotification');
       }
     } catch (error) {
-      notify(failureReport('Quote request failed: ', error));
+      // A 2xx reply that says no in its own words is the venue's answer, not a crash.
+      if (!(isHttpError(error) && error.code === 'refused'))
+        notify(failureReport('Quote request failed: ', error));
       showErrorMessage(error);
     }
   };

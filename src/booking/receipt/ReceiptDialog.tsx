@@ -8,7 +8,7 @@ import { AppWebView } from '../../platform/webview';
 import type { Id } from '../../records/reservations';
 import { FilesAPI } from '../../services/FilesAPI';
 import { useLoad } from '../../services/query';
-import { colors } from '../../ui/theme';
+import { colors, touchTarget } from '../../ui/theme';
 import { readReceiptTemplate } from './receipt';
 
 export interface ReceiptDialogProps {
@@ -85,8 +85,7 @@ export const ReceiptDialog = forwardRef<ReceiptDialogHandle, ReceiptDialogProps>
           accessibilityRole="button"
           accessibilityLabel="Close the receipt"
           onPress={close}
-          hitSlop={10}
-          style={styles.close}
+          style={[touchTarget, styles.close]}
         >
           <Ionicons name="close" size={24} color="#000000" />
         </Pressable>
@@ -101,5 +100,5 @@ const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', backgroundColor: '#FDECEA', borderRadius: 8, padding: 16 },
   title: { fontSize: 18, fontWeight: '600', color: colors.text },
   text: { fontSize: 14, color: colors.text, marginTop: 4 },
-  close: { position: 'absolute', top: 22, left: 22 },
+  close: { position: 'absolute', top: 12, left: 12 },
 });

@@ -161,9 +161,16 @@ test.each([
   [
     'a server error is reported',
     { status: 502, text: '<html>Bad Gateway</html>' },
-    'Request failed with status code 502',
+    'Something went wrong. Please try again.',
     1,
   ],
+  [
+    'a captive portal page is no success',
+    { text: '<html>Wifi login</html>' },
+    'Something went wrong. Please try again.',
+    1,
+  ],
+  ['a 2xx reply that says no', { body: { error: 'Not sent.' } }, 'Not sent.', 0],
 ])('%s; no success event and every field keeps its value', async (_name, reply, text, reports) => {
   backend.post(SEND, reply);
   await open();

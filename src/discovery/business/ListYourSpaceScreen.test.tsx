@@ -239,7 +239,25 @@ describe('submitting', () => {
       'Try again later',
       1,
     ],
-    ['no network is reported', { networkError: true }, 'Network request failed', 1],
+    [
+      'no network is reported',
+      { networkError: true },
+      'Could not reach the server. Check your connection and try again.',
+      1,
+    ],
+    [
+      'a captive portal page is no success',
+      { text: '<html>Wifi login</html>' },
+      'Something went wrong. Please try again.',
+      1,
+    ],
+    ['an empty reply is no success', { text: '' }, 'Something went wrong. Please try again.', 1],
+    [
+      'a 2xx reply that says no is not reported',
+      { body: { status: 'error', error: 'Not sent.' } },
+      'Not sent.',
+      0,
+    ],
   ])('%s; every field keeps its value', async (_name, reply, text, reports) => {
     backend.post(SEND, reply);
     await open('form');

@@ -391,6 +391,35 @@ describe('the load', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(notify).toHaveBeenCalledTimes(name.includes('failed') ? 1 : 0);
   });
+
+  test('the first load shows the spinner; a failed one says so and asks again only on "Try again"', async () => {
+    const held = deferred();
+    backend.get('workspace/4666', { status: 500, body: {}, wait: held.promise });
+    renderInApp(
+      <SpaceDetailsScreen
+        navigation={{ addListener: () => () => {} } as unknown as SpaceDetailsScreenProps['navigation']}
+        route={{ key: 'SpaceDetails4666', name: 'SpaceDetails', params: { id: '4666' } }}
+      />,
+      { store: createAppStore() },
+    );
+    await act(() => flushPromises());
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => {
+      held.resolve();
+      await flushPromises();
+    });
+    expect(screen.getByText('Could not load this space.')).toBeOnTheScreen();
+    expect(backend.calls('GET', 'workspace/4666')).toHaveLength(1);
+
+    backend.get('workspace/4666', { body: { status: 'success', workspace: hall } });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await flushPromises();
+    });
+    expect(backend.calls('GET', 'workspace/4666')).toHaveLength(2);
+    expect(screen.queryByText('Could not load this space.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
 });
 
 test('a page opened again with another space shows that space, whichever reply comes last', async () => {

@@ -15,6 +15,7 @@ import { SpaceDetailsFooter } from './SpaceDetailsFooter';
 import { SpaceDetailsSections } from './SpaceDetailsSections';
 import { SpaceGallery, View360, ZoomViewer } from './SpaceGallery';
 import { useSpaceDetails } from './useSpaceDetails';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 
 export type SpaceDetailsScreenProps = StackScreenProps<MainStackParamList, 'SpaceDetails'>;
 
@@ -50,6 +51,8 @@ export function SpaceDetailsScreen({ navigation, route }: SpaceDetailsScreenProp
           handleFavourite={details.handleFavourite}
           handleShare={() => toggleShowMore('share')}
         >
+          {details.firstLoad === 'loading' ? <FirstLoad /> : null}
+          {details.firstLoad === 'failed' ? <LoadFailed what="this space" onRetry={details.retry} /> : null}
           {space && (
             <>
               <SpaceGallery

@@ -24,6 +24,7 @@ import { readText } from '../../utils/values';
 import { readList } from '../../utils/workspace';
 import { type Workspace, type WorkspaceGalleryImage } from '../../records/workspace';
 import { view360Link } from './spaceDetails';
+import { touchTarget } from '../../ui/theme';
 
 const WIDTH = Dimensions.get('window').width;
 const GALLERY_HEIGHT = WIDTH * 0.7;
@@ -153,8 +154,7 @@ export function ZoomViewer({
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
-            hitSlop={10}
-            style={[styles.zoomClose, { top: insets.top + 14 }]}
+            style={[touchTarget, styles.zoomClose, { top: insets.top + 6 }]}
           >
             <FontAwesome5 name="times" size={24} color="#FFFFFF" />
           </Pressable>
@@ -185,8 +185,7 @@ export function View360({
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
-            hitSlop={10}
-            style={styles.close360}
+            style={[touchTarget, styles.close360]}
           >
             <FontAwesome5 name="times" size={22} color="#000000" />
           </Pressable>
@@ -222,9 +221,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   button360Text: { color: '#FFFFFF', fontSize: 14, fontWeight: '500', marginLeft: 6 },
-  zoomClose: { position: 'absolute', right: 20, zIndex: 2, padding: 4 },
+  zoomClose: { position: 'absolute', right: 12, zIndex: 2 },
   view360: { flex: 1, backgroundColor: '#FFFFFF' },
   bar360: { height: 50, justifyContent: 'center' },
-  close360: { marginLeft: 16, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  close360: { marginLeft: 12 },
   web: { flex: 1 },
 });

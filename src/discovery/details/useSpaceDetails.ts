@@ -204,6 +204,9 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
 
   return {
     space,
+    /** The first load runs, or failed without a record to show. */
+    firstLoad: details.data !== undefined ? null : details.error ? ('failed' as const) : ('loading' as const),
+    retry: details.reload,
     similarSpaces,
     term,
     food,

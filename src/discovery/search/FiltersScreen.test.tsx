@@ -169,6 +169,24 @@ describe('a type or term tap reloads the filters', () => {
     expect(screen.getByText('Hour')).toBeTruthy();
   });
 
+  test('leaving while the groups reload applies no price of the old type; the late reply changes nothing', async () => {
+    const held = deferred();
+    backend.get('workspace', { body: { filters: meetingFilters }, wait: held.promise });
+    const { applyFilters, close } = await showFilters();
+    act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([4500]));
+    await press('radio', 'Meeting Rooms');
+    close();
+    await act(async () => {
+      held.resolve();
+      await flushPromises();
+    });
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(applyFilters.mock.calls[0][0]).toMatchObject({
+      type: 'meeting-rooms',
+      price: { m_pr: 0, min_pr: 0, max_pr: 0, pr_t: '' },
+    });
+  });
+
   test('a term tap keeps the type and the term groups while it loads', async () => {
     backend.get('workspace', { body: { filters: officeFilters }, wait: new Promise(() => {}) });
     await showFilters();

@@ -66,7 +66,12 @@ export function FiltersScreen({ route }: Props) {
   useEffect(
     () => () => {
       const { state: last, applyFilters: apply } = latest.current;
-      apply?.(closingSelection(last));
+      // While the groups reload, the price group on screen is gone and its range is the old type's
+      // (in the old unit): none is applied.
+      const shown = last.loading
+        ? { ...last, groups: last.groups.filter((group) => group.kind !== 'price') }
+        : last;
+      apply?.(closingSelection(shown));
     },
     [],
   );

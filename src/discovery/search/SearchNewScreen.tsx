@@ -185,6 +185,7 @@ export function SearchNewScreen({ navigation, route }: Props) {
       count={state.spacesCount}
       horizontal={showMap}
       activeMarkerIdx={state.activeMarkerIdx}
+      handleFilters={openFilters}
       {...list}
     />
   );

@@ -145,7 +145,7 @@ describe('the city picker', () => {
 
   test.each([
     ['a failed search', { status: 500, body: { error: 'Down' } }, 1],
-    ['a reply that is not JSON', { text: '<html>busy</html>' }, 0],
+    ['a reply that is not JSON', { text: '<html>busy</html>' }, 1],
   ])('%s shows the suggestions again', async (_name, reply, reports) => {
     backend.get((request) => request.query.search === 'du', { body: { cities: [place(1, 'Dubai')] } });
     backend.get((request) => request.query.search === 'dub', reply);

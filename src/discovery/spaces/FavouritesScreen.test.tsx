@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import { createAppStore } from '../../store';
@@ -118,15 +118,46 @@ test.each([
   },
 );
 
-test.each([
-  ['a failed request', { status: 500, body: {} }, 1],
-  ['a reply without spaces', { body: { status: 'success' } }, 0],
-])('%s leaves the page empty under its title and asks no more', async (_name, reply, reports) => {
-  backend.get('user/favourite-spaces', reply);
-  await showFavourites();
-  await reachEnd();
-  expect(screen.getByRole('header', { name: 'Favourites' })).toBeTruthy();
-  expect(names()).toEqual([]);
-  expect(backend.calls('GET', 'user/favourite-spaces')).toHaveLength(1);
-  expect(notify).toHaveBeenCalledTimes(reports);
+describe('before there is a list', () => {
+  test('the first load shows the spinner, not a blank page', async () => {
+    const held = deferred();
+    backend.get('user/favourite-spaces', { body: { workspaces: [space(1)], count: 1 }, wait: held.promise });
+    await showFavourites();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => {
+      held.resolve();
+      await flushPromises();
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(names()).toEqual(['Office 1']);
+  });
+
+  test.each([
+    ['a reply without spaces', { body: { status: 'success' } }],
+    ['an empty list', { body: { workspaces: [], count: 0 } }],
+  ])('%s says there are no favourites yet and asks no more', async (_name, reply) => {
+    backend.get('user/favourite-spaces', reply);
+    await showFavourites();
+    expect(screen.getByRole('header', { name: 'Favourites' })).toBeTruthy();
+    expect(screen.getByText('No favourites yet')).toBeOnTheScreen();
+    expect(backend.calls('GET', 'user/favourite-spaces')).toHaveLength(1);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  test('a failed first load says so, is reported, and asks again only on "Try again"', async () => {
+    backend.get('user/favourite-spaces', { status: 500, body: {} });
+    await showFavourites();
+    expect(screen.getByText('Could not load your favourites.')).toBeOnTheScreen();
+    expect(notify).toHaveBeenCalledTimes(1);
+    await act(() => flushPromises());
+    expect(backend.calls('GET', 'user/favourite-spaces')).toHaveLength(1);
+
+    favourites(2);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await flushPromises();
+    });
+    expect(backend.calls('GET', 'user/favourite-spaces')).toHaveLength(2);
+    expect(names()).toEqual(['Office 1', 'Office 2']);
+  });
 });

@@ -7,6 +7,7 @@ import { notify } from '../../platform/crash';
 import { searchWorkspaces } from '../../services/api/workspaces';
 import { useLoad } from '../../services/query';
 import { failureReport } from '../../services/Message';
+import { FirstLoad, LoadFailed, NothingYet } from '../../ui/LoadStates';
 import { Screen } from '../../ui/Screen';
 import { readCount } from '../../utils/values';
 import { useDisplayCurrency } from '../../store/displayCurrency';
@@ -38,6 +39,8 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
     setSpaces(next);
   };
 
+  const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
+
   useLoad({
     key: ['favourites', asked.ask, asked.page],
     load: () => searchWorkspaces(buildPageQuery('fav-spaces', { p: asked.page })),
@@ -45,7 +48,7 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
       loading.current = false;
       const data = reply as { workspaces?: unknown; count?: unknown } | null;
       const known = new Set(shown.current.map(idOf));
-      const received = readList<Workspace>(data?.workspaces as Workspace[]);
+      const received = readList<Workspace>(data?.workspaces as Workspace[]).slice(0, PAGE_SIZE);
       const added = received.filter((space) => !known.has(idOf(space)));
       const next = [...shown.current, ...added];
       // Without a count, a full page means there may be more.
@@ -53,11 +56,13 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
       complete.current =
         added.length === 0 || (count > 0 ? next.length >= count : received.length < PAGE_SIZE);
       show(next);
+      setFirstLoad('done');
     },
     onError: (error) => {
       loading.current = false;
       complete.current = true;
       notify(failureReport('Favourites failed to load: ', error));
+      setFirstLoad((state) => (state === 'loading' ? 'failed' : state));
     },
   });
 
@@ -73,6 +78,27 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
   const handleRemovedFav = useCallback((space: Workspace) => {
     show(shown.current.filter((entry) => idOf(entry) !== idOf(space)));
   }, []);
+
+  const retry = () => {
+    loading.current = true;
+    complete.current = false;
+    setFirstLoad('loading');
+    setAsked((last) => ({ page: 1, ask: last.ask + 1 }));
+  };
+
+  if (firstLoad !== 'done' || spaces.length === 0) {
+    return (
+      <Screen title="Favourites" noScroll>
+        {firstLoad === 'loading' ? (
+          <FirstLoad />
+        ) : firstLoad === 'failed' ? (
+          <LoadFailed what="your favourites" onRetry={retry} />
+        ) : (
+          <NothingYet title="No favourites yet" text="Tap the heart on a space to keep it here." />
+        )}
+      </Screen>
+    );
+  }
 
   return (
     <Screen title="Favourites" noScroll>

@@ -85,18 +85,54 @@ describe('a page of results', () => {
   });
 
   test.each([
-    ['an empty reply', { body: {} }, false],
-    ['a reply that is not JSON', { text: '<html>busy</html>' }, false],
-    ['workspaces that are not a list', { body: { workspaces: 'none', count: 3 } }, false],
-    ['a server error', { status: 500, body: { error: 'Down' } }, true],
-    ['no answer', { networkError: true }, true],
-  ])('%s shows nothing and reports an empty result', async (_name, reply, reported) => {
+    ['an empty reply', { body: {} }, 'nothing'],
+    ['workspaces that are not a list', { body: { workspaces: 'none', count: 3 } }, 'nothing'],
+    ['no spaces', { body: { workspaces: [], count: 0, max_price: 100 } }, 'nothing'],
+    ['a reply that is not JSON', { text: '<html>busy</html>' }, 'failed'],
+    ['a server error', { status: 500, body: { error: 'Down' } }, 'failed'],
+    ['no answer', { networkError: true }, 'failed'],
+  ])('%s reports an empty result and says so', async (_name, reply, shown) => {
     backend.get(SEARCH_PATH, reply);
     const updateResults = jest.fn();
-    await show({ pathname: 'search', params: officeSearch, title: 'Search Results', updateResults });
-    expect(screen.toJSON()).toBeNull();
+    const handleFilters = jest.fn();
+    await show({
+      pathname: 'search',
+      params: officeSearch,
+      title: 'Search Results',
+      updateResults,
+      handleFilters,
+    });
+    expect(cards()).toEqual([]);
     expect(updateResults).toHaveBeenCalledWith([], null, 0, 100);
-    expect(notify).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(notify).toHaveBeenCalledTimes(shown === 'failed' ? 1 : 0);
+    if (shown === 'nothing') {
+      expect(screen.getByText('No spaces match your search')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Change filters'));
+      expect(handleFilters).toHaveBeenCalledTimes(1);
+      return;
+    }
+    // Nothing is asked again until the user says so.
+    expect(screen.getByText('Could not load the spaces.')).toBeOnTheScreen();
+    expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(1);
+    backend.get(SEARCH_PATH, { body: { workspaces: [space(1)], count: 1 } });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await flushPromises();
+    });
+    expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(2);
+    expect(cards()).toEqual(['Office 1']);
+  });
+
+  test('a search shows the spinner while its first load runs', async () => {
+    const held = deferred();
+    backend.get(SEARCH_PATH, { body: { workspaces: [space(1)], count: 1 }, wait: held.promise });
+    await show({ pathname: 'search', params: officeSearch, title: 'Search Results' });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => {
+      held.resolve();
+      await flushPromises();
+    });
+    expect(cards()).toEqual(['Office 1']);
   });
 
   test('rows that are not records are left out; a missing count shows no pager', async () => {
@@ -244,6 +280,35 @@ describe('the grids', () => {
     expect(backend.last('POST', 'user/favourite-spaces')!.body).toEqual({ workspace_id: '1' });
     expect(cards()).toEqual(['Office 2']);
   });
+});
+
+describe('a reply with more rows than were asked for', () => {
+  const many = Array.from({ length: 10000 }, (_, index) => space(index + 1));
+  test.each([
+    ['the landing grid (six asked for)', { pathname: 'home' }, { workspaces: many, count: 10000 }, 6],
+    [
+      'a page of results (a page of 30)',
+      { pathname: 'search', params: officeSearch },
+      { workspaces: many, count: 10000 },
+      30,
+    ],
+    [
+      'a preview group (six asked for)',
+      { pathname: 'search', params: { city: 'nearby', type: null } },
+      { spacesDict: [{ workspace_id: '9', count: 10000, workspaces: many }] },
+      6,
+    ],
+  ] as [string, SpacesListProps, object, number][])(
+    '%s shows at most what was asked for',
+    async (_name, props, body, shown) => {
+      backend.get(SEARCH_PATH, { body });
+      const updateResults = jest.fn();
+      await show({ ...props, updateResults });
+      expect(cards().length).toBeLessThanOrEqual(shown);
+      expect(cards().length).toBeGreaterThan(0);
+      for (const [spaces] of updateResults.mock.calls) expect(spaces.length).toBeLessThanOrEqual(shown);
+    },
+  );
 });
 
 describe('the preview groups', () => {

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList, View, type ViewToken } from 'react-native';
 
 import { notify } from '../../platform/crash';
 import { searchWorkspaces } from '../../services/api/workspaces';
 import { useLoad } from '../../services/query';
 import { failureReport } from '../../services/Message';
+import { FirstLoad, LoadFailed, NothingYet } from '../../ui/LoadStates';
+import { SubmitButton } from '../../ui/SubmitButton';
 import type { Id } from '../../records/reservations';
 import { printSpaceData } from '../../utils/spaceVocabulary';
 import { isRecord, readCount, readNumber } from '../../utils/values';
@@ -18,6 +20,7 @@ import {
   buildPageQuery,
   buildPreviewQuery,
   PAGE_SIZE,
+  PREVIEW_LIMIT,
   pageCount,
   searchStart,
   type SearchParams,
@@ -60,6 +63,8 @@ export interface SpacesListProps {
   cityTapped?: (location: SearchLocation) => void;
   onScroll?: () => void;
   onScrollEnd?: (space: Workspace, index: number) => void;
+  /** Opens the filters: offered when a search finds nothing. */
+  handleFilters?: () => void;
 }
 
 /** A ref that always holds the latest value, for handlers that must keep their identity. */
@@ -106,7 +111,11 @@ export function SpacesList(props: SpacesListProps) {
   const report: NonNullable<SpacesListProps['updateResults']> = (...args) =>
     latest.current.updateResults?.(...args);
 
-  useLoad<Record<string, unknown> | null>({
+  // Only the search's own list tells its loading, empty and failed states; the others are parts of
+  // a page that has its own.
+  const [outcome, setOutcome] = useState<'loading' | 'failed' | 'done'>(query === null ? 'done' : 'loading');
+
+  const search = useLoad<Record<string, unknown> | null>({
     key: ['workspaces', query],
     load: async () => {
       const reply = await (takeEarlyReply(query!) ?? searchWorkspaces(query!));
@@ -114,11 +123,13 @@ export function SpacesList(props: SpacesListProps) {
     },
     enabled: query !== null,
     onData: (data) => {
+      setOutcome('done');
       if (start === 'groups') {
         setGroups(
           readList(data?.spacesDict as SpaceGroup[] | undefined).map((group) => ({
             ...group,
-            workspaces: readList(group.workspaces),
+            // A reply with more rows than asked for shows only what was asked for.
+            workspaces: readList(group.workspaces).slice(0, PREVIEW_LIMIT),
           })),
         );
         report([], null, 0, 100);
@@ -129,7 +140,10 @@ export function SpacesList(props: SpacesListProps) {
         report([], null, 0, 100);
         return;
       }
-      const spaces = readList<Workspace>(data.workspaces);
+      const spaces = readList<Workspace>(data.workspaces).slice(
+        0,
+        props.pathname === 'home' ? PREVIEW_LIMIT : PAGE_SIZE,
+      );
       const count = readCount(data.count);
       const page = readNumber(searched?.p) ?? 1;
       // A page kept across a change of search can lie past the new last page: start again from 1.
@@ -142,6 +156,7 @@ export function SpacesList(props: SpacesListProps) {
       report(spaces, isRecord(data.filters) ? data.filters : null, count, data.max_price);
     },
     onError: (error) => {
+      setOutcome('failed');
       notify(failureReport('Workspace search failed: ', error));
       setResult([]);
       setGroups([]);
@@ -167,7 +182,26 @@ export function SpacesList(props: SpacesListProps) {
       />
     );
   }
-  if (result.length === 0) return null;
+  if (result.length === 0) {
+    if (pathname !== 'search' || props.horizontal) return null;
+    if (outcome === 'loading') return <FirstLoad />;
+    if (outcome === 'failed') {
+      const retry = () => {
+        setOutcome('loading');
+        search.reload();
+      };
+      return <LoadFailed what="the spaces" onRetry={retry} />;
+    }
+    return (
+      <View>
+        <NothingYet
+          title="No spaces match your search"
+          text="Change the filters or the city to see more spaces."
+        />
+        {props.handleFilters ? <SubmitButton title="Change filters" onPress={props.handleFilters} /> : null}
+      </View>
+    );
+  }
 
   if (pathname === 'home' || pathname === 'fav-spaces' || pathname === 'moreSpaces') {
     return (

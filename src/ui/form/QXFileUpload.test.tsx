@@ -99,7 +99,13 @@ describe.each(KINDS)('a $kind', (target) => {
       [['danger', 'Error', 'Your subscription has expired']],
       false,
     ],
-    ['a failure', { networkError: true }, {}, [['danger', 'Error', 'Network request failed']], true],
+    [
+      'a failure',
+      { networkError: true },
+      {},
+      [['danger', 'Error', 'Could not reach the server. Check your connection and try again.']],
+      true,
+    ],
   ])('%s', async (_name, reply, value, shown, reported) => {
     backend.post(target.path, reply);
     picked.mockResolvedValue(target.file);

@@ -45,3 +45,11 @@ export const spacing = {
   l: 20,
   xl: 32,
 } as const;
+
+/** The least hit area of a control, icon-only ones included (44 by 44 points). */
+export const touchTarget = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
