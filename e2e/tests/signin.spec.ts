@@ -60,11 +60,13 @@ test.describe('sign-in by e-mail', () => {
   test('from the Profile tab, once the prompt was shown, the user is back on the tab at once', async ({
     page,
   }) => {
+    await page.clock.install();
     await openSignIn(page, { promptAsked: true });
     await signIn(page, SEEKER.email, PASSWORD);
     await expect(page.getByText('Sara Khan')).toBeVisible();
-    // This road names no route to go on to: nothing else opens afterwards.
-    await page.waitForTimeout(600);
+    // This road names no route to go on to: nothing else opens, even past the delay after which a
+    // sign-in goes on to the route that asked for it.
+    await page.clock.runFor(1000);
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: 'Stay Notified' })).toHaveCount(0);
   });
@@ -95,8 +97,11 @@ test.describe('sign-in by e-mail', () => {
     await openSignIn(page);
     await expect(page.getByRole('button', { name: 'Sign in with Google' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Sign in with Apple' })).toHaveCount(0);
+    const ended = page.waitForEvent('console', (message) =>
+      message.text().includes('facebook sign-in ended: unavailable'),
+    );
     await page.getByRole('button', { name: 'Sign in with Facebook' }).click();
-    await page.waitForTimeout(300);
+    await ended;
     expect(await backend.requests('POST', 'auth/signup')).toHaveLength(0);
     await expect(page.getByRole('heading', { name: /Welcome\s+Back/ })).toBeVisible();
   });

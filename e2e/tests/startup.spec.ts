@@ -61,7 +61,9 @@ test.describe('the default currency follows the IP country', () => {
     await page.goto('/');
     await expect(tab(page, 'Search')).toBeVisible();
     await expect.poll(async () => (await backend.requests('GET', 'settings/currency')).length).toBe(1);
-    await page.waitForTimeout(300);
+    // The pick is shown once made; nothing is stored after it.
+    await tab(page, 'Profile').click();
+    await expect(page.getByRole('button', { name: 'Currency, INR' })).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('currency'))).toBeNull();
   });
 });
