@@ -7,6 +7,7 @@ import { fetchNotifications, markNotificationRead } from '../../services/api/not
 import { useAction, useLoad } from '../../services/query';
 import { fetchUnreadCount } from '../../store/unreadCount';
 import type { HomeTabParamList } from '../../navigation/routeParams';
+import { useFocusRefresh } from '../../navigation/useFocusRefresh';
 import { setAppBadge } from '../../platform/badge';
 import { notify } from '../../platform/crash';
 import { onReceivedNotification, onTappedNotification } from '../../services/events';
@@ -144,30 +145,21 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
-    // Every focus, the first included, refreshes once.
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      refresh();
+    return () => {
+      mounted.current = false;
     };
-    if (navigation.isFocused()) onFocus();
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
+  }, []);
+  useFocusRefresh(navigation, refresh);
+  useEffect(() => {
     const stopReceived = onReceivedNotification(() => loadList());
     const stopTapped = onTappedNotification(() => {
       if (navigation.isFocused()) loadList();
     });
     return () => {
-      mounted.current = false;
-      stopFocus();
-      stopBlur();
       stopReceived();
       stopTapped();
     };
-  }, [navigation, refresh, loadList]);
+  }, [navigation, loadList]);
 
   // Sign-in and sign-out: the last session's list goes; the next focus loads the new one.
   const shownType = useRef(userType);

@@ -6,6 +6,7 @@ import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { navigate } from '../../navigation/NavigationService';
 import type { HomeTabParamList } from '../../navigation/routeParams';
 import { useNotificationTarget } from '../../navigation/useNotificationTarget';
+import { useFocusRefresh } from '../../navigation/useFocusRefresh';
 import { notify } from '../../platform/crash';
 import { OverlayPicker } from '../../platform/overlayPicker';
 import type { User } from '../../records/user';
@@ -157,24 +158,11 @@ export function SeekerReservationsScreen({ navigation }: SeekerReservationsScree
 
   useEffect(() => {
     mounted.current = true;
-    // Every focus, the first included, refreshes once.
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      refresh();
-    };
-    if (navigation.isFocused()) onFocus();
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
     return () => {
       mounted.current = false;
-      stopFocus();
-      stopBlur();
     };
-  }, [navigation, refresh]);
+  }, []);
+  useFocusRefresh(navigation, refresh);
 
   // Sign-in and sign-out: the last session's rows go; the next focus reads the new user.
   const shownType = useRef(userType);

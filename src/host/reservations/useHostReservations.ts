@@ -4,6 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { useNotificationTarget } from '../../navigation/useNotificationTarget';
+import { useFocusRefresh, type Focusable } from '../../navigation/useFocusRefresh';
 import { notify } from '../../platform/crash';
 import type { Id, Quote } from '../../records/reservations';
 import { fetchHostReservations } from '../../services/api/hostReservations';
@@ -42,11 +43,6 @@ import {
 export const HOST_LIST_KEY = ['host-reservations'] as const;
 /** The dim layer outlives its dialog by this much, while the dialog slides away. */
 const DIM_DELAY_MS = 200;
-
-interface Focusable {
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
 
 interface Scrollable {
   scrollToIndex: (params: { index: number; animated?: boolean }) => void;
@@ -115,24 +111,12 @@ export function useHostReservations(navigation: Focusable) {
 
   useEffect(() => {
     mounted.current = true;
-    // Every focus, the first included, refreshes once; so does a user read after it.
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      refresh();
-    };
-    if (navigation.isFocused()) onFocus();
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
     return () => {
       mounted.current = false;
-      stopFocus();
-      stopBlur();
     };
-  }, [navigation, refresh]);
+  }, []);
+  // A user read after the first focus refreshes once more.
+  useFocusRefresh(navigation, refresh);
 
   const openDialog = (kind: DialogKind, record: HostRecord) => {
     dialogRef.current = { kind, record };

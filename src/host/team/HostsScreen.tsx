@@ -1,11 +1,12 @@
 import { FontAwesome5, type FontAwesome5Name } from '../../../assets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
+import { useFocusRefresh } from '../../navigation/useFocusRefresh';
 import { showAlert } from '../../platform/alert';
 import { notify } from '../../platform/crash';
 import type { HostUser, HostUserStatusChange, HostUserVenue } from '../../records/hostUsers';
@@ -130,24 +131,8 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
   });
   const { reload } = list;
 
-  useEffect(() => {
-    // Every focus, the first showing included, loads once: back from the editor the list is fresh.
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      reload();
-    };
-    if (navigation.isFocused()) onFocus();
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation, reload]);
+  // Back from the editor the list is fresh.
+  useFocusRefresh(navigation, reload);
 
   const write = useAction(
     (target: Write) =>
