@@ -177,17 +177,55 @@ describe('what the tab shows', () => {
 });
 
 describe('loads', () => {
-  test('a first load that fails: "No reservations yet", reported; the next focus loads again', async () => {
+  test('a first load that fails: it could not load, reported, nothing retried by itself; the next focus loads again', async () => {
     await signIn();
     backend.get(LISTS, { status: 500, body: { error: 'down' } });
     const view = await show();
-    expect(screen.getByText('No reservations yet')).toBeOnTheScreen();
+    expect(screen.getByText('Could not load your reservations.')).toBeOnTheScreen();
+    expect(screen.queryByText('No reservations yet')).toBeNull();
     expect(notify).toHaveBeenCalled();
     expect(showMessage).not.toHaveBeenCalled();
+    await view.settle();
+    expect(backend.calls('GET', LISTS)).toHaveLength(1);
 
     backend.get(LISTS, { body: reply });
     await view.refocus();
     expect(screen.getAllByText('Approved')).toHaveLength(2);
+  });
+
+  test('"Try again" shows the spinner while it loads, then the rows; failing again says so again', async () => {
+    await signIn();
+    backend.get(LISTS, { status: 500, body: { error: 'down' } });
+    const view = await show();
+    const held = deferred();
+    backend.get(LISTS, { wait: held.promise, status: 500, body: { error: 'still down' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await view.settle();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load your reservations.')).toBeNull();
+    held.resolve();
+    await view.settle();
+    expect(screen.getByText('Could not load your reservations.')).toBeOnTheScreen();
+    expect(showMessage).not.toHaveBeenCalled();
+
+    backend.get(LISTS, { body: reply });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await view.settle();
+    expect(screen.getAllByText('Approved')).toHaveLength(2);
+    expect(backend.calls('GET', LISTS)).toHaveLength(3);
+  });
+
+  test('the spinner shows while the first load runs; an empty reply says there is nothing yet', async () => {
+    await signIn();
+    const held = deferred();
+    backend.get(LISTS, { wait: held.promise, body: { reservations: [], leads: [], proposals: {} } });
+    const view = await show();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No reservations yet')).toBeNull();
+    held.resolve();
+    await view.settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('No reservations yet')).toBeOnTheScreen();
   });
 
   test('a reload that fails keeps the rows and shows the error', async () => {

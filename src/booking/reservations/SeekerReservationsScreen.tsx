@@ -19,6 +19,7 @@ import { useAppSelector } from '../../store';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingContainer } from '../../ui/LoadingContainer';
+import { FirstLoad, LoadFailed, NothingYet } from '../../ui/LoadStates';
 import { showErrorMessage } from '../../ui/messages';
 import { Screen } from '../../ui/Screen';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
@@ -176,6 +177,13 @@ export function SeekerReservationsScreen({ navigation }: SeekerReservationsScree
     setUser(null);
   }, [userType, drop]);
 
+  // Asked for, not by itself: the list shows the spinner again while it loads.
+  const retry = () => {
+    setLoaded(EMPTY);
+    setBusy(true);
+    reload();
+  };
+
   const rows = useMemo(
     () => (lists ? getFilteredList(lists, filter).map((record) => reservationRow(record, code)) : []),
     [lists, filter, code],
@@ -193,11 +201,9 @@ export function SeekerReservationsScreen({ navigation }: SeekerReservationsScree
   }
   if (lists === null) {
     return (
-      <EmptyState
-        title="Reservations"
-        message="No reservations yet"
-        desc="When you have new reservations, it will show up here."
-      />
+      <Screen title="Reservations" hideBack noScroll forceSmall>
+        <LoadFailed what="your reservations" onRetry={retry} />
+      </Screen>
     );
   }
   // Start-up makes any stored user that is not a host a seeker; the list waits until both agree.
@@ -213,9 +219,18 @@ export function SeekerReservationsScreen({ navigation }: SeekerReservationsScree
       rightBtn={() => <FilterButton filter={filter} onChange={showKind} />}
     >
       <View style={styles.area}>
-        {/* A new filter or currency shows its list anew, from the top. */}
-        <LoadingContainer key={`${filter ?? 'all'}-${code}`} loading={loading}>
-          {lists.reservations.length > 0 ? (
+        {lists.reservations.length === 0 ? (
+          loading ? (
+            <FirstLoad />
+          ) : (
+            <NothingYet
+              title="No reservations yet"
+              text="When you have new reservations, it will show up here."
+            />
+          )
+        ) : (
+          // A new filter or currency shows its list anew, from the top.
+          <LoadingContainer key={`${filter ?? 'all'}-${code}`} loading={loading}>
             <FlatList
               ref={listRef}
               data={rows}
@@ -229,8 +244,8 @@ export function SeekerReservationsScreen({ navigation }: SeekerReservationsScree
                 }, 100);
               }}
             />
-          ) : null}
-        </LoadingContainer>
+          </LoadingContainer>
+        )}
         <SubscriptionExpiredDialog visible />
       </View>
     </Screen>
