@@ -318,7 +318,7 @@ describe('the host reservations list', () => {
     expect(backend.calls('GET', 'host/reservations')).toHaveLength(0);
   });
 
-  test('a first load that fails shows "No reservations yet"; a failed reload keeps the rows', async () => {
+  test('a first load that fails says it could not load; the next focus loads; a failed reload keeps the rows', async () => {
     backend.get('host/reservations', { status: 500, body: { error: 'down' } });
     const { nav } = await (async () => {
       await setUser(HOST, 'token-201');
@@ -335,7 +335,9 @@ describe('the host reservations list', () => {
       await act(() => flushPromises());
       return { nav: navigation };
     })();
-    expect(screen.getByText('No reservations yet')).toBeTruthy();
+    expect(screen.getByText('Could not load your reservations.')).toBeTruthy();
+    expect(screen.queryByText('No reservations yet')).toBeNull();
+    expect(backend.calls('GET', 'host/reservations')).toHaveLength(1);
 
     backend.get('host/reservations', { body: LIST });
     await act(async () => {
@@ -353,5 +355,54 @@ describe('the host reservations list', () => {
     });
     expect(screen.getByText('Atrium Conference Room')).toBeTruthy();
     expect(flashes().at(-1)).toEqual(['danger', 'Error', 'down again']);
+  });
+});
+
+describe('the first load of the host reservations', () => {
+  async function showHeld(reply: { status?: number; body: object }) {
+    await setUser(HOST, 'token-201');
+    const held = deferred();
+    backend.get('host/reservations', { wait: held.promise, ...reply });
+    const store = createAppStore();
+    store.dispatch(updateUserType('host'));
+    const nav = fakeNavigation<HostReservationsListProps['navigation']>();
+    renderInApp(
+      <HostReservationsList
+        navigation={nav.navigation}
+        route={{ key: 'Reservations', name: 'Reservations' }}
+      />,
+      { store },
+    );
+    await act(() => flushPromises());
+    return { release: () => act(async () => (held.resolve(), await flushPromises())) };
+  }
+
+  test('the spinner shows while it runs; an empty reply says there is nothing yet', async () => {
+    const { release } = await showHeld({ body: { ...LIST, reservations: [], leads: [], proposals: {} } });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No reservations yet')).toBeNull();
+    await release();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('No reservations yet')).toBeTruthy();
+  });
+
+  test('"Try again" loads once more with the spinner; failing again says so, then the rows come', async () => {
+    const { release } = await showHeld({ status: 500, body: { error: 'down' } });
+    await release();
+    expect(screen.getByText('Could not load your reservations.')).toBeTruthy();
+
+    const again = deferred();
+    backend.get('host/reservations', { wait: again.promise, status: 500, body: { error: 'still down' } });
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Could not load your reservations.')).toBeNull();
+    await act(async () => (again.resolve(), await flushPromises()));
+    expect(screen.getByText('Could not load your reservations.')).toBeTruthy();
+    expect(flashes()).toEqual([]);
+
+    backend.get('host/reservations', { body: LIST });
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Atrium Conference Room')).toBeTruthy();
+    expect(backend.calls('GET', 'host/reservations')).toHaveLength(3);
   });
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeTabParamList } from '../../navigation/routeParams';
 import { EmptyState } from '../../ui/EmptyState';
+import { FirstLoad, LoadFailed, NothingYet } from '../../ui/LoadStates';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
 import { colors } from '../../ui/theme';
@@ -31,15 +32,6 @@ export function HostReservationsList({ navigation }: HostReservationsListProps) 
       <EmptyState title="Reservations" message="Log in" desc="Log in to start booking spaces" showLogin />
     );
   }
-  if (list.failed) {
-    return (
-      <EmptyState
-        title="Reservations"
-        message="No reservations yet"
-        desc="When you have new reservations, it will show up here."
-      />
-    );
-  }
   // Start-up makes any stored user that is not a host a seeker; the list waits until both agree.
   const storedType = user?.user_type === 'host' ? 'host' : 'seeker';
   if (user === undefined || storedType !== userType) return <EmptyState />;
@@ -58,29 +50,38 @@ export function HostReservationsList({ navigation }: HostReservationsListProps) 
           <View style={styles.body}>
             {/* The rows change with every busy key and highlight, so the loading indicator is drawn here
                 rather than by the memoised container. A new filter shows its list from the top. */}
-            {list.loading ? (
+            {!list.lists ? (
+              list.loading ? (
+                <FirstLoad />
+              ) : list.failed ? (
+                <LoadFailed what="your reservations" onRetry={list.retry} />
+              ) : null
+            ) : list.loading ? (
               <ActivityIndicator color="#2196F3" accessibilityLabel="Loading" style={styles.loading} />
+            ) : !showRows ? (
+              <NothingYet
+                title="No reservations yet"
+                text="When you have new reservations, it will show up here."
+              />
             ) : (
-              showRows && (
-                <FlatList
-                  key={filter ?? 'all'}
-                  extraData={[list.selected, list.requestsLoading, list.currencyCode]}
-                  ref={setListRef}
-                  data={list.records}
-                  keyExtractor={keyOf}
-                  renderItem={({ item }) => (
-                    <HostReservationRow
-                      record={item}
-                      currency={list.currencyCode}
-                      selected={list.selected}
-                      requestsLoading={list.requestsLoading}
-                      onAction={list.onAction}
-                    />
-                  )}
-                  ItemSeparatorComponent={() => <View style={HostReservationsStyles.divider} />}
-                  onScrollToIndexFailed={scrollNear}
-                />
-              )
+              <FlatList
+                key={filter ?? 'all'}
+                extraData={[list.selected, list.requestsLoading, list.currencyCode]}
+                ref={setListRef}
+                data={list.records}
+                keyExtractor={keyOf}
+                renderItem={({ item }) => (
+                  <HostReservationRow
+                    record={item}
+                    currency={list.currencyCode}
+                    selected={list.selected}
+                    requestsLoading={list.requestsLoading}
+                    onAction={list.onAction}
+                  />
+                )}
+                ItemSeparatorComponent={() => <View style={HostReservationsStyles.divider} />}
+                onScrollToIndexFailed={scrollNear}
+              />
             )}
             <SubscriptionExpiredDialog visible />
           </View>

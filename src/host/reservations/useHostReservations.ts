@@ -221,6 +221,8 @@ export function useHostReservations(navigation: Focusable) {
     lists: lists.data ?? null,
     loading: lists.isFetching,
     failed: failedFirst,
+    // Asked for from the failed first load; nothing is retried by itself.
+    retry: () => void reload(),
     records: lists.data ? filteredRecords(lists.data, filter) : [],
     selected: target ? target.id : null,
     requestsLoading: busyKeys,
