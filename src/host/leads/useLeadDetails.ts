@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import { Config } from '../../config';
 import { showAlert } from '../../platform/alert';
-import { openContactLink } from '../../platform/contactLink';
 import type { HostLead, HostReservationSpace } from '../../records/hostReservations';
 import type { Id } from '../../records/reservations';
 import { sendEvent } from '../../services/analytics';
@@ -12,7 +11,7 @@ import { useAction } from '../../services/query';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
 import type { FormRequest } from '../../ui/form';
-import { showError, showErrorMessage } from '../../ui/messages';
+import { showErrorMessage } from '../../ui/messages';
 import {
   mailtoLink,
   internationalPhone,
@@ -23,6 +22,7 @@ import {
 import { LEAD_PAYMENT_STATUSES, LEAD_STATUSES } from '../../utils/leadUtils';
 import { isSet, readText } from '../../utils/values';
 import { sendHostAction, showActionDone, showActionFailure } from '../reservations/hostActions';
+import { openClientLink } from '../reservations/openClientLink';
 import {
   leadDialogAction,
   leadDirectAction,
@@ -48,21 +48,13 @@ export type StatusOption = 'booking_status' | 'payment_status';
 
 /** The dim layer outlives its dialog by this much, while the dialog slides away. */
 const DIM_DELAY_MS = 200;
-const NOT_SUPPORTED = 'Not Supported';
 
 const contactEvent = (action: string, label: string) =>
   sendEvent('Contact', 'Lead', action, `LT Details - ${label} button`);
 
-/** Opens a link the app built or checked; "Not Supported" when there is none or no app takes it. */
-async function open(link: string | null): Promise<boolean> {
-  const opened = link ? await openContactLink(link) : false;
-  if (!opened) showError(NOT_SUPPORTED);
-  return opened;
-}
-
 /** A file from the back end opens only when it is https or on the file store. */
 export function openLeadFile(url: unknown): Promise<boolean> {
-  return open(openableFileLink(url, Config.filesBaseUrl));
+  return openClientLink(openableFileLink(url, Config.filesBaseUrl));
 }
 
 const optionsOf = (option: StatusOption) =>
@@ -197,7 +189,7 @@ export function useLeadDetails(id: Id) {
 
   const emailClient = async () => {
     if (!lead) return;
-    await open(mailtoLink(lead.email));
+    await openClientLink(mailtoLink(lead.email));
     contactEvent('Email', 'Email');
   };
 
@@ -207,7 +199,7 @@ export function useLeadDetails(id: Id) {
     if (!number) return;
     // From now on the number is shown and dialled in its international form.
     setLead((current) => (current ? { ...current, phone: number } : current));
-    if (await open(whatsappLink(number, lead.country))) contactEvent('WhatsApp', 'WhatsApp');
+    if (await openClientLink(whatsappLink(number, lead.country))) contactEvent('WhatsApp', 'WhatsApp');
   };
 
   const callClient = () => {
@@ -218,7 +210,7 @@ export function useLeadDetails(id: Id) {
       {
         text: 'OK',
         onPress: () => {
-          void open(telLink(phone));
+          void openClientLink(telLink(phone));
           void recordCall(true);
           contactEvent('Call', 'Call');
         },

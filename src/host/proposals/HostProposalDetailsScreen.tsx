@@ -7,15 +7,14 @@ import type { HostProposal, LinkableSpace } from '../../records/hostReservations
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { showAlert } from '../../platform/alert';
-import { openContactLink } from '../../platform/contactLink';
 import { NotesSection } from '../../ui/NotesSection';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
-import { showError } from '../../ui/messages';
 import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
 import { colors, spacing } from '../../ui/theme';
 import { mailtoLink, telLink, whatsappLink } from '../../utils/contactLinks';
 import { readNumber, readText } from '../../utils/values';
+import { openClientLink } from '../reservations/openClientLink';
 import { ClientStatusFooter, ProposalDialogs } from './ProposalDialogs';
 import {
   DayPricingPanel,
@@ -42,16 +41,11 @@ export type HostProposalDetailsScreenProps = StackScreenProps<MainStackParamList
 
 const TITLE = 'Event Inquiry';
 
-/** Opens a contact link, or says that this phone cannot. */
-async function openLink(link: string | null): Promise<void> {
-  if (!link || !(await openContactLink(link))) showError('Not Supported');
-}
-
 /** The call prompt; "OK" dials the number. */
 function askToCall(phone: string): void {
   showAlert(`Call ${phone}`, undefined, [
     { text: 'Cancel', style: 'cancel' },
-    { text: 'OK', onPress: () => void openLink(telLink(phone)) },
+    { text: 'OK', onPress: () => void openClientLink(telLink(phone)) },
   ]);
 }
 
@@ -63,12 +57,12 @@ function Contact({ proposal }: { proposal: HostProposal }) {
     <ClientDetails
       proposal={{ ...proposal, phone }}
       showContact={showsClientContact(proposal)}
-      onEmail={() => void openLink(mailtoLink(proposal.email))}
+      onEmail={() => void openClientLink(mailtoLink(proposal.email))}
       onWhatsApp={() => {
         const number = internationalPhone(phone, proposal.country);
         if (!number) return;
         setInternational(number);
-        void openLink(whatsappLink(number, proposal.country));
+        void openClientLink(whatsappLink(number, proposal.country));
       }}
       onCall={() => askToCall(phone)}
     />
