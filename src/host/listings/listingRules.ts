@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ListingSpace, VenueListing } from '../../records/hostListings';
 import { isRecord, isSet, readNumber, readText } from '../../utils/values';
-import { refusalOf } from '../forms/replies';
+import { refusalOf } from '../../utils/replies';
 
 dayjs.extend(customParseFormat);
 

@@ -16,7 +16,7 @@ import { scrollToTop } from '../../ui/PageFrame';
 import { amenityOf } from '../../utils/spaceVocabulary';
 import { readText } from '../../utils/values';
 import { FormWizard } from '../forms/FormWizard';
-import { refusalOf } from '../forms/replies';
+import { refusalOf } from '../../utils/replies';
 import {
   BUILT_IN_FACILITIES,
   DEFAULT_LOCATION,

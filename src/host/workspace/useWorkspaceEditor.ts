@@ -12,7 +12,7 @@ import { showError, showErrorMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
 import type { Currency } from '../../utils/currency';
 import { readText } from '../../utils/values';
-import { refusalOf } from '../forms/replies';
+import { refusalOf } from '../../utils/replies';
 import { convertAmounts, pickCurrency, type CurrencyDialogState } from './currencyChange';
 import { keepTypeFields, loadHostWorkspace, workspaceSaveBody } from './workspaceRecord';
 import { WorkspacePage } from './workspaceTables';

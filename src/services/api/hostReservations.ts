@@ -1,6 +1,6 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
-import { HttpError } from '../httpError';
+import { unlessRefused } from './refusal';
 import { isRecord } from '../../utils/values';
 
 // The host's reservations: the list of what reaches the host account's venues, one booking, lead or
@@ -24,14 +24,10 @@ export async function fetchHostReservation(id: Id, type: HostReservationType): P
  */
 export async function updateHostReservation(id: Id, body: unknown): Promise<Record<string, unknown>> {
   const endpoint = path`host/reservations/${id}`;
-  const reply = await apiRequest(endpoint, { method: 'PUT', body });
-  const data: unknown = reply.data;
-  if (isRecord(data) && data.status !== undefined && data.status !== null && data.status !== 'success') {
-    throw new HttpError('The action was refused', {
-      method: 'PUT',
-      path: endpoint,
-      response: { status: 406, data },
-    });
-  }
+  const data: unknown = unlessRefused(
+    (await apiRequest(endpoint, { method: 'PUT', body })).data,
+    'PUT',
+    endpoint,
+  );
   return isRecord(data) ? data : {};
 }

@@ -5,7 +5,6 @@ import path from 'node:path';
 
 import { breakValue, brokenReplies, unrenderable, type WireReply } from '../../../test/replyFuzz';
 import { createStandIn } from '../../../test/standIn';
-import { refusalOf as hostRefusalOf } from '../../host/forms/replies';
 import { readHostBookingDetails } from '../../host/bookings/bookingDetails';
 import { readLeadDetails } from '../../host/leads/leadDetails';
 import { readFeatureReply, readListings } from '../../host/listings/listingRules';
@@ -182,14 +181,14 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       as: 'host',
       run: () => hostListings.saveHostVenue({ venue_details_id: 501, venue_name: 'Marina Business Hub' }),
       write: true,
-      done: refusedOr((reply) => hostRefusalOf(reply)),
+      done: refusedOr((reply) => refusalOf(reply)),
     },
     fetchHostWorkspace: { as: 'host', run: () => hostListings.fetchHostWorkspace(7001) },
     saveHostWorkspace: {
       as: 'host',
       run: () => hostListings.saveHostWorkspace({ workspace_id: 7001, title: 'Harbour Room' }),
       write: true,
-      done: refusedOr((reply) => hostRefusalOf(reply)),
+      done: refusedOr((reply) => refusalOf(reply)),
     },
   },
   hostReservations: {
