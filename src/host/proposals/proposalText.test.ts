@@ -115,6 +115,10 @@ describe('the client contact rows', () => {
 });
 
 describe('the priced view', () => {
+  // A stay's date drops its year within the current year, so the year is fixed here.
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
   test('rows with the VAT contained in the total', () => {
     const rows = pricedRows(
       {
