@@ -282,6 +282,7 @@ export function useLeadDetails(id: Id) {
     user,
     currencyCode,
     state: details.state,
+    reload,
     lead,
     space,
     working,

@@ -14,6 +14,7 @@ import { deleteHostUser, fetchHostUsers, updateHostUser } from '../../services/a
 import { isNoSession } from '../../services/httpError';
 import { useAction, useLoad } from '../../services/query';
 import { hideLoadingView, showLoadingView, useAppDispatch, useAppSelector } from '../../store';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { showErrorMessage, showPopMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
@@ -105,6 +106,8 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
   const [editPerm, setEditPerm] = useState(false);
   const [deletePerm, setDeletePerm] = useState(false);
   const shown = useRef(false);
+  // Until a list has been shown, a failure says so and offers to ask again.
+  const [firstFailed, setFirstFailed] = useState(false);
 
   const list = useLoad({
     key: ['hostUsers'],
@@ -112,8 +115,11 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
     enabled: false,
     onData: (reply) => {
       const read = readTeamList(reply as never);
-      // A reply without users leaves the list as it was.
-      if (!read) return;
+      // A reply without users leaves the list as it was; before any list it is a failed load.
+      if (!read) {
+        if (!shown.current) setFirstFailed(true);
+        return;
+      }
       shown.current = true;
       setHosts(read.hosts);
       setVenues(read.venues);
@@ -125,7 +131,7 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
       notify(error);
       // A list already on screen stays, with the reason it could not be refreshed.
       if (shown.current) showErrorMessage(error);
-      else setHosts([]);
+      else setFirstFailed(true);
     },
   });
   const { reload } = list;
@@ -133,6 +139,10 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
 
   // Back from the editor the list is fresh.
   useFocusRefresh(navigation, reload);
+  const retry = () => {
+    setFirstFailed(false);
+    reload();
+  };
 
   const write = useAction(
     (target: Write) =>
@@ -208,7 +218,11 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
               />
             )}
           />
-        ) : null}
+        ) : firstFailed && !list.isFetching ? (
+          <LoadFailed what="the hosts" onRetry={retry} />
+        ) : (
+          <FirstLoad />
+        )}
       </PageFrame>
       <SubscriptionExpiredDialog visible={!active} />
     </SafeAreaView>

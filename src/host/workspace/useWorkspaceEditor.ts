@@ -5,7 +5,7 @@ import type { HostWorkspace, HostWorkspaceAmenity } from '../../records/hostForm
 import { fetchHostWorkspace, saveHostWorkspace } from '../../services/api/hostListings';
 import { getCurrencies } from '../../services/currencies';
 import { isNoSession } from '../../services/httpError';
-import { useAction, useLoad } from '../../services/query';
+import { recordPhase, useAction, useLoad } from '../../services/query';
 import type { FormErrors, FormRequest } from '../../ui/form';
 import { showError, showErrorMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
@@ -38,6 +38,7 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   const [record, setRecord] = useState<HostWorkspace>({});
   const [loadedAmenities, setLoadedAmenities] = useState<HostWorkspaceAmenity[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [empty, setEmpty] = useState(false);
   const [chosenCurrency, setChosenCurrency] = useState<Currency | null>(null);
   const [dialog, setDialog] = useState<CurrencyDialogState | null>(null);
   const submitPage = useRef<(() => void) | null>(null);
@@ -52,8 +53,12 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
     if (filled || reply === undefined || list === undefined) return;
     arrived.current.filled = true;
     const found = loadHostWorkspace(reply, list);
-    // A reply without a space leaves the editor without pages.
-    if (!found) return;
+    // A reply without a space is no space to edit: the editor says it could not load it.
+    if (!found) {
+      notify(new Error('The space reply has no space'));
+      setEmpty(true);
+      return;
+    }
     setRecord(found.record);
     setLoadedAmenities(found.amenities);
     setChosenCurrency(list.find((entry) => entry.name === found.record.currency) ?? null);
@@ -70,7 +75,7 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   });
   const currencies = currencyList.data ?? NO_CURRENCIES;
 
-  useLoad({
+  const workspaceLoad = useLoad({
     key: ['hostWorkspace', id],
     load: () => fetchHostWorkspace(id),
     enabled: editing,
@@ -82,6 +87,12 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
       if (!isNoSession(error)) notify(error);
     },
   });
+
+  const retry = () => {
+    arrived.current = { ...arrived.current, reply: undefined, filled: false };
+    setEmpty(false);
+    workspaceLoad.reload();
+  };
 
   const save = useAction((body: object) => saveHostWorkspace(body));
   const writeFailed = useWriteFailure();
@@ -162,6 +173,9 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   return {
     editing,
     ready: !editing || loaded,
+    /** The space's load, until the editor has it. */
+    phase: empty ? ('missing' as const) : recordPhase(workspaceLoad),
+    retry,
     pageIdx,
     record,
     currencies,
