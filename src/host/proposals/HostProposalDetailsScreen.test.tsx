@@ -172,13 +172,19 @@ describe('opening an inquiry', () => {
     ['a reply without the record', { body: { reservation: null } }],
   ])('%s shows the page not found, and a failure is reported half a second later', async (name, first) => {
     jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await open(first);
     expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
     expect(notify).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(notify).toHaveBeenCalledTimes(name === 'a failed load' ? 1 : 0);
+    const failed = name === 'a failed load';
+    expect(notify).toHaveBeenCalledTimes(failed ? 1 : 0);
+    expect(log.mock.calls).toEqual(
+      failed ? [['The event inquiry failed to load:', 'Request failed with status code 500']] : [],
+    );
+    log.mockRestore();
   });
 
   test('without a session nothing is asked and the page stays bare', async () => {
