@@ -170,21 +170,23 @@ describe('opening an inquiry', () => {
   });
 
   test.each([
-    ['a failed load', { status: 500, body: { error: 'Server down' } }],
-    ['a reply without the record', { body: { reservation: null } }],
-  ])('%s shows the page not found, and a failure is reported half a second later', async (name, first) => {
+    ['a failed load', { status: 500, body: { error: 'Server down' } }, 'Could not load this inquiry.', 1],
+    ['an inquiry the back end does not know', { status: 404, body: {} }, 'Page Not Found', 1],
+    ['a reply without the record', { body: { reservation: null } }, 'Page Not Found', 0],
+  ])('%s says so, and a failure is reported half a second later', async (_name, first, shown, reports) => {
     jest.useFakeTimers();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await open(first);
-    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(notify).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    const failed = name === 'a failed load';
-    expect(notify).toHaveBeenCalledTimes(failed ? 1 : 0);
+    expect(notify).toHaveBeenCalledTimes(reports);
     expect(log.mock.calls).toEqual(
-      failed ? [['The event inquiry failed to load:', 'Request failed with status code 500']] : [],
+      reports
+        ? [['The event inquiry failed to load:', `Request failed with status code ${first.status}`]]
+        : [],
     );
     log.mockRestore();
   });
