@@ -185,7 +185,12 @@ describe('opening an inquiry', () => {
     expect(notify).toHaveBeenCalledTimes(reports);
     expect(log.mock.calls).toEqual(
       reports
-        ? [['The event inquiry failed to load:', `Request failed with status code ${first.status}`]]
+        ? [
+            [
+              'The event inquiry failed to load:',
+              `Request failed with status code ${(first as { status?: number }).status}`,
+            ],
+          ]
         : [],
     );
     log.mockRestore();
