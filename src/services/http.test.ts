@@ -5,7 +5,8 @@ import { Config } from '../config';
 import { setUser } from './session';
 import { apiRequest, getApiLink, path, QueryForm, redactedPath } from './http';
 import { errorText } from '../utils/errors';
-import { HttpError, isRefusal } from './httpError';
+import { HttpError, isRefusal, PathValueRefused } from './httpError';
+import { fetchCoupon } from './api/reservations';
 
 const backend = setupFakeBackend();
 
@@ -30,6 +31,35 @@ describe('links', () => {
     ['outside text is encoded', path`workspace/coupon/${'A B&C/1'}`, 'workspace/coupon/A%20B%26C%2F1'],
   ])('path: %s', (_name, built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  // Encoding leaves "." and ".." as they are, and a URL parser drops them as dot segments (even
+  // encoded): a coupon code ".." would send GET workspace/ with the seeker's token.
+  test.each<[string, string | number, string | null]>([
+    ['a plain id', 42, 'workspace/coupon/42'],
+    ['zero', 0, 'workspace/coupon/0'],
+    ['three dots', '...', 'workspace/coupon/...'],
+    ['a dot inside', 'QX.10', 'workspace/coupon/QX.10'],
+    ['a slash', '../x', 'workspace/coupon/..%2Fx'],
+    ['an encoded dot', '%2e', 'workspace/coupon/%252e'],
+    ['a blank', ' ', 'workspace/coupon/%20'],
+    ['one dot', '.', null],
+    ['two dots', '..', null],
+    ['nothing', '', null],
+  ])('a path value: %s', (_name, value, built) => {
+    const build = () => path`workspace/coupon/${value}`;
+    if (built === null) expect(build).toThrow(PathValueRefused);
+    else expect(build()).toBe(built);
+  });
+
+  test('in the query a dot or an empty value stays a value', () => {
+    expect(path`user/receipt/view?id=${'.'}&user_id=${''}`).toBe('user/receipt/view?id=.&user_id=');
+  });
+
+  test('a refused path value sends nothing', async () => {
+    await setUser({ user_id: 7, user_type: 'seeker' }, 'tok-123');
+    await expect(fetchCoupon('..')).rejects.toBeInstanceOf(PathValueRefused);
+    expect(backend.requests).toHaveLength(0);
   });
 
   test('the query forms', () => {

@@ -1,8 +1,16 @@
 import { Config } from '../config';
 import { uploadFetch } from '../platform/uploadFetch';
 import { getToken } from './session';
+import { isPathValue } from '../utils/values';
 import { replyFault, type ReplyReading } from './replies';
-import { FAILED_TEXT, HttpError, UNREACHABLE_TEXT, type HttpMethod, type HttpResponse } from './httpError';
+import {
+  FAILED_TEXT,
+  HttpError,
+  PathValueRefused,
+  UNREACHABLE_TEXT,
+  type HttpMethod,
+  type HttpResponse,
+} from './httpError';
 
 // The one way the app talks to its back end. It builds the link, applies the endpoint's use of the
 // session token, sends JSON or multipart bodies and turns every reply outside 2xx into an HttpError
@@ -45,14 +53,20 @@ export function encodeValue(value: string | number): string {
 }
 
 /**
- * Builds a path whose interpolated values are percent-encoded: path`user/${id}`.
- * Plain ids and slugs come out unchanged.
+ * Builds a path whose interpolated values are percent-encoded: path`user/${id}`. Plain ids and
+ * slugs come out unchanged. A value in the path (not in its query) that would not stay one segment
+ * throws `PathValueRefused`, so that nothing is sent.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (out, part, index) => out + part + (index < values.length ? encodeValue(values[index]!) : ''),
-    '',
-  );
+  let out = '';
+  strings.forEach((part, index) => {
+    out += part;
+    if (index >= values.length) return;
+    const value = values[index]!;
+    if (!out.includes('?') && !isPathValue(value)) throw new PathValueRefused(out);
+    out += encodeValue(value);
+  });
+  return out;
 }
 
 /** The hand-written query forms that the back end reads. */

@@ -100,6 +100,20 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * A value that would not stay one segment of a request's path ("", "." or ".."): nothing was sent.
+ * The report names the path up to the value, never the value.
+ */
+export class PathValueRefused extends Error {
+  /** What a person is shown. */
+  readonly shownText = FAILED_TEXT;
+
+  constructor(before: string) {
+    super(`A path value after "${before}" is empty, "." or ".."`);
+    this.name = 'PathValueRefused';
+  }
+}
+
 export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
