@@ -55,6 +55,8 @@ import * as settings from './settings';
 import * as user from './user';
 import * as workspaceSearch from './workspaceSearch';
 import * as workspaces from './workspaces';
+import { buildQuoteAction } from '../../booking/reservations/quoteActions';
+import { readPaymentVerification } from '../../booking/payment/paymentPage';
 
 // Every call of every API module gets broken replies, read the way the screens read them. The
 // call never throws anything but an HttpError (or the error its module declares), never hands the
@@ -76,6 +78,8 @@ interface Case {
   write?: boolean;
   /** For a write, whether its result says it went through (resolving at all, when absent). */
   done?: (result: unknown) => boolean;
+  /** For a write, which replies it may not take as done (by default: refusals and bodies that are no record). */
+  notDone?: (reply: WireReply) => boolean;
   /** Errors besides HttpError that the call declares. */
   throws?: (error: unknown) => boolean;
   /** The good reply, where the stand-in back end has none. */
@@ -262,9 +266,20 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
     },
   },
   payments: {
-    // Only the status code says whether a booking was paid: its body is not read.
+    // Paid on a 2xx, unless the body says the payment was not made or says nothing readable.
     verifyBookingPayment: {
-      run: () => payments.verifyBookingPayment('BK-1'),
+      run: async () => readPaymentVerification(await payments.verifyBookingPayment('BK-1')),
+      write: true,
+      done: (verdict) => verdict === 'paid',
+      notDone: (reply) => {
+        const body = parsed(reply);
+        if (!isRecord(body)) return true;
+        const word = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+        return (
+          ['unpaid', 'pending', 'failed'].includes(word(body.payment_status)) ||
+          ['pending', 'unpaid', 'error', 'failed'].includes(word(body.status))
+        );
+      },
       sample: { status: 'success', booking_reference: 'BK-1', payment_status: 'paid' },
     },
   },
@@ -283,7 +298,11 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       ],
     },
     answerQuote: {
-      run: () => reservations.answerQuote(8101, { option: 'interested' }),
+      run: () =>
+        reservations.answerQuote(
+          8101,
+          buildQuoteAction('accepted', { quote: { quote_id: 8101 }, multiVenue: false, space: null }),
+        ),
       write: true,
     },
     sendBooking: {
@@ -431,6 +450,14 @@ async function sampleOf(entry: Case): Promise<unknown> {
 
 const isCase = (entry: Case | NotARequest): entry is Case => 'run' in entry;
 
+function parsed(reply: WireReply): unknown {
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    return undefined;
+  }
+}
+
 describe('every API module is fuzzed', () => {
   test('each export of each module in services/api has a case or says why it sends nothing', () => {
     const dir = __dirname;
@@ -482,7 +509,7 @@ describe.each(requesting)('replies to %s', (_module, fuzzed) => {
           throw error;
         }
         expect(unrenderable(result, reply.text)).toEqual([]);
-        if (entry.write && noWriteDone(reply))
+        if (entry.write && (entry.notDone ?? noWriteDone)(reply))
           expect({ doneOnRefusal: entry.done?.(result) ?? true }).toEqual({ doneOnRefusal: false });
       }),
       { seed: SEED, numRuns: RUNS },
