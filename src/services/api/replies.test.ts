@@ -126,7 +126,11 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       done: (session) => session !== null,
       sample: { token: 'token-9', userData: { id: 9, first_name: 'Nia', user_type: 'seeker' } },
     },
-    sendSignOut: { run: () => auth.sendSignOut('ios', 'push-token'), sample: { status: 'success' } },
+    sendSignOut: {
+      run: () => auth.sendSignOut('ios', 'push-token'),
+      write: true,
+      sample: { status: 'success' },
+    },
     // The forgotten-password page shows the reply's message as a success.
     sendLoginForgot: {
       as: 'guest',
@@ -140,7 +144,13 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
     documentPart: { none: 'builds a form part' },
     imageForm: { none: 'builds a form' },
     documentForm: { none: 'builds a form' },
-    uploadImage: { as: 'host', run: () => files.uploadImage(picked), sample: { name: 'pic-1.jpg' } },
+    uploadImage: {
+      as: 'host',
+      run: () => files.uploadImage(picked),
+      write: true,
+      done: (name) => name !== undefined,
+      sample: { name: 'pic-1.jpg' },
+    },
     fetchReceipt: {
       run: async () => readReceiptTemplate(await files.fetchReceipt(6101, SEEKER_ID)),
       sample: { template: '<p>Receipt</p>' },
@@ -514,6 +524,23 @@ describe.each(requesting)('replies to %s', (_module, fuzzed) => {
       }),
       { seed: SEED, numRuns: RUNS },
     );
+  });
+});
+
+// Beside the random draws, each write is answered once with each body that is no record.
+const writes = requesting.flatMap(([, fuzzed]) => fuzzed.filter(([, entry]) => entry.write));
+describe.each(['null', '[]', '"ok"', '42', '"<html>Done</html>"'])('every write answered %s', (text) => {
+  test.each(writes)('%s is no success', async (_name, entry) => {
+    await signIn(entry.as ?? 'seeker');
+    answer = async () => ({ status: 200, text, refusal: false });
+    const outcome = await entry.run().then(
+      (result) => ({ done: entry.done?.(result) ?? true }),
+      (error) => {
+        if (error instanceof HttpError || entry.throws?.(error)) return { done: false };
+        throw error;
+      },
+    );
+    expect(outcome).toEqual({ done: false });
   });
 });
 
