@@ -22,7 +22,7 @@ import { loadVenue } from '../../host/venue/venueForm';
 import { readNeighbourhoods } from '../../host/venue/venuePages';
 import { readSession } from '../../account/signIn/loginFlow';
 import { readReceiptTemplate } from '../../booking/receipt/receipt';
-import { readBookingReference } from '../../booking/payment/paymentPage';
+import { readBookingReference, readPaymentVerification } from '../../booking/payment/paymentPage';
 import { readCouponReply } from '../../booking/shortTerm/coupon';
 import { readDetailsReply } from '../../booking/reservations/reservationDetails';
 import { readRequestSpace } from '../../booking/requestSpace/requestSpace';
@@ -56,7 +56,6 @@ import * as user from './user';
 import * as workspaceSearch from './workspaceSearch';
 import * as workspaces from './workspaces';
 import { buildQuoteAction } from '../../booking/reservations/quoteActions';
-import { readPaymentVerification } from '../../booking/payment/paymentPage';
 
 // Every call of every API module gets broken replies, read the way the screens read them. The
 // call never throws anything but an HttpError (or the error its module declares), never hands the
