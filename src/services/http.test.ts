@@ -326,6 +326,18 @@ describe('a 401', () => {
     expect(backend.requests).toHaveLength(2);
   });
 
+  test('a session signed in again, even with the same token, can end again', async () => {
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    backend.get('user/7', { status: 401, body: { error: 'Unauthenticated.' } });
+    for (let round = 0; round < 2; round += 1) {
+      await signIn();
+      await apiRequest('user/7').catch(() => undefined);
+    }
+    stop();
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
+
   test('to a request without a token (a sign-in) refuses the credentials and ends nothing', async () => {
     await signIn();
     const ended = jest.fn();
