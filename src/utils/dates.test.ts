@@ -1,6 +1,7 @@
 import {
   addDays,
   capitalizeFirst,
+  closedBeforeOpening,
   daysInMonth,
   getDayName,
   getEndTime,
@@ -148,12 +149,23 @@ describe('opening hours', () => {
   test.each([
     ['closed', 'Closed'],
     ['open_24_hours', '24 hours'],
-    ['08:30:00-17:45:00', '8am - 5pm'],
+    ['08:30:00-17:45:00', '8:30am - 5:45pm'],
+    ['09:30:00-18:00:00', '9:30am - 6pm'],
+    ['09:00:00-18:00:00', '9am - 6pm'],
+    ['00:05:00-12:30:00', '12:05am - 12:30pm'],
     ['00:00:00-12:00:00', '12am - 12pm'],
     ['09:00:00-24:00:00', '9am - 12am'],
     [undefined, '7am - 12am'],
   ])('printWorkingHours(%j) is %j', (value, expected) => {
     expect(printWorkingHours(value)).toBe(expected);
+  });
+
+  test.each([
+    [9 * 60 + 30, 'The space is closed at this time. It opens at 9:30 AM'],
+    [7 * 60, 'The space is closed at this time. It opens at 7:00 AM'],
+    [12 * 60 + 15, 'The space is closed at this time. It opens at 12:15 PM'],
+  ])('a time before an opening at minute %d is refused with %j', (opening, expected) => {
+    expect(closedBeforeOpening(opening)).toBe(expected);
   });
 });
 

@@ -134,16 +134,29 @@ export function getNextAvailableDay(
   return null;
 }
 
-function hourText(hour: number): string {
-  return dayjs().startOf('day').hour(hour).format('ha');
+/** A time of day as opening hours read: "9am" on the hour, "9:30am" otherwise. */
+function hourText(hour: number, minute: number): string {
+  return dayjs('2000-01-01')
+    .hour(hour)
+    .minute(minute)
+    .format(minute === 0 ? 'ha' : 'h:mma');
 }
 
-/** "Closed", "24 hours" or the opening and closing hours of one weekday value, such as "8am - 5pm". */
+/** "Closed", "24 hours" or the opening and closing times of one weekday value, such as "8:30am - 5pm". */
 export function printWorkingHours(value: string | null | undefined): string {
   if (value === 'closed') return 'Closed';
   if (value === 'open_24_hours') return '24 hours';
   const range = readDayValue(value) ?? DEFAULT_RANGE;
-  return `${hourText(range.start_hr)} - ${hourText(range.end_hr)}`;
+  return `${hourText(range.start_hr, range.start_min)} - ${hourText(range.end_hr, range.end_min)}`;
+}
+
+/** The refusal of a time before opening, saying when the space opens (minutes after midnight). */
+export function closedBeforeOpening(opening: number): string {
+  const opens = dayjs('2000-01-01')
+    .hour(Math.floor(opening / 60))
+    .minute(opening % 60)
+    .format('h:mm A');
+  return `The space is closed at this time. It opens at ${opens}`;
 }
 
 /** "MMM D" for a date of the current year, else "MMM D, YYYY"; an unreadable date gives "". */

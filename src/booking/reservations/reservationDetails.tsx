@@ -48,8 +48,6 @@ export interface ReservationDetails {
   location: { latitude: number; longitude: number };
   rating: number;
   review: string | null;
-  /** When the reply came (ms): the quotes' buttons follow the time of the latest load. */
-  loadedAt?: number;
 }
 
 /** Oldest first by the text of `created_datetime`; equal ones keep the reply's order. */

@@ -3,7 +3,7 @@ import { Platform, type LayoutChangeEvent, type View } from 'react-native';
 
 import { pickDocument, pickImage } from '../../platform/pickers';
 import { pictureName } from '../../utils/fileNames';
-import { addDays, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
+import { addDays, closedBeforeOpening, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
 import { type WorkingHours } from '../../records/workspace';
 import { showError, showErrorMessage, showPopMessage } from '../messages';
 import { errorText } from '../../utils/errors';
@@ -317,7 +317,9 @@ export class FormStore {
 
   private timeRefusal(picked: Date): string | null {
     const hours = getTimeRange(this.props.ws_avail, picked);
-    return !hours || picked.getHours() < hours.start_hr ? 'The space is closed at this time' : null;
+    if (!hours) return 'The space is closed at this time';
+    const opening = hours.start_hr * 60 + hours.start_min;
+    return picked.getHours() * 60 + picked.getMinutes() < opening ? closedBeforeOpening(opening) : null;
   }
 
   // ---- uploads ----
