@@ -166,26 +166,38 @@ export function printDateFromDateTime(date: DateInput): string {
   return parsed.format(parsed.year() === dayjs().year() ? 'MMM D' : 'MMM D, YYYY');
 }
 
+/**
+ * A date with its weekday: "Tue, Mar 4", with ", YYYY" when the year is not the current one, or
+ * always with `withYear`; an unreadable date gives "".
+ */
+export function printWeekdayDate(date: DateInput, withYear = false, now: DateInput = new Date()): string {
+  const parsed = parseDate(date);
+  if (!parsed) return '';
+  const sameYear = !withYear && parsed.year() === (parseDate(now) ?? dayjs()).year();
+  return parsed.format(sameYear ? 'ddd, MMM D' : 'ddd, MMM D, YYYY');
+}
+
 /** A back-end date-time as "MMM D, YYYY h:mm A"; an absent value shows the present time. */
 export function printDateTimeFromServer(text?: DateInput): string {
   const parsed = text === null || text === undefined ? dayjs() : parseDate(text);
   return parsed ? parsed.format('MMM D, YYYY h:mm A') : '';
 }
 
-function printTime(text: unknown): string {
+/** A back-end time of day ("HH:mm:ss", or "HH:mm") as "h:mm A"; anything else gives "". */
+export function printTimeOfDay(text: unknown): string {
   if (typeof text !== 'string') return '';
   // Put on a fixed day, so that only the time of day is read.
-  const parsed = dayjs(`2000-01-01 ${text.trim()}`, SERVER_DATE_TIME, true);
-  return parsed.isValid() ? parsed.format('h:mm:ss a') : '';
+  const parsed = dayjs(`2000-01-01 ${text.trim()}`, [SERVER_DATE_TIME, 'YYYY-MM-DD HH:mm'], true);
+  return parsed.isValid() ? parsed.format('h:mm A') : '';
 }
 
 function printClock(value: DateInput): string {
   return parseDate(value)?.format('h:mm A') ?? '';
 }
 
-/** Start and end joined by " to ": date-times as "h:mm A", or with `timesOnly` "HH:mm:ss" texts as "h:mm:ss a". */
+/** Start and end as "h:mm A" joined by " to ": date-times, or with `timesOnly` "HH:mm:ss" texts. */
 export function printTimeRange(start: DateInput, end: DateInput, timesOnly = false): string {
-  const print = timesOnly ? printTime : printClock;
+  const print = timesOnly ? printTimeOfDay : printClock;
   return `${print(start)} to ${print(end)}`;
 }
 
