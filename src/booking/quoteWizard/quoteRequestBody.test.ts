@@ -191,6 +191,16 @@ describe('the request per wizard state', () => {
     expect('chk_lunch' in second!).toBe(false);
   });
 
+  test('a budget typed with blanks around it passes and is sent without them', () => {
+    const state = uniqueTwoDays([{ type: 'change', field: 'price', value: ' 1500 ' }]);
+    expect(state.page).toBe('summary');
+    expect(buildQuoteRequest(state, { source: 'details' })).toMatchObject({
+      budget: '1500',
+      budget_type: 'person',
+      budget_curr: 'AED',
+    });
+  });
+
   test('accommodation on: the nights as they stand, with their dates', () => {
     const withRooms = uniqueTwoDays(
       [],

@@ -72,7 +72,7 @@ function Contact({ proposal }: { proposal: HostProposal }) {
 function PricingSections({ page, proposal }: { page: HostProposalState; proposal: HostProposal }) {
   const { code, tax, form, errors } = page;
   const icon = typeof page.currency === 'string' ? '' : readText(page.currency.icon);
-  const totals = computeTotals(proposal, form, tax.percent, code);
+  const totals = computeTotals(proposal, form, tax.percent, code, page.prefill);
   const fields: PricingFieldsProps = {
     form,
     errors,

@@ -28,6 +28,7 @@ import { ProposalActions, type ProposalRequest } from './proposalActions';
 import {
   buildPricingForm,
   checkPricing,
+  followCurrency,
   inquiryTax,
   PricingMessages,
   type PricingPrefill,
@@ -66,7 +67,8 @@ export function useHostProposal(id: Id) {
   const code = currencyCode(currency);
 
   const [form, setForm] = useState<ProposalPricingForm>({});
-  const prefill = useRef<PricingPrefill | null>(null);
+  // What the last load filled in; its display currency follows the app's.
+  const [prefill, setPrefill] = useState<PricingPrefill | null>(null);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [pricing, setPricing] = useState(false);
   const [selected, setSelected] = useState<ProposalSpace | LinkableSpace | null>(null);
@@ -113,8 +115,9 @@ export function useHostProposal(id: Id) {
   // Each reply replaces the record, the spaces, the selected space and the whole form at once.
   const takeReply = (data: ProposalDetails | null) => {
     if (!data) return;
-    const built = buildPricingForm(data.proposal, live.current.code);
-    prefill.current = built.prefill;
+    const loadTax = inquiryTax(data.proposal, data.space, data.space).percent;
+    const built = buildPricingForm(data.proposal, live.current.code, loadTax);
+    setPrefill(built.prefill);
     setForm(built.form);
     setErrors({});
     setSelected(data.space);
@@ -151,6 +154,13 @@ export function useHostProposal(id: Id) {
     : false;
   const tax = inquiryTax(proposal, space, selected);
 
+  // A new display currency shows the prices left as they were in it; typed prices keep their digits.
+  if (prefill && prefill.currency !== code) {
+    const moved = followCurrency(form, prefill, code);
+    setPrefill(moved.prefill);
+    setForm(moved.form);
+  }
+
   const write = useAction((request: Write) => updateHostReservation(request.id, request.body), {
     key: (request) => request.key,
   });
@@ -174,7 +184,7 @@ export function useHostProposal(id: Id) {
       showError(PricingMessages.checkFields);
       return;
     }
-    const request = ProposalActions.proposalPrice({ proposal, form, prefill: prefill.current, code, tax });
+    const request = ProposalActions.proposalPrice({ proposal, form, prefill, code, tax });
     if (!request) return;
     try {
       const reply = await write.run({ ...request, key: 'price' });
@@ -274,6 +284,7 @@ export function useHostProposal(id: Id) {
     canEdit,
     pricing: pricing && canEdit,
     form,
+    prefill,
     errors,
     anchorFor,
     setField,
