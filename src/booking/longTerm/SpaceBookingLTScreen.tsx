@@ -35,6 +35,7 @@ import {
   type LongTermField,
   type LongTermFields,
 } from './longTermRequest';
+import { stillFailing } from '../../utils/fieldChecks';
 
 export type SpaceBookingLTScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingLT'>;
 
@@ -71,7 +72,7 @@ function LongTermForm({
     undefined,
     emptyLongTermFields,
   );
-  const [errors, setErrors] = useState<Partial<Record<LongTermField, string>>>({});
+  const [submitErrors, setErrors] = useState<Partial<Record<LongTermField, string>>>({});
   const [sent, setSent] = useState(false);
   const anchors = useFieldAnchors(ORDER);
   const user = useSignedInUser();
@@ -131,6 +132,9 @@ function LongTermForm({
       showErrorMessage(error);
     }
   };
+
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, longTermErrors(fields));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -7,6 +7,7 @@ import { addDays, closedBeforeOpening, getTimeRange, type ClosedWeekdays } from 
 import { type WorkingHours } from '../../records/workspace';
 import { showError, showErrorMessage, showPopMessage } from '../messages';
 import { errorText } from '../../utils/errors';
+import { stillFailing } from '../../utils/fieldChecks';
 import type { ScrollIntoViewHandle } from '../scrollIntoView';
 import type { QXFormApi } from './formContext';
 import {
@@ -133,10 +134,13 @@ export class FormStore {
 
   private redraw(): void {
     if (!this.mounted) return;
+    // A field in error at the last submit shows its message only while its value still fails.
+    const errors =
+      Object.keys(this.errors).length > 0 ? stillFailing(this.errors, this.recheck()) : this.errors;
     const { version } = this.snapshot;
     this.snapshot = {
       version: version + 1,
-      errors: this.errors,
+      errors,
       picker: this.picker,
       pickerValue: this.pickerValue(),
     };
@@ -413,6 +417,11 @@ export class FormStore {
       if (first === null || (this.positions[id] ?? 0) < (this.positions[first] ?? 0)) first = id;
     }
     if (first !== null) this.anchors.get(first)?.scrollIntoView();
+  }
+
+  /** The errors of the request as it stands, leaving the request itself as it is. */
+  private recheck(): FormErrors {
+    return checkRequest({ ...this.request }, { ...this.rules, required: { ...this.rules.required } });
   }
 
   /** Checks every field; the parent gets the request, or the request and the errors. */
