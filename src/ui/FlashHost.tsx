@@ -47,8 +47,10 @@ class Banner extends FlashMessage {
     });
   }
 
-  isShowing(): boolean {
-    return !this.sliding && !!(this as unknown as BannerInternals).state.message;
+  /** Hides the banner shown, and drops an error waiting to show. */
+  leaveScreen(): void {
+    if (this.next?.type === 'danger') this.next = null;
+    if (!this.sliding && (this as unknown as BannerInternals).state.message) this.hideMessage();
   }
 
   componentDidMount(): void {
@@ -67,7 +69,7 @@ export function bannerScreenChanged(screen: string | undefined): void {
   const error = shownError;
   if (!error || error.screen === screen || !host) return;
   shownError = null;
-  if (host.isShowing()) host.hideMessage();
+  host.leaveScreen();
 }
 
 export function FlashHost({
