@@ -51,38 +51,53 @@ describe('a screen change', () => {
   });
 });
 
-test('a banner raised while the last one slides away replaces it, and stays its own time', () => {
+describe('a banner raised while the last one slides away', () => {
   // Slides away take their time (under jest they end at once): each is held until it is let go.
   const slidesAway: ((result: { finished: boolean }) => void)[] = [];
   const timing = Animated.timing;
-  const spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    if (config.toValue !== 0) return timing(value, config);
-    return {
-      start: (callback?: (result: { finished: boolean }) => void) => {
-        slidesAway.push((result) => {
-          (value as Animated.Value).setValue(0);
-          callback?.(result);
-        });
-      },
-      stop: () => {},
-      reset: () => {},
-    };
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    slidesAway.length = 0;
+    spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      if (config.toValue !== 0) return timing(value, config);
+      return {
+        start: (callback?: (result: { finished: boolean }) => void) => {
+          slidesAway.push((result) => {
+            (value as Animated.Value).setValue(0);
+            callback?.(result);
+          });
+        },
+        stop: () => {},
+        reset: () => {},
+      };
+    });
   });
-  try {
+  afterEach(() => spy.mockRestore());
+  const slideEnds = () => act(() => slidesAway.shift()?.({ finished: true }));
+
+  test('replaces it once it is gone, and stays its own time', () => {
     raise(() => showSuccessMessage('Note added'));
     advance(3000);
     expect(slidesAway).toHaveLength(1);
     act(() => showSuccessMessage('Proposal sent successfully'));
-    act(() => slidesAway.shift()!({ finished: true }));
+    slideEnds();
     advance(600);
     expect(screen.queryByText('Note added')).toBeNull();
     expect(screen.getByText('Proposal sent successfully')).toBeOnTheScreen();
     advance(2000);
     expect(screen.getByText('Proposal sent successfully')).toBeOnTheScreen();
     advance(1000);
-    act(() => slidesAway.shift()?.({ finished: true }));
+    slideEnds();
     expect(screen.queryByText('Proposal sent successfully')).toBeNull();
-  } finally {
-    spy.mockRestore();
-  }
+  });
+
+  test('is an error dropped when its screen is left before it shows', () => {
+    raise(() => showSuccessMessage('Note added'));
+    advance(3000);
+    act(() => showError('The note could not be saved.'));
+    moveTo('Reservations-4');
+    slideEnds();
+    advance(600);
+    expect(screen.queryByText('The note could not be saved.')).toBeNull();
+  });
 });
