@@ -15,7 +15,7 @@ import {
   wizardStyles,
 } from './wizardControls';
 import type { WizardPageProps } from './wizardPage';
-import type { RoomMember } from './wizardState';
+import type { RoomMember } from './accommodationRules';
 
 const ROOMS = [
   ['single_room', 'Single room'],

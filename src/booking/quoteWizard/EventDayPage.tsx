@@ -32,7 +32,7 @@ import {
   wizardStyles,
 } from './wizardControls';
 import type { WizardPageProps } from './wizardPage';
-import { needsLayout, showsCopyBanner } from './wizardState';
+import { needsLayout, showsCopyBanner } from './eventDayRules';
 
 interface LayoutChoice {
   key: string;

@@ -21,7 +21,8 @@ import { SuccessPage, SummaryPage } from './SummaryPage';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useQuoteWizard } from './useQuoteWizard';
 import type { PickerKind, WizardPageProps } from './wizardPage';
-import { progressOf, type WizardState } from './wizardState';
+import { progressOf } from './wizardReducer';
+import type { WizardState } from './wizardState';
 
 export type SpaceBookingCateredScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingCatered'>;
 

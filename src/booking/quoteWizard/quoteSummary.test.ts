@@ -1,6 +1,7 @@
 import type { Workspace } from '../../records/workspace';
 import { printRequestSummary } from './quoteSummary';
-import { initialWizard, wizardReducer, type WizardAction, type WizardMode } from './wizardState';
+import { wizardReducer, type WizardAction } from './wizardReducer';
+import { initialWizard, type WizardMode } from './wizardState';
 
 // Thursday 7 May 2026, 10:00 local time; the dates print without their year.
 const NOW = new Date(2026, 4, 7, 10, 0);

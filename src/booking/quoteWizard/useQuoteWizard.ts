@@ -15,7 +15,8 @@ import { useWriteFailure } from '../../ui/writeFailure';
 import { buildQuoteRequest, quoteEvent } from './quoteRequestBody';
 import type { AnchorRefs } from './wizardControls';
 import type { PickerKind } from './wizardPage';
-import { initialWizard, pageErrorKeys, wizardReducer, type WizardAction } from './wizardState';
+import { pageErrorKeys, wizardReducer, type WizardAction } from './wizardReducer';
+import { initialWizard } from './wizardState';
 
 const pickerAction = (kind: PickerKind, picked: Date): WizardAction => {
   const now = new Date();

@@ -2,7 +2,8 @@ import type { Dispatch } from 'react';
 
 import type { Workspace } from '../../records/workspace';
 import type { AnchorRefs } from './wizardControls';
-import type { WizardAction, WizardState } from './wizardState';
+import type { WizardAction } from './wizardReducer';
+import type { WizardState } from './wizardState';
 
 /** The pickers the pages open: event dates, check-in and check-out, a day's times. */
 export type PickerKind = 'startDate' | 'endDate' | 'checkIn' | 'checkOut' | 'startTime' | 'endTime';
