@@ -4,7 +4,7 @@ import { setAppBadge } from '../platform/badge';
 import { notify } from '../platform/crash';
 import { fetchUnreadCount as requestUnreadCount } from '../services/api/notifications';
 import { getToken } from '../services/session';
-import type { AppDispatch } from './index';
+import type { AppDispatch, RootState } from './index';
 import { updateCount } from './slices';
 
 /**
@@ -32,4 +32,14 @@ export async function fetchUnreadCount(dispatch: AppDispatch, isMounted: () => b
   } catch (error) {
     notify(error);
   }
+}
+
+/**
+ * One item read: the count drops by one, never below 0, in the store and on the iOS app-icon badge.
+ * It drops from the store's count, whoever fetched it last.
+ */
+export function countOneRead(dispatch: AppDispatch, getState: () => RootState): void {
+  const count = Math.max(0, getState().newNotifis.count - 1);
+  dispatch(updateCount(count));
+  if (Platform.OS === 'ios') setAppBadge(count);
 }
