@@ -10,7 +10,7 @@ import { fakeNavigation, renderInApp } from '../../../test/render';
 import * as Nav from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { getUser, setUser } from '../../services/session';
-import { QUOTE_STARTED } from './quoteCards';
+import { QUOTE_STARTED } from './shownQuotes';
 import { ReservationDetailsScreen, type ReservationDetailsScreenProps } from './ReservationDetailsScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

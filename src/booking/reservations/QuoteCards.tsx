@@ -28,7 +28,7 @@ import {
   type PriceRow,
   type QuoteButton,
   type VenueMap,
-} from './quoteCards';
+} from './shownQuotes';
 import type { ReservationDetails } from './reservationDetails';
 import { Section } from './ReservationSections';
 

@@ -18,7 +18,7 @@ import {
 import { colors } from '../../ui/theme';
 import { readText } from '../../utils/values';
 import { DECLINE_REASONS, DIALOG_TITLES, quoteVenue, type QuoteForm } from './quoteActions';
-import type { VenueMap } from './quoteCards';
+import type { VenueMap } from './shownQuotes';
 import type { useQuoteActions, VisitDialogDefaults } from './useQuoteActions';
 
 const REASONS = DECLINE_REASONS.map((reason) => ({ label: reason, value: reason }));

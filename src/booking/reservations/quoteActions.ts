@@ -12,7 +12,7 @@ import type {
 import { WEEKDAY_KEYS, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
 import { type WorkingHours } from '../../records/workspace';
 import { isRecord, isSet, readText } from '../../utils/values';
-import { venueOf, type VenueMap } from './quoteCards';
+import { venueOf, type VenueMap } from './shownQuotes';
 
 // The seeker's answers to a venue's quote: the body of PUT user/reservations/{quote_id}, the body that
 // pays a quote online through POST workspace/booking, the visit's default slot, and what a successful

@@ -22,7 +22,7 @@ import { amenityOf, getLayoutName } from '../../utils/spaceVocabulary';
 import { checkGenericIsPaid, getGenericQuoteStatus } from '../../utils/statusWords';
 import { printBookingStatus, printQuoteStatus } from '../../ui/statusTexts';
 import { isRecord, isSet, readNumber, readText } from '../../utils/values';
-import { venueMap, type VenueMap } from './quoteCards';
+import { venueMap, type VenueMap } from './shownQuotes';
 import { reservationKind } from './reservationRows';
 
 // What the reservation details show of a booking, a lead or a quote request, read from the reply of

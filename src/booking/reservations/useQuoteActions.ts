@@ -23,7 +23,7 @@ import {
   type QuoteOption,
   type VisitDefaults,
 } from './quoteActions';
-import { isStillOffered, QUOTE_STARTED } from './quoteCards';
+import { isStillOffered, QUOTE_STARTED } from './shownQuotes';
 import type { ReservationDetails } from './reservationDetails';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 import { replyMessage } from '../../services/replies';

@@ -11,7 +11,7 @@ import { isSet, readText } from '../../utils/values';
 import { ReservedSpaceCard } from '../reservations/ReservedSpaceCard';
 import { LeadDialogs } from './LeadDialogs';
 import { LeadSections, StatusPicker, type PickerHandlers } from './LeadSections';
-import { showsClientStatusBar } from './leadSections';
+import { showsClientStatusBar } from './leadProgress';
 import { useLeadDetails } from './useLeadDetails';
 
 export type HostLeadDetailsScreenProps = StackScreenProps<MainStackParamList, 'HostLeadDetails'>;

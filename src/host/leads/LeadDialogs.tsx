@@ -20,7 +20,7 @@ import { colors, fontSizes, spacing } from '../../ui/theme';
 import { capitalizeFirst, parseDate, printDateTimeFromServer } from '../../utils/dates';
 import { readText } from '../../utils/values';
 import { LEAD_FIELDS, leadEmailField, type LeadDialogKey } from '../reservations/hostReservationAction';
-import { contractValueDefault, sentToAddresses, visitSummary, type LeadWorkingValues } from './leadSections';
+import { contractValueDefault, sentToAddresses, visitSummary, type LeadWorkingValues } from './leadProgress';
 import { openLeadFile, type LeadDialogName } from './useLeadDetails';
 
 // The lead's dialogs, one at a time; each but "Sent Proposals" sends its own option.

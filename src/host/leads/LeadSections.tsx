@@ -20,7 +20,7 @@ import {
   printRequestDate,
   showsCallQuestion,
   type DetailRowValue,
-} from './leadSections';
+} from './leadProgress';
 import { openLeadFile, type LeadDialogName, type StatusOption } from './useLeadDetails';
 
 // The sections of a lead's details, top to bottom, and the client status bar below the page.

@@ -1,6 +1,6 @@
 import type { HostLead, HostReservationSpace } from '../../records/hostReservations';
 import { isRecord } from '../../utils/values';
-import { withLoadedStatuses } from './leadSections';
+import { withLoadedStatuses } from './leadProgress';
 
 // The reply of a lead's details.
 

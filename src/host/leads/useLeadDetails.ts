@@ -38,7 +38,7 @@ import {
   showsClientStatusBar,
   type LeadWorkingValues,
   type PickerPlatform,
-} from './leadSections';
+} from './leadProgress';
 import { useWriteFailure } from '../../ui/writeFailure';
 
 // The state and handlers of a lead's details: the load, the screen's copy of the lead, the working

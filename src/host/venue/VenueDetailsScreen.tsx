@@ -28,7 +28,7 @@ import {
   VenuePage,
   venueConfirmation,
   venuePageItems,
-} from './venuePages';
+} from './venuePageFields';
 import { SuccessPage, VenueConfirmationPage, VenueEditPage } from './VenuePages';
 import { useWriteFailure } from '../../ui/writeFailure';
 

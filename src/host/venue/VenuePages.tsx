@@ -19,7 +19,7 @@ import { QXSpacer } from '../../ui/QXSpacer';
 import { printAmenity } from '../../ui/spacePictures';
 import { colors } from '../../ui/theme';
 import { venueTypeOptions, type FacilityOption } from './venueForm';
-import type { ConfirmationItem, Neighbourhood, VenuePageItem } from './venuePages';
+import type { ConfirmationItem, Neighbourhood, VenuePageItem } from './venuePageFields';
 
 export interface VenuePageContext {
   location: MapPoint;

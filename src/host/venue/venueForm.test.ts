@@ -1,7 +1,7 @@
 import type { VenueRecord } from '../../records/hostForms';
 import { checkRequest } from '../../ui/form/formRequest';
 import { DEFAULT_LOCATION, loadVenue, venueSaveBody } from './venueForm';
-import { readNeighbourhoods, venueConfirmation, venuePageItems, venuePageRules } from './venuePages';
+import { readNeighbourhoods, venueConfirmation, venuePageItems, venuePageRules } from './venuePageFields';
 
 const NAMES: Record<string, string> = {
   accommodation: 'Accommodation',

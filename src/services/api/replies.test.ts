@@ -19,7 +19,7 @@ import { hostListsOf } from '../../host/reservations/hostRows';
 import { readTeamList } from '../../host/team/teamList';
 import { readTeamUser } from '../../host/team/teamPermissions';
 import { loadVenue } from '../../host/venue/venueForm';
-import { readNeighbourhoods } from '../../host/venue/venuePages';
+import { readNeighbourhoods } from '../../host/venue/venuePageFields';
 import { readSession } from '../../account/signIn/loginFlow';
 import { readReceiptTemplate } from '../../booking/receipt/receipt';
 import { readBookingReference, readPaymentVerification } from '../../booking/payment/paymentPage';

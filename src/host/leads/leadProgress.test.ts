@@ -14,7 +14,7 @@ import {
   statusToSend,
   visitSummary,
   withLoadedStatuses,
-} from './leadSections';
+} from './leadProgress';
 
 const AED = '\uFEA9.\uFE87 ';
 

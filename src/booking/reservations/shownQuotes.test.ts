@@ -15,7 +15,7 @@ import {
   summaryRows,
   vatOf,
   venueMap,
-} from './quoteCards';
+} from './shownQuotes';
 
 beforeEach(() => resetCurrencyMemory());
 
