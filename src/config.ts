@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 // written out as `process.env.NAME`, so they are read one by one here and nowhere else.
 
 /** The local stand-in back end that `npm run demo` and the browser tests serve. */
-export const LOCAL_BACKEND = 'http://localhost:8090/';
+const LOCAL_BACKEND = 'http://localhost:8090/';
 
 function text(value: string | undefined): string {
   return (value ?? '').trim();

@@ -3,7 +3,7 @@
 // the test releases it.
 import { Config } from '../src/config';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface RecordedRequest {
   method: Method;
@@ -121,7 +121,7 @@ class FakeResponse {
   }
 }
 
-export class FakeBackend {
+class FakeBackend {
   readonly requests: RecordedRequest[] = [];
   /** Requests that no route answered (they got a 404). */
   readonly unhandled: RecordedRequest[] = [];

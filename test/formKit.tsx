@@ -10,7 +10,7 @@ import { formUploads } from '../src/services/formUploads';
 import { QXForm, type QXFormProps } from '../src/ui/form/QXForm';
 import type { FormErrors, FormRequest } from '../src/ui/form/types';
 
-export interface RenderedForm {
+interface RenderedForm {
   onSubmit: jest.Mock<void, [FormRequest]>;
   onSubmitForm: jest.Mock<void, [FormRequest, FormErrors | null]>;
   onChangeForm: jest.Mock<void, [string, unknown]>;

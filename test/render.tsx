@@ -8,7 +8,7 @@ import { AppProviders } from '../src/app/AppProviders';
 import { createQueryClient } from '../src/services/query';
 import { createAppStore, type AppStoreType, type RootState } from '../src/store';
 
-export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; else a fresh one with `state`. */
   store?: AppStoreType;
   state?: Partial<RootState>;
@@ -27,7 +27,7 @@ export function renderInApp(element: ReactElement, options: AppRenderOptions = {
   return { ...render(element, { ...renderOptions, wrapper }), store, queryClient };
 }
 
-export interface FakeNavigation<N> {
+interface FakeNavigation<N> {
   /** Pass it as the screen's `navigation` prop. */
   navigation: N;
   /** Brings the screen into focus, as React Navigation would, and runs its focus listeners. */

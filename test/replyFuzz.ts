@@ -24,11 +24,11 @@ export function noWriteDone(reply: WireReply): boolean {
 }
 
 /** Words that on screen say a value was read wrong; generated texts never hold them. */
-export const FAULT_WORDS = ['NaN', 'undefined', '[object Object]', 'Invalid Date', 'Infinity'];
+const FAULT_WORDS = ['NaN', 'undefined', '[object Object]', 'Invalid Date', 'Infinity'];
 
 const holdsFaultWord = (text: string) => FAULT_WORDS.some((word) => text.includes(word));
 
-export const oddText = fc.oneof(
+const oddText = fc.oneof(
   fc.constantFrom(
     '',
     ' ',
@@ -48,7 +48,7 @@ export const oddText = fc.oneof(
   fc.string({ maxLength: 40 }).filter((text) => !holdsFaultWord(text)),
 );
 
-export const oddNumber = fc.constantFrom(0, -1, -0.5, 1e21, 3.14159, Number.MAX_SAFE_INTEGER, -250000);
+const oddNumber = fc.constantFrom(0, -1, -0.5, 1e21, 3.14159, Number.MAX_SAFE_INTEGER, -250000);
 
 /** The same value in another type, or gone. */
 function replacements(value: unknown): fc.Arbitrary<unknown>[] {

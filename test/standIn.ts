@@ -4,12 +4,12 @@ const { createRouter } = require('../e2e/backend/router.mjs');
 const modules: any[] = require('../e2e/backend/routes/index.mjs').default;
 const { tokenOf } = require('../e2e/backend/fixtures/users.mjs');
 
-export interface StandInReply {
+interface StandInReply {
   status: number;
   body: string;
 }
 
-export interface StandInRequest {
+interface StandInRequest {
   method: string;
   path: string;
   query: Record<string, string>;

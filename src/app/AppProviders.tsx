@@ -7,7 +7,7 @@ import type { AppStoreType } from '../store';
 import { followSession } from '../store/signedInUser';
 import { ScreenLinksProvider } from '../ui/screenLinks';
 
-export interface AppProvidersProps {
+interface AppProvidersProps {
   store: AppStoreType;
   queryClient: QueryClient;
   children?: ReactNode;

@@ -8,7 +8,7 @@ import { isRecord } from '../utils/values';
 import { currentRouteName, goBackToRoot, switchTo } from '../navigation/NavigationService';
 
 /** What a push carries for this platform: its `data` names the notification (`notificaiton_id`). */
-export type PushMember = { data?: { notificaiton_id?: string | number } & Record<string, unknown> } & Record<
+type PushMember = { data?: { notificaiton_id?: string | number } & Record<string, unknown> } & Record<
   string,
   unknown
 >;

@@ -11,7 +11,7 @@ type Id = string | number;
 type AnyRecord = Record<string, any>;
 
 /** The searched place: a city, a neighbourhood or the nearby area. */
-export type SearchLocationParam = SearchLocation;
+type SearchLocationParam = SearchLocation;
 
 export type HomeTabParamList = {
   Search: undefined;

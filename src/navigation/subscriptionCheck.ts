@@ -8,7 +8,7 @@ import { currentRouteName, navigate, switchTo } from './NavigationService';
 dayjs.extend(customParseFormat);
 
 /** Routes where a host is never sent to the contract: the way there and the ways to get help. */
-export const CONTRACT_CHECK_EXCLUDED = ['Profile', 'Contact', 'Security', 'contract-details'];
+const CONTRACT_CHECK_EXCLUDED = ['Profile', 'Contact', 'Security', 'contract-details'];
 
 /** The contract's end, read in local time; "0000-00-00" and other invalid dates mean no end. */
 function endOf(text: unknown): dayjs.Dayjs | null {

@@ -10,10 +10,10 @@ import { updateNotification, useAppSelector, type AppStoreType } from '../store'
 // later. Timers are never cancelled: each checks that the target is still the one it was started
 // for (its `rId`), so a newer hand-over makes an older one's pending steps do nothing.
 
-export const SCROLL_DELAY = 200;
-export const CLEAR_DELAY = 5000;
+const SCROLL_DELAY = 200;
+const CLEAR_DELAY = 5000;
 
-export type TargetKind = NotificationTarget['type'];
+type TargetKind = NotificationTarget['type'];
 
 export interface NotificationTargetList {
   /** Shows the list of the target's kind (from its top when the kind changes). */

@@ -5,7 +5,7 @@
 type Id = string | number;
 
 /** A venue as the back end holds it. */
-export interface VenueDetails {
+interface VenueDetails {
   venue_details_id?: Id;
   venue_name?: string;
   /** "1" to "11". */

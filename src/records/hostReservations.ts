@@ -59,20 +59,20 @@ export interface HostBooking {
   [member: string]: unknown;
 }
 
-export interface LeadVisit {
+interface LeadVisit {
   visit_datetime?: Text;
   /** "active", or another word for a visit that no longer stands. */
   visit_status?: Text;
   [member: string]: unknown;
 }
 
-export interface LeadVisits {
+interface LeadVisits {
   request?: LeadVisit | null;
   cancelled?: LeadVisit[] | null;
   [member: string]: unknown;
 }
 
-export interface LeadSentProposal {
+interface LeadSentProposal {
   created_on?: Text;
   from_email?: Text;
   /** JSON text of a list of addresses. */

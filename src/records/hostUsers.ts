@@ -4,7 +4,7 @@
 type Id = string | number;
 
 /** "pending" (invited), "active", "disabled", "rejected" or "admin" (the account's main admin). */
-export type HostUserStatus = 'pending' | 'active' | 'disabled' | 'rejected' | 'admin';
+type HostUserStatus = 'pending' | 'active' | 'disabled' | 'rejected' | 'admin';
 
 export interface HostUser {
   /** The id in the paths `host/users/{id}`. */

@@ -3,7 +3,7 @@
 // the seeker's reservation details and to the host's proposal details.
 
 /** A room layout flag: "u_shape_chk", "boardroom_chk", "reception_chk", "banquet_chk", "theatre_chk", "classroom_chk". */
-export type LayoutKey = string;
+type LayoutKey = string;
 
 /** Breakfast and the tea and coffee break: one option, and its own text for the "other" option. */
 export interface OptionChoice {
@@ -21,7 +21,7 @@ export interface MealChoice {
 }
 
 /** The drinks reception: only a description. */
-export interface DrinksChoice {
+interface DrinksChoice {
   optionOther: string;
 }
 
@@ -37,7 +37,7 @@ export interface SelectedFood {
 export type FoodGroupKey = keyof SelectedFood;
 
 /** An amenity's count: a whole number above 0, or the empty text while its field is empty. */
-export type AmenityCount = number | '';
+type AmenityCount = number | '';
 
 /** One event day as the wizard holds it; the day's date is the date of its times. */
 export interface EventDay {
@@ -54,7 +54,7 @@ export interface EventDay {
 }
 
 /** A room count: a whole number, or the empty text while its field is empty. */
-export type RoomCount = number | '';
+type RoomCount = number | '';
 
 /** One night of accommodation; each member is present only while its box is ticked. */
 export interface RoomNight {

@@ -11,14 +11,14 @@ type Flag = 'yes' | 'no' | string;
 export type SeekerReservationType = 'booking' | 'lead' | 'proposal';
 
 /** One priced day of a quote. */
-export interface QuotePricedDay {
+interface QuotePricedDay {
   venue_price?: Money;
   brelvanto_price?: Money;
   [member: string]: unknown;
 }
 
 /** One priced night of a quote. */
-export interface QuotePricedNight {
+interface QuotePricedNight {
   /** YYYY-MM-DD */
   acc_date?: string;
   venue_price?: Money;

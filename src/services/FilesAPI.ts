@@ -7,7 +7,7 @@ import { isNoSession } from './httpError';
 import { failureReport, type SuccessMessage } from './Message';
 import { reportWriteFailure } from './writeFailures';
 
-export type { ImageUploadPart, PickedImage, ReceiptReply } from './api/files';
+export type { PickedImage } from './api/files';
 
 export class FilesAPI {
   /** The public link of a file under the file store's "venue_logos/". */

@@ -9,9 +9,6 @@ import { dangerMessage, successMessage, type ServiceResult } from './Message';
 import type { Id, SubscriptionContract } from '../records/reservations';
 import { reportWriteFailure } from './writeFailures';
 
-export type { HostAccountStatus } from '../records/hostAccount';
-export type { Message } from './Message';
-
 /** The host's subscription as GET host/subscription/{user id} sends it. */
 export interface HostSubscription {
   details?: {

@@ -2,7 +2,7 @@ import { isRecord } from '../utils/values';
 import { isHttpError } from './httpError';
 
 /** The result record of the service classes. */
-export interface Message<A = unknown> {
+interface Message<A = unknown> {
   type: 'success' | 'danger';
   /** "Success", "Error", or empty. */
   title: string;
@@ -14,7 +14,7 @@ export interface Message<A = unknown> {
 }
 
 export type SuccessMessage<A = unknown> = Message<A> & { type: 'success' };
-export type DangerMessage = Message<unknown> & { type: 'danger' };
+type DangerMessage = Message<unknown> & { type: 'danger' };
 
 /** What a call that folds its failure into its result answers. */
 export type ServiceResult<A> = SuccessMessage<A> | DangerMessage;

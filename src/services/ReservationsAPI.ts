@@ -37,7 +37,7 @@ function startOf(item: unknown): string | undefined {
  * Latest start first; the date-time texts sort in time order. Equal starts keep the order they were
  * gathered in, and items without a start go last.
  */
-export function sortByStartDesc<T>(items: readonly T[]): T[] {
+function sortByStartDesc<T>(items: readonly T[]): T[] {
   return items
     .map((item, index) => ({ item, index, start: startOf(item) }))
     .sort((a, b) => {

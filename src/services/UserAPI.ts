@@ -7,7 +7,7 @@ import { failureReport } from './Message';
 import { getSignedInSession, setUserData } from './session';
 
 /** The reply of GET user/{id}. */
-export interface CurrentUserReply {
+interface CurrentUserReply {
   /** "success" when the reply carries the user. */
   status?: string;
   user?: Partial<User> & Record<string, unknown>;

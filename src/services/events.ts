@@ -7,15 +7,15 @@ import { DeviceEventEmitter } from 'react-native';
 export const receivedNotifisEvent = 'receivedNotifisEvent' as const;
 
 /** A tapped push has been stored under `notifi_tapped`; a notification list already shown looks again. */
-export const tappedNotifisEvent = 'tappedNotifisEvent' as const;
+const tappedNotifisEvent = 'tappedNotifisEvent' as const;
 
 /** The stored user was written or removed (a sign-in, a refresh, a sign-out); the store reads it again. */
-export const sessionChangedEvent = 'sessionChangedEvent' as const;
+const sessionChangedEvent = 'sessionChangedEvent' as const;
 
 /** The back end no longer takes the stored token; the session has been removed from the device. */
-export const sessionEndedEvent = 'sessionEndedEvent' as const;
+const sessionEndedEvent = 'sessionEndedEvent' as const;
 
-export interface AppEvents {
+interface AppEvents {
   /** The push's platform member, or the whole push when it has none. Listeners do not read it. */
   [receivedNotifisEvent]: unknown;
   /** Carries nothing: the list takes the push from storage and matches it against its own items. */
@@ -26,9 +26,9 @@ export interface AppEvents {
   [sessionEndedEvent]: undefined;
 }
 
-export type AppEventName = keyof AppEvents;
+type AppEventName = keyof AppEvents;
 
-export interface AppEventSubscription {
+interface AppEventSubscription {
   remove(): void;
 }
 

@@ -20,11 +20,11 @@ import {
 // success for what never arrived.
 
 /** required: nothing is sent without a stored token; optional: the header only when one is stored. */
-export type TokenUse = 'required' | 'optional' | 'none';
+type TokenUse = 'required' | 'optional' | 'none';
 
-export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
-export interface RequestOptions {
+interface RequestOptions {
   method?: HttpMethod;
   /** Defaults to "required". */
   auth?: TokenUse;
@@ -51,8 +51,8 @@ export interface RequestOptions {
 }
 
 /** How long a request may go unanswered before it fails; an upload may take longer. */
-export const TIME_LIMIT_MS = 30_000;
-export const UPLOAD_TIME_LIMIT_MS = 120_000;
+const TIME_LIMIT_MS = 30_000;
+const UPLOAD_TIME_LIMIT_MS = 120_000;
 
 class TimedOut extends Error {}
 

@@ -14,7 +14,7 @@ export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.
  * no_session: nothing was sent without a token; session_ended: the back end no longer takes the
  * stored token (a 401 to a request that carried it); refused: the back end said no on purpose.
  */
-export type HttpErrorCode = 'no_session' | 'session_ended' | 'refused';
+type HttpErrorCode = 'no_session' | 'session_ended' | 'refused';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -24,7 +24,7 @@ export interface HttpResponse<T = any> {
   headers: Record<string, string>;
 }
 
-export interface HttpErrorResponse {
+interface HttpErrorResponse {
   status: number;
   data: any;
 }

@@ -58,7 +58,7 @@ export type LoadOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'query
   onError?: (error: Error) => void;
 };
 
-export type Load<T> = UseQueryResult<T, Error> & {
+type Load<T> = UseQueryResult<T, Error> & {
   /** Asks again now, dropping the reply of a request still under way: the newest request wins. */
   reload: () => void;
   /** Drops the reply of a request still under way, asking nothing (the screen changed its mind). */
@@ -123,7 +123,7 @@ export function recordPhase(load: { data: unknown; error: unknown; isFetching: b
 let actions = 0;
 const noKey = () => '';
 
-export interface Action<V, R> {
+interface Action<V, R> {
   /**
    * Sends the write and resolves to its reply, or rejects with its error. While the same write (by
    * `key`) still runs it sends nothing and gives null: a second tap is ignored.

@@ -13,7 +13,7 @@ import { isRecord } from '../utils/values';
 export type ReplyReading = 'write' | 'confirmed' | 'load' | 'own';
 
 /** Why a 2xx reply is no success. */
-export interface ReplyFault {
+interface ReplyFault {
   /** The status the failure counts as: the reply's own, or the one its body names (a 406 in the body). */
   status: number;
   /** Why, in the words of a crash report. */

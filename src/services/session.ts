@@ -40,7 +40,7 @@ export async function getData(key: string): Promise<string | null | undefined> {
   }
 }
 
-export async function removeData(key: string): Promise<void> {
+async function removeData(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch {
@@ -160,7 +160,7 @@ export async function getUserToken(): Promise<{ user: User | null; token: string
   return { user, token };
 }
 
-export type Session = { user: User & { id: Id }; token: string };
+type Session = { user: User & { id: Id }; token: string };
 
 /** The stored user, when it has an id, and the token; null when either is missing. */
 export async function getSignedInSession(): Promise<Session | null> {

@@ -4,7 +4,7 @@ import { isNewerVersion } from '../platform/versionCompare';
 import { fetchStoreListing, type StoreListing } from './api/appStore';
 
 /** The app's store listing; null when the store cannot be asked or names no version. */
-export async function lookUpStore(): Promise<StoreListing | null> {
+async function lookUpStore(): Promise<StoreListing | null> {
   const target = storeTarget();
   if (!target) return null;
   try {

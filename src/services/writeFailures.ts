@@ -8,7 +8,7 @@ import { failureReport } from './Message';
 // gets the method, path, status and the reply's words, never the request. Screens show it through
 // ui/writeFailure.
 
-export interface WriteFailureReaction {
+interface WriteFailureReaction {
   /** The banner's text; null when nothing is to be shown. */
   text: string | null;
   /** Whether it goes to the crash reporter. */

@@ -5,7 +5,7 @@ import { hostSlice, loadingSlice, newNotifisSlice, sessionSlice, settingsSlice }
 
 export * from './slices';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   loading: loadingSlice.reducer,
   host: hostSlice.reducer,
   newNotifis: newNotifisSlice.reducer,

@@ -10,16 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface AccordionContextValue {
+interface AccordionContextValue {
   expanded: boolean;
   /** Absent while the accordion is forced into one state. */
   toggle?: () => void;
   forceExpanded?: boolean;
 }
 
-export const AccordionContext = createContext<AccordionContextValue | null>(null);
+const AccordionContext = createContext<AccordionContextValue | null>(null);
 
-export function useAccordionContext(): AccordionContextValue {
+function useAccordionContext(): AccordionContextValue {
   const value = useContext(AccordionContext);
   if (!value) {
     throw new Error('Accordion compound components cannot be rendered outside the Accordion component');
@@ -27,7 +27,7 @@ export function useAccordionContext(): AccordionContextValue {
   return value;
 }
 
-export interface AccordionProps {
+interface AccordionProps {
   defaultExpanded?: boolean;
   /** Fixes the section in this state. */
   forceExpanded?: boolean;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenLinks } from './screenLinks';
 import { SubmitButton } from './SubmitButton';
 
-export interface EmptyStateProps {
+interface EmptyStateProps {
   title?: string;
   message?: string;
   desc?: string;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SubmitButton } from './SubmitButton';
 import { colors, fontSizes, spacing } from './theme';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   /** Told of every render fault, with the component stack. */
   onError: (error: unknown, info: ErrorInfo) => void;
   children?: ReactNode;

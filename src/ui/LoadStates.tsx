@@ -14,7 +14,7 @@ export function FirstLoad() {
   );
 }
 
-export interface LoadFailedProps {
+interface LoadFailedProps {
   /** What could not be loaded, as in "Could not load your favourites." */
   what: string;
   onRetry: () => void;
@@ -30,7 +30,7 @@ export function LoadFailed({ what, onRetry }: LoadFailedProps) {
   );
 }
 
-export interface NothingYetProps {
+interface NothingYetProps {
   title: string;
   text?: string;
 }

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-export interface LoadingContainerProps {
+interface LoadingContainerProps {
   loading?: boolean;
   children?: ReactNode;
 }

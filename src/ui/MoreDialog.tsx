@@ -6,7 +6,7 @@ import { ScrollIntoViewContainer } from './scrollIntoView';
 import { DialogStyles } from './styles/DialogStyles';
 import { touchTarget } from './theme';
 
-export interface MoreDialogProps {
+interface MoreDialogProps {
   visible?: boolean;
   title?: string;
   /** Called when the user closes the dialog; the caller hides it. */

@@ -2,7 +2,7 @@ import { Ionicons } from '../../assets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { touchTarget } from './theme';
 
-export interface NoteBannerProps {
+interface NoteBannerProps {
   /** The banner renders only while true. */
   visible?: boolean;
   /** Its distance from the top of the screen it lies over. */

@@ -5,9 +5,7 @@ import { printDateFromDateTime } from '../utils/dates';
 import { isRecord, readText } from '../utils/values';
 import { Accordion, AccordionDetails, AccordionSummary } from './Accordion';
 
-export type { Note } from '../records/note';
-
-export interface NotesSectionProps {
+interface NotesSectionProps {
   notes?: Note[] | null;
   /** "Notes" when not given. */
   title?: string;

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { StarPlain, StarSelected } from '../../assets/img/stars';
 
-export interface RatingStarProps {
+interface RatingStarProps {
   /** Place in the row, from 0. */
   index: number;
   /** The rating the row shows: the number of selected stars. */

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageFrame, type PageFrameProps } from './PageFrame';
 import { colors } from './theme';
 
-export interface ScreenProps extends PageFrameProps {
+interface ScreenProps extends PageFrameProps {
   /** Laid over the page, outside its scrolling: dialogs and banners of the screen. */
   overlay?: ReactNode;
 }

@@ -2,7 +2,7 @@ import { FontAwesome5 } from '../../assets/icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-export interface SpinnerProps {
+interface SpinnerProps {
   size?: number;
   color?: string;
 }

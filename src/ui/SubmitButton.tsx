@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Spinner } from './Spinner';
 
-export interface SubmitButtonProps {
+interface SubmitButtonProps {
   /** A text, or a text with an icon. */
   title?: ReactNode;
   isLoading?: boolean;

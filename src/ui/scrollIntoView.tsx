@@ -33,7 +33,7 @@ export interface ScrollTarget {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
 }
 
-export interface ScrollIntoViewOptions {
+interface ScrollIntoViewOptions {
   /** Defaults to true. */
   animated?: boolean;
   /** Space kept above the field, in points; 20 by default. */
@@ -51,7 +51,7 @@ interface ContainerValue {
 
 const ScrollIntoViewContext = createContext<ContainerValue | null>(null);
 
-export interface ScrollIntoViewContainerProps {
+interface ScrollIntoViewContainerProps {
   /** The scroll view that holds this container as (the start of) its content. */
   scrollRef: RefObject<ScrollTarget | null>;
   style?: ViewProps['style'];
@@ -86,7 +86,7 @@ export function ScrollIntoViewContainer({ scrollRef, style, children }: ScrollIn
   );
 }
 
-export type ScrollIntoViewAnchorProps = ViewProps & { children?: ReactNode };
+type ScrollIntoViewAnchorProps = ViewProps & { children?: ReactNode };
 
 /** Wraps a field; its ref handle scrolls the field into view within the nearest container. */
 export const ScrollIntoViewAnchor = forwardRef<ScrollIntoViewHandle, ScrollIntoViewAnchorProps>(

@@ -18,7 +18,7 @@ import { colors } from './theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface AmenityInfo {
+interface AmenityInfo {
   name: string;
   /** The amenity's icon, 22 by 22 with 10 to its right. */
   image: ReactElement;

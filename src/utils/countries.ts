@@ -4,7 +4,7 @@ import { CountryData, type CountryRow } from './countryData';
 
 export { CountryData, type CountryRow };
 
-export type CountryPickerItem = { label: string; value: CountryRow };
+type CountryPickerItem = { label: string; value: CountryRow };
 
 /** One picker item per country, in table order; the value is the row itself. */
 export function getCountryPickerItems(): CountryPickerItem[] {

@@ -7,11 +7,11 @@ dayjs.extend(customParseFormat);
 
 // The back end writes local date-times as "YYYY-MM-DD HH:mm:ss". Phones' JavaScript engines disagree on
 // how `new Date(text)` reads that form, so texts are only ever read with these explicit patterns.
-export const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-export const SERVER_DATE = 'YYYY-MM-DD';
+const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+const SERVER_DATE = 'YYYY-MM-DD';
 export const SERVER_TIME = 'HH:mm:ss';
 
-export type DateInput = Date | Dayjs | string | number | null | undefined;
+type DateInput = Date | Dayjs | string | number | null | undefined;
 
 /** Weekday keys in the order of `Date.getDay()`: 0 is Sunday. */
 export const WEEKDAY_KEYS: readonly WeekdayKey[] = [
@@ -26,7 +26,7 @@ export const WEEKDAY_KEYS: readonly WeekdayKey[] = [
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
-export interface TimeRange {
+interface TimeRange {
   start_hr: number;
   start_min: number;
   end_hr: number;
@@ -184,7 +184,7 @@ export function printDateTimeFromServer(text?: DateInput): string {
 }
 
 /** A back-end time of day ("HH:mm:ss", or "HH:mm") as "h:mm A"; anything else gives "". */
-export function printTimeOfDay(text: unknown): string {
+function printTimeOfDay(text: unknown): string {
   if (typeof text !== 'string') return '';
   // Put on a fixed day, so that only the time of day is read.
   const parsed = dayjs(`2000-01-01 ${text.trim()}`, [SERVER_DATE_TIME, 'YYYY-MM-DD HH:mm'], true);

@@ -5,15 +5,15 @@ import { asText, isSet } from './values';
 // closure flags, the option tables of the lead screens and the currency of lead prices. Words and
 // colours only; the screens render them.
 
-export type LeadStatusColor = 'green' | 'gray' | 'red' | 'black';
+type LeadStatusColor = 'green' | 'gray' | 'red' | 'black';
 
 /** A printed status: its text and the colour of the status look. */
-export interface LeadStatusText {
+interface LeadStatusText {
   text: string;
   color: LeadStatusColor;
 }
 
-export interface LeadClosure {
+interface LeadClosure {
   /** The marketplace closed the lead. */
   closed: boolean;
   lost: boolean;
@@ -28,18 +28,18 @@ export interface LeadOption {
   value: number;
 }
 
-export const LEAD_ACCEPT_STATUS = 1;
+const LEAD_ACCEPT_STATUS = 1;
 export const LEAD_REJECT_STATUS = 2;
 export const LEAD_PENDING_STATUS = 0;
-export const LEAD_VISIT_SCHEDULED_STATUS = 11;
-export const LEAD_CONTRACT_SENT_STATUS = 6;
-export const LEAD_LOST_OTHER_STATUS = 14;
-export const LEAD_NOT_CONTACTED_STATUS: readonly number[] = [0, 1, 2, 10];
-export const LEAD_DID_NOT_CALL_STATUS = 10;
-export const LEAD_USER_VISIT_ARRANGED = 1;
-export const LEAD_USER_DISCUSSING_CONTRACT = 2;
-export const LEAD_CONTRACT_SIGNED = 7;
-export const LEAD_USER_CONTRACT_SIGNED = 3;
+const LEAD_VISIT_SCHEDULED_STATUS = 11;
+const LEAD_CONTRACT_SENT_STATUS = 6;
+const LEAD_LOST_OTHER_STATUS = 14;
+const LEAD_NOT_CONTACTED_STATUS: readonly number[] = [0, 1, 2, 10];
+const LEAD_DID_NOT_CALL_STATUS = 10;
+const LEAD_USER_VISIT_ARRANGED = 1;
+const LEAD_USER_DISCUSSING_CONTRACT = 2;
+const LEAD_CONTRACT_SIGNED = 7;
+const LEAD_USER_CONTRACT_SIGNED = 3;
 /** The currency of a lead's closing price when the marketplace closed it. */
 export const LEADS_DEFAULT_CURRENCY = 'AED';
 

@@ -2,24 +2,24 @@
 // booking request, the reservation details) and the host's side (proposal details and pricing).
 // Each list is in display order.
 
-export interface PriceTypeOption {
+interface PriceTypeOption {
   readonly label: string;
   /** Sent and stored as an event day's price type. */
   readonly value: 'total' | 'per-person';
 }
 
-export interface ClientStatusOption {
+interface ClientStatusOption {
   readonly label: string;
   readonly value: number;
 }
 
-export interface ValidityOption {
+interface ValidityOption {
   readonly label: string;
   /** Days, as text. */
   readonly value: string;
 }
 
-export interface CateredAmenity {
+interface CateredAmenity {
   /** The amenity's name as a space's amenity records and the booking form's selection carry it. */
   readonly id: string;
   /** What users read. */
@@ -102,7 +102,7 @@ export function printCateredAmenities(day: Record<string, unknown> | null | unde
   return parts.length ? parts.join(', ') : ' --- ';
 }
 
-export type BookingAmenityFlags = Record<`chk_${string}`, boolean>;
+type BookingAmenityFlags = Record<`chk_${string}`, boolean>;
 
 /** The `amenities` map of a short-term booking request: all ten flags, true for each chosen amenity. */
 export function bookingAmenityFlags(chosen: Iterable<string>): BookingAmenityFlags {

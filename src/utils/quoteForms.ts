@@ -21,7 +21,7 @@ import { isRecord, readCount, readText } from './values';
 const WIFI_NAMES = ['Wifi', 'Wifi (shared)'];
 
 /** The time of day of a date on the 24-hour clock, as request bodies write it: "14:30:00". */
-export function printRequestTime(date: Date): string {
+function printRequestTime(date: Date): string {
   return `${dayjs(date).format('HH:mm')}:00`;
 }
 
@@ -143,7 +143,7 @@ const isYes = (value: unknown) => value === 'yes';
 /** The own text when one was given, else the chosen option. */
 const ownOr = (own: unknown, chosen: unknown) => readText(own) || readText(chosen);
 
-export interface StoredFoodLine {
+interface StoredFoodLine {
   group: FoodGroupKey;
   label: string;
   /** Lunch and dinner: the dish, ", " and the drink. The drinks reception: its text, empty when none. */

@@ -4,7 +4,7 @@ import { isId, isRecord } from './values';
 
 // The places and filter options of a workspace search.
 
-export const NEARBY_ID = 'nearby';
+const NEARBY_ID = 'nearby';
 
 /** The region around the user: answered with preview groups rather than a page of results. */
 export const nearbyLocation: Readonly<SearchLocation> = Object.freeze({

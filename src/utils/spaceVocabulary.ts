@@ -4,7 +4,7 @@ import { numberOrZero } from './values';
 // The fixed vocabulary of spaces: type ids, terms, labels, filter keys, amenities, rules and layouts.
 
 export type SpaceTerm = 'hourly' | 'monthly' | 'catered';
-export type SpaceTypeId = number | string | null | undefined;
+type SpaceTypeId = number | string | null | undefined;
 
 export interface SpaceTypeInfo {
   name: string;
@@ -44,7 +44,7 @@ export function printSpaceData(typeId: SpaceTypeId): SpaceTypeInfo {
 }
 
 /** The price kinds of each term, in the order they are offered. */
-export const TERM_PRICE_KINDS: Record<SpaceTerm, readonly string[]> = {
+const TERM_PRICE_KINDS: Record<SpaceTerm, readonly string[]> = {
   hourly: ['hour', 'half_day', 'day'],
   monthly: ['month', 'quarter', 'half_year', 'year'],
   catered: [
@@ -351,7 +351,7 @@ export function printRule(key: string | null | undefined): string | null {
 }
 
 /** The layout filter keys that have a picture of their own; any other key shows the U shape. */
-export const LAYOUT_KEYS = ['banquet', 'boardroom', 'classroom', 'reception', 'theatre', 'ushape'] as const;
+const LAYOUT_KEYS = ['banquet', 'boardroom', 'classroom', 'reception', 'theatre', 'ushape'] as const;
 
 export type LayoutKey = (typeof LAYOUT_KEYS)[number];
 

@@ -129,7 +129,7 @@ export function getAvalQuotesNum(
   ).length;
 }
 
-export type HostProposalStatus = 'paid' | 'rejected' | 'expired' | 'accepted' | 'priced' | 'pending';
+type HostProposalStatus = 'paid' | 'rejected' | 'expired' | 'accepted' | 'priced' | 'pending';
 
 export function getHostProposalStatus(proposal: HostProposal | null | undefined): HostProposalStatus {
   if (!proposal) return 'pending';

@@ -53,7 +53,7 @@ export function getUserTransactionFee(space: Workspace | null | undefined): numb
   return fee !== null && fee >= 0 ? fee : 5;
 }
 
-export type HourlyPriceKind = 'hour' | 'half_day' | 'day';
+type HourlyPriceKind = 'hour' | 'half_day' | 'day';
 
 /**
  * The price of an hourly kind on a date: the exception price of the first exception day that names
@@ -77,10 +77,10 @@ export function getHourlyPriceOn(
   return (space[`${kind}_price`] as Money) ?? null;
 }
 
-export type ShareOption = 'venue-name' | 'host-name' | 'call-now';
+type ShareOption = 'venue-name' | 'host-name' | 'call-now';
 
 /** What the host lets seekers see; a text that is empty or does not parse as a list shares nothing. */
-export function getShareOptions(space: Workspace | null | undefined): ShareOption[] {
+function getShareOptions(space: Workspace | null | undefined): ShareOption[] {
   const text = space?.seeker_share_options;
   if (typeof text !== 'string' || text.trim() === '') return [];
   try {
@@ -95,7 +95,7 @@ export function getShareOptions(space: Workspace | null | undefined): ShareOptio
   }
 }
 
-export interface HostDetails {
+interface HostDetails {
   /** Seekers see the host's and the venue's names; otherwise only the venue's type. */
   showNames: boolean;
   /** Seekers get a call button for `host_phone`. */

@@ -8,7 +8,7 @@ import { printWithDescEmoji, printWithTitleEmoji } from '../../utils/emoji';
 import { isRecord, readText } from '../../utils/values';
 import { isRead } from './notificationRouting';
 
-export interface NotificationRowProps {
+interface NotificationRowProps {
   item: Notification;
   /** The space's picture at the right; hosts see none. */
   showPicture: boolean;

@@ -19,7 +19,7 @@ import { reportWriteFailure } from '../../ui/writeFailure';
 
 export type NotificationSettingsScreenProps = StackScreenProps<MainStackParamList, 'NotificationSettings'>;
 
-export interface NotificationFlags {
+interface NotificationFlags {
   reminders: boolean;
   marketing: boolean;
 }

@@ -17,7 +17,7 @@ export type RequestNotificationScreenProps = StackScreenProps<RootStackParamList
  * Asks the system for push permission; true once it has answered, whatever the answer. Android asks
  * only where it must (Android 13 and later): an older phone has granted it at install.
  */
-export async function askPushPermission(): Promise<boolean> {
+async function askPushPermission(): Promise<boolean> {
   if (Platform.OS === 'android' && (await getPushPermission()) === 'granted') return true;
   return (await requestPushPermission()) !== 'undetermined';
 }

@@ -8,7 +8,7 @@ import { isRecord, readId } from '../../utils/values';
 // the user's own list items; a member that is missing or of the wrong type counts as absent.
 
 type Id = string | number;
-export type ReservationKind = NotificationTarget['type'];
+type ReservationKind = NotificationTarget['type'];
 
 /** A notification counts as read once its `notification_read` is above 0 ("1" and true included). */
 export function isRead(item: Notification): boolean {
@@ -55,12 +55,12 @@ const KIND_OF_TYPE: Readonly<Record<string, ReservationKind>> = {
 };
 
 /** The kind of reservation a notification type concerns, or null. */
-export function getReservationType(type: unknown): ReservationKind | null {
+function getReservationType(type: unknown): ReservationKind | null {
   return typeof type === 'string' && Object.hasOwn(KIND_OF_TYPE, type) ? KIND_OF_TYPE[type]! : null;
 }
 
 /** The reservation's id as the seeker's reservation details take it. */
-export function seekerReservationId(kind: ReservationKind | null, extra: NotificationExtra): Id | undefined {
+function seekerReservationId(kind: ReservationKind | null, extra: NotificationExtra): Id | undefined {
   if (kind === 'proposal') {
     const first = Array.isArray(extra.requests) ? (extra.requests[0] as unknown) : undefined;
     return (

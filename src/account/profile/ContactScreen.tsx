@@ -23,7 +23,7 @@ import { useWriteFailure } from '../../ui/writeFailure';
 
 export type ContactScreenProps = StackScreenProps<MainStackParamList, 'Contact'>;
 
-export type ContactField = 'fName' | 'lName' | 'email' | 'phone' | 'company' | 'subject' | 'message';
+type ContactField = 'fName' | 'lName' | 'email' | 'phone' | 'company' | 'subject' | 'message';
 
 /** The typed values; a key exists once its field was prefilled or typed. */
 export type ContactRequest = Partial<Record<ContactField, string>>;
@@ -60,7 +60,7 @@ export function checkContact(request: ContactRequest): FieldErrors<ContactField>
 }
 
 /** What the back end receives; fields never filled stay out, and text goes as typed. */
-export function contactBody(request: ContactRequest): Record<string, string | undefined> {
+function contactBody(request: ContactRequest): Record<string, string | undefined> {
   return {
     first_name: request.fName,
     last_name: request.lName,

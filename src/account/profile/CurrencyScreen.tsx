@@ -13,7 +13,7 @@ import { isRecord, readString } from '../../utils/values';
 export type CurrencyScreenProps = StackScreenProps<MainStackParamList, 'Currency'>;
 
 /** The code of the currency that the caller shows as current; none when it has no name. */
-export function markedCode(param: unknown): string | null {
+function markedCode(param: unknown): string | null {
   if (typeof param === 'string') return param || null;
   const name = (param as { name?: unknown } | null | undefined)?.name;
   return typeof name === 'string' && name !== '' ? name : null;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DefaultProfilePicture } from '../../../assets/img/profile';
 import { FilesAPI } from '../../services/FilesAPI';
 
-export interface ProfilePictureBoxProps {
+interface ProfilePictureBoxProps {
   /** The stored file name of the picture; empty for the default picture. */
   image?: string | null;
   uploading: boolean;

@@ -103,7 +103,7 @@ export function SectionHead({ title }: { title: string }) {
   );
 }
 
-export interface MenuRowProps {
+interface MenuRowProps {
   label: string;
   icon?: IconName;
   /** Grey text at the right, such as the currency code. */

@@ -16,8 +16,8 @@ import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 export type SecurityScreenProps = StackScreenProps<MainStackParamList, 'Security'>;
 
-export type PasswordFields = { oldPass: string; newPass: string; conPass: string };
-export type PasswordErrors = Partial<Record<keyof PasswordFields, string>>;
+type PasswordFields = { oldPass: string; newPass: string; conPass: string };
+type PasswordErrors = Partial<Record<keyof PasswordFields, string>>;
 
 const FIELDS: { key: keyof PasswordFields; label: string }[] = [
   { key: 'oldPass', label: 'Old Password' },

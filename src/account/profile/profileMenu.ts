@@ -52,7 +52,7 @@ const NAMES: Record<ProfileMenuKey, string> = {
 const items = (...keys: ProfileMenuKey[]): readonly ProfileMenuItem[] =>
   keys.map((key) => ({ key, name: NAMES[key] }));
 
-export const signedOutMenuItems = items(
+const signedOutMenuItems = items(
   'Login',
   'BusinessSetup',
   'Currency',
@@ -66,7 +66,7 @@ export const signedOutMenuItems = items(
   'Footer',
 );
 
-export const seekerMenuItems = items(
+const seekerMenuItems = items(
   'Account',
   'Favourites',
   'Security',
@@ -84,7 +84,7 @@ export const seekerMenuItems = items(
   'Footer',
 );
 
-export const hostMenuItems = items(
+const hostMenuItems = items(
   'Account',
   'Security',
   'NotificationSettings',

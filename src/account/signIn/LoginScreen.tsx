@@ -38,7 +38,7 @@ import { SocialButtons } from './SocialButtons';
 import { stillFailing } from '../../utils/fieldChecks';
 
 // "Login" on the main stack and "LoginModal" on the root stack are this one screen.
-export type LoginScreenProps =
+type LoginScreenProps =
   StackScreenProps<MainStackParamList, 'Login'> | StackScreenProps<RootStackParamList, 'LoginModal'>;
 
 const PAGES: Record<LoginPage, { title: [string, string]; subtitle: string; button: string }> = {

@@ -27,7 +27,7 @@ function SocialButton({ title, icon, color, busy, onPress }: SocialButtonProps) 
   );
 }
 
-export interface SocialButtonsProps {
+interface SocialButtonsProps {
   /** A sign-in is running: the buttons ignore taps. */
   busy: boolean;
   showGoogle: boolean;

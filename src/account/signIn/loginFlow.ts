@@ -66,7 +66,7 @@ export function validateLogin(page: LoginPage, values: LoginValues): LoginErrors
   return errors;
 }
 
-export interface SignInRequest {
+interface SignInRequest {
   first_name?: string;
   last_name?: string;
   os: string;
@@ -88,7 +88,7 @@ export function signInRequest(page: LoginPage, values: LoginValues, pushToken: s
   return body;
 }
 
-export interface SocialSignInRequest {
+interface SocialSignInRequest {
   authProvider: SocialProvider;
   userID: string;
   email: string;
@@ -134,12 +134,12 @@ export function socialSignInRequest(
  * What keeps a provider's answer from being sent. Apple names the user only on the first sign-in,
  * so its answer needs just the signed identity token and the user id.
  */
-export function socialAnswerProblem(provider: SocialProvider, answer: SocialAnswer | null | undefined) {
+function socialAnswerProblem(provider: SocialProvider, answer: SocialAnswer | null | undefined) {
   const complete = provider === 'apple' ? !!answer?.identityToken && !!answer.userID : !!answer?.accessToken;
   return complete ? null : `Could not connect to ${provider} service`;
 }
 
-export interface SignInSession {
+interface SignInSession {
   token: string;
   userData: Record<string, unknown>;
 }
@@ -166,7 +166,7 @@ export function finishTarget(params: LoginParams): Pick<FinishOptions, 'navigate
   return { navigateTo: params?.navigateTo || undefined, navigateParams: params?.navigateParams };
 }
 
-export const REDIRECT_DELAY_MS = 300;
+const REDIRECT_DELAY_MS = 300;
 
 function recordForAnalytics(userId: unknown): void {
   const id = userId === undefined || userId === null || userId === '' ? null : String(userId);
@@ -242,7 +242,7 @@ function reportIncompleteReply(): void {
 }
 
 /** How an e-mail submit ended: signed in, reset link sent, refused or failed, or a reply without a session. */
-export type SubmitOutcome = 'signed-in' | 'sent' | 'failed' | 'incomplete';
+type SubmitOutcome = 'signed-in' | 'sent' | 'failed' | 'incomplete';
 
 export async function submitLogin(
   page: LoginPage,

@@ -33,12 +33,11 @@ import {
 } from './longTermRequest';
 import { stillFailing } from '../../utils/fieldChecks';
 
-export type SpaceBookingLTScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingLT'>;
+type SpaceBookingLTScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingLT'>;
 
 const ORDER: readonly LongTermField[] = ['fName', 'lName', 'email', 'phone', 'company'];
 
-export const LT_SENT =
-  'Your request has been sent successfully. Please check the email you provided for updates.';
+const LT_SENT = 'Your request has been sent successfully. Please check the email you provided for updates.';
 
 /** A request for a space on monthly terms: one space (unique), or monthly space in general (generic). */
 export function SpaceBookingLTScreen({ navigation, route }: SpaceBookingLTScreenProps) {

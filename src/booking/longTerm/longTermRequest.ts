@@ -17,7 +17,7 @@ export interface LongTermFields {
 export type LongTermField = keyof LongTermFields;
 
 /** The body of POST workspace/lt-request. */
-export interface LongTermRequest {
+interface LongTermRequest {
   rq_wid: Id;
   ri_first_name: string;
   ri_last_name: string;
@@ -27,7 +27,7 @@ export interface LongTermRequest {
   source: string;
 }
 
-export interface LongTermRoute {
+interface LongTermRoute {
   id?: Id;
   generic?: boolean;
   source?: string;

@@ -3,7 +3,7 @@ import { isRecord } from '../../utils/values';
 // Rules of the card payment page: which navigations of the page end it, which address may be shown
 // at all, to which page the web-view credential may go, and how far the back button goes.
 
-export type PaymentNavigation =
+type PaymentNavigation =
   /** The payment deep link itself: close the page and ask the back end about the booking. */
   | 'verify'
   /** An address of the app's own scheme that is not the deep link: neither loaded nor handed on. */
@@ -55,7 +55,7 @@ export function backSteps(type: unknown, routeBelow: string | null | undefined):
 }
 
 /** What the back end says of a booking's payment, once the payment page closed. */
-export type PaymentVerification = 'paid' | 'unpaid' | 'unreadable';
+type PaymentVerification = 'paid' | 'unpaid' | 'unreadable';
 
 const NOT_PAID = {
   payment_status: ['unpaid', 'pending', 'failed'],

@@ -24,7 +24,7 @@ import type { PickerKind, WizardPageProps } from './wizardPage';
 import { progressOf } from './wizardReducer';
 import type { WizardState } from './wizardState';
 
-export type SpaceBookingCateredScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingCatered'>;
+type SpaceBookingCateredScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingCatered'>;
 
 const PICKERS: Record<PickerKind, { mode: DateTimePickerMode; title: string }> = {
   startDate: { mode: 'date', title: 'Select start date' },

@@ -89,7 +89,7 @@ export function buildDays(
 }
 
 /** The most people the day may take: its layout's maximum, or 2000 while none is chosen. */
-export function dayMaximum(day: EventDay): number {
+function dayMaximum(day: EventDay): number {
   return isSet(day.selectedLayoutMax) ? (readNumber(day.selectedLayoutMax) ?? NO_LAYOUT_MAX) : NO_LAYOUT_MAX;
 }
 

@@ -12,7 +12,7 @@ export function calendarDay(date: Date): number {
 }
 
 /** Calendar days from one date to another; negative when `to` is earlier. */
-export function daysBetween(from: Date, to: Date): number {
+function daysBetween(from: Date, to: Date): number {
   return calendarDay(to) - calendarDay(from);
 }
 

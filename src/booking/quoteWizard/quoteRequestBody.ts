@@ -7,7 +7,7 @@ import type { WizardState } from './wizardState';
 
 // The body of POST workspace/request-quote, built from the wizard's state at the moment of sending.
 
-export interface QuoteRouteInfo {
+interface QuoteRouteInfo {
   id?: Id;
   source?: string;
 }
@@ -53,7 +53,7 @@ export function buildQuoteRequest(state: WizardState, route: QuoteRouteInfo): Qu
   };
 }
 
-export interface QuoteEvent {
+interface QuoteEvent {
   id: Id;
   type: string;
   label: string;

@@ -12,12 +12,12 @@ import type { WizardState } from './wizardState';
 
 // The texts of the summary page: every answer, section by section.
 
-export interface SummaryLine {
+interface SummaryLine {
   kind: 'subtitle' | 'text';
   text: string;
 }
 
-export interface SummarySection {
+interface SummarySection {
   title: string;
   lines: SummaryLine[];
 }

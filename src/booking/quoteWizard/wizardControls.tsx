@@ -55,7 +55,7 @@ export function CheckRow({
 }
 
 /** One choice of a list; the chosen one is highlighted. */
-export function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="radio"

@@ -11,7 +11,7 @@ import { useLoad } from '../../services/query';
 import { colors, touchTarget } from '../../ui/theme';
 import { readReceiptTemplate } from './receipt';
 
-export interface ReceiptDialogProps {
+interface ReceiptDialogProps {
   /** The signed-in user's id. */
   id: Id;
   /** The reservation's id. */

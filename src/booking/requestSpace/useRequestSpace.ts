@@ -7,7 +7,7 @@ import { recordPhase, useLoad } from '../../services/query';
 import type { SpaceTerm } from '../../utils/spaceVocabulary';
 import { readRequestSpace, type RequestSpaceState } from './requestSpace';
 
-export interface RequestSpaceParams {
+interface RequestSpaceParams {
   id?: Id;
   space?: Workspace | null;
   generic?: boolean;

@@ -36,7 +36,7 @@ import { Section } from './ReservationSections';
 // venues, and one card per quote with its prices, saving, the buttons its status offers and the
 // seeker's notes. What the buttons do is the quote actions' (useQuoteActions).
 
-export interface QuoteHandlers {
+interface QuoteHandlers {
   toggleShowMore: (kind: QuoteDialog, quote: Quote) => void;
   updateQuoteStatus: (quote: Quote, option: QuoteOption) => void;
   handleQuotePaid: (quote: Quote) => void;

@@ -44,7 +44,7 @@ export function Divider() {
   return <View style={styles.divider} />;
 }
 
-export function DetailRows({ rows }: { rows: readonly DetailRow[] }) {
+function DetailRows({ rows }: { rows: readonly DetailRow[] }) {
   return (
     <>
       {rows.map(([label, value], index) => (

@@ -68,7 +68,7 @@ export interface QuoteForm {
   [member: string]: unknown;
 }
 
-export interface QuoteActionContext {
+interface QuoteActionContext {
   quote: Quote;
   /** A request sent to several venues names its venue by the quote; otherwise by the space. */
   multiVenue: boolean;

@@ -36,7 +36,7 @@ export function detailsTitle(type: unknown): string {
 }
 
 /** Where the map looks when the reply has no space. */
-export const DEFAULT_LOCATION = { latitude: 25.1210779, longitude: 55.2212647 };
+const DEFAULT_LOCATION = { latitude: 25.1210779, longitude: 55.2212647 };
 
 export interface ReservationDetails {
   reservation: Reservation;
@@ -170,7 +170,7 @@ export function eventRows(reservation: Reservation, code: string): DetailRow[] {
   ];
 }
 
-export interface EventDaySection {
+interface EventDaySection {
   title: string;
   rows: DetailRow[];
 }
@@ -215,7 +215,7 @@ export function canRate(reservation: Reservation): boolean {
   return !isSet(rating) || String(rating) === '0';
 }
 
-export const RATING_LABELS = ['Terrible', 'Bad', 'Okay', 'Good', 'Great'] as const;
+const RATING_LABELS = ['Terrible', 'Bad', 'Okay', 'Good', 'Great'] as const;
 
 /** The word of a rating; none for 0 or anything out of range. */
 export function ratingLabel(rating: number): string {

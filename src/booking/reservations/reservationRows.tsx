@@ -14,7 +14,7 @@ import { isRecord, isSet, readId, readNumber, readText } from '../../utils/value
 
 export type ReservationFilter = SeekerReservationType | null;
 
-export interface FilterEntry {
+interface FilterEntry {
   label: string;
   value: ReservationFilter;
   /** The page title while the entry is chosen. */
@@ -45,7 +45,7 @@ export function reservationKind(record: Reservation): SeekerReservationType {
   return type === 'booking' || type === 'lead' ? type : 'proposal';
 }
 
-export interface ReservationLists {
+interface ReservationLists {
   reservations: Reservation[];
   bookings: Reservation[];
   leads: Reservation[];
@@ -60,7 +60,7 @@ export function getFilteredList(lists: ReservationLists, filter: ReservationFilt
 }
 
 /** What a tap on a row opens: "ReservationDetails" with these parameters. */
-export interface RowTarget {
+interface RowTarget {
   id: Id;
   type: SeekerReservationType;
 }

@@ -35,12 +35,12 @@ export function quotesOf(reservation: Reservation | null | undefined): Quote[] {
 }
 
 /** A quote the seeker can see: offered (or declined with a reason) and, among several venues, priced by a known one. */
-export function isQuoteShown(quote: Quote, multiVenue: boolean, venues: VenueMap | null): boolean {
+function isQuoteShown(quote: Quote, multiVenue: boolean, venues: VenueMap | null): boolean {
   if (quote.status === 'inactive' && !isSet(quote.reject_reason)) return false;
   return !multiVenue || (isSet(quote.tot_brelvanto_price) && hasVenue(venues, quote));
 }
 
-export interface ShownQuote {
+interface ShownQuote {
   /** From 1, in list order. */
   number: number;
   quote: Quote;
@@ -75,7 +75,7 @@ export function noQuotesText(
   return multiVenue ? 'No Available quotes yet' : 'Venue have not submitted a quote yet';
 }
 
-export interface SummaryRow {
+interface SummaryRow {
   quote: Quote;
   venueName: string;
   amount: string;
@@ -111,7 +111,7 @@ export function vatOf(total: unknown, taxPercent: unknown): number {
   return divideUp(totalCents * rate, (10000 + rate) * 100);
 }
 
-export interface Saving {
+interface Saving {
   /** Both null unless the seeker saves something on a venue price above 0. */
   saved: string | null;
   percent: string | null;
@@ -141,7 +141,7 @@ export interface PriceRow {
   brelvanto: string;
 }
 
-export interface PriceTable {
+interface PriceTable {
   days: PriceRow[];
   nights: PriceRow[];
   vat: PriceRow;
@@ -185,7 +185,7 @@ export function priceTable(quote: Quote, code: string): PriceTable | null {
 
 export type QuoteButton = 'book' | 'call' | 'visit' | 'interested' | 'notInterested';
 
-export interface QuoteActions {
+interface QuoteActions {
   buttons: QuoteButton[];
   /** The arranged visit, shown under "Visit Date & Time". */
   visit: string | null;
@@ -256,7 +256,7 @@ export function isStillOffered(quote: Quote, option: string, now: number): boole
 
 export const QUOTE_STARTED = 'This quote is no longer open: its event has started.';
 
-export type QuoteClosing =
+type QuoteClosing =
   | { kind: 'declined'; reason: string; note: string | null }
   | { kind: 'expired' }
   | { kind: 'expiry'; date: string | null };

@@ -47,7 +47,7 @@ interface Payment {
 /** The visit dialog's defaults and the hours its time picker keeps to. */
 export type VisitDialogDefaults = VisitDefaults & { wsAvail: WorkingHours | null };
 
-export interface OpenDialog {
+interface OpenDialog {
   kind: QuoteDialog;
   quote: Quote;
 }

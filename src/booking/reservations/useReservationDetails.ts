@@ -21,7 +21,7 @@ interface Focusable {
   addListener: (event: 'focus', listener: () => void) => () => void;
 }
 
-export const reservationDetailsKey = (id: Id, type: string) => ['seekerReservation', type, String(id)];
+const reservationDetailsKey = (id: Id, type: string) => ['seekerReservation', type, String(id)];
 
 /** The shown rating and review after a review was sent, until the next reply brings the stored ones. */
 interface SentReview {

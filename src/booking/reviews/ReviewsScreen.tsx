@@ -16,7 +16,7 @@ import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 import { buildReviewBody, ratingLabel, readRating, reviewErrors, type ReviewErrors } from './reviewRules';
 import { stillFailing } from '../../utils/fieldChecks';
 
-export type ReviewsScreenProps = StackScreenProps<MainStackParamList, 'Reviews'>;
+type ReviewsScreenProps = StackScreenProps<MainStackParamList, 'Reviews'>;
 
 const STARS = [0, 1, 2, 3, 4];
 

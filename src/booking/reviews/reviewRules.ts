@@ -3,7 +3,7 @@ import { formValidation } from '../../utils/validation';
 
 // Rating a finished reservation: the word of each rating, the checks and the body of POST user/review.
 
-export const ratingLabels: Readonly<Record<number, string>> = {
+const ratingLabels: Readonly<Record<number, string>> = {
   1: 'Terrible',
   2: 'Bad',
   3: 'Okay',
@@ -39,7 +39,7 @@ export function reviewErrors(rating: number, comment: string): ReviewErrors {
   return errors;
 }
 
-export interface ReviewBody {
+interface ReviewBody {
   reservation_type: ReservationType | string;
   workspace_id: Id | undefined;
   reservation_id: Id | undefined;

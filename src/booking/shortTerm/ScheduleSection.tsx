@@ -37,10 +37,9 @@ import type { useBookingForm } from './useBookingForm';
 
 export type BookingFormModel = ReturnType<typeof useBookingForm>;
 
-export const SERIES_NOTE =
+const SERIES_NOTE =
   'Note: Each booking will be recorded separately allowing you to cancel any future booking and receive a refund on that booking.';
-export const AMENITIES_NOTE =
-  'Notes: Chargeable amenities are payable at the venue on the day of your booking.';
+const AMENITIES_NOTE = 'Notes: Chargeable amenities are payable at the venue on the day of your booking.';
 
 /** The amenities of a space that the app can name, as their keys. */
 function amenityKeys(space: Workspace): string[] {

@@ -4,14 +4,13 @@ import type { AcceptedCoupon } from './price';
 
 // The reply of the coupon check, read into what the form keeps and says.
 
-export const CouponMessages = {
+const CouponMessages = {
   added: 'Coupon has been added successfully.',
   expired: 'Expired Coupon',
   invalid: 'Invalid coupon code',
 } as const;
 
-export type CouponOutcome =
-  { accepted: AcceptedCoupon; message: string } | { accepted: null; message: string };
+type CouponOutcome = { accepted: AcceptedCoupon; message: string } | { accepted: null; message: string };
 
 /** A field of blanks is no code: nothing is sent for it. */
 export function hasCouponCode(text: string): boolean {

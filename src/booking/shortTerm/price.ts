@@ -24,7 +24,7 @@ export interface AcceptedCoupon {
   price: number | string;
 }
 
-export interface PriceInput {
+interface PriceInput {
   space: BookingSpace;
   schedule: Pick<Schedule, 'plan' | 'date' | 'start' | 'end'>;
   series: Series;
@@ -35,7 +35,7 @@ export interface PriceInput {
 }
 
 /** One occurrence's amounts: space cents, then `payable` in the seeker's cents. */
-export interface OccurrencePrice {
+interface OccurrencePrice {
   weekday: number;
   /** The exception weekday's name when an exception price applies. */
   exception: string | null;
@@ -49,13 +49,13 @@ export interface OccurrencePrice {
   payable: number;
 }
 
-export interface PriceLine {
+interface PriceLine {
   label: string;
   amount: string;
   bold?: boolean;
 }
 
-export interface BookingPrice {
+interface BookingPrice {
   /** Whole hours of an hourly booking. */
   hours: number;
   /** VAT percent. */
@@ -103,7 +103,7 @@ const EXCEPTION_KEYS: Record<BookingPlan, string> = {
 };
 
 /** Which exception (1 or 2) applies on a weekday; weekday names are compared without regard to case. */
-export function exceptionOf(space: BookingSpace, weekday: number): 1 | 2 | null {
+function exceptionOf(space: BookingSpace, weekday: number): 1 | 2 | null {
   if (space.exception_rules !== 'yes') return null;
   const name = weekDayLong[weekday]!.toLowerCase();
   const matches = (value: unknown) => typeof value === 'string' && value.trim().toLowerCase() === name;
@@ -113,7 +113,7 @@ export function exceptionOf(space: BookingSpace, weekday: number): 1 | 2 | null 
 }
 
 /** The plan's price on a weekday, in the space's cents. */
-export function planPriceOn(space: BookingSpace, plan: BookingPlan, weekday: number): number {
+function planPriceOn(space: BookingSpace, plan: BookingPlan, weekday: number): number {
   const exception = exceptionOf(space, weekday);
   return cents(exception ? space[`${EXCEPTION_KEYS[plan]}${exception}`] : space[planPriceKey(plan)]);
 }

@@ -18,7 +18,7 @@ import { numberOrZero, readNumber } from '../../utils/values';
 // end, half-day and full-day slots, capacity and the weekly or monthly series. Times of day are
 // minutes after midnight, so that 24:00 (1440) is the end of a day and never 0:00 of the same day.
 
-export type { BookingPlan, RecurrenceMap };
+export type { BookingPlan };
 
 /** The members of a space that the schedule reads; a `Workspace` record fits. */
 export interface BookingSpace {
@@ -69,7 +69,7 @@ export const recurringTypes: readonly { label: string; value: SeriesKind }[] = [
 ];
 
 /** Single dates ("MMM D, YYYY") on which every space counts as closed. */
-export const closedDates: Readonly<Record<string, true>> = {};
+const closedDates: Readonly<Record<string, true>> = {};
 
 export const Refusals = {
   pastDate: 'Please select a valid date.',
@@ -94,7 +94,7 @@ export function planPriceKey(plan: BookingPlan): string {
 }
 
 /** A plan is offered when its pass member is not empty and its price is above 0. */
-export function isPlanOffered(space: BookingSpace, plan: BookingPlan): boolean {
+function isPlanOffered(space: BookingSpace, plan: BookingPlan): boolean {
   const pass = space[`${PLAN_KINDS[plan]}_pass`];
   return pass !== undefined && pass !== null && pass !== '' && numberOrZero(space[planPriceKey(plan)]) > 0;
 }
@@ -125,7 +125,7 @@ function isClosedDate(hours: WorkingHours | null | undefined, date: Date): boole
 }
 
 /** Opening and closing of the date's weekday for the hourly times; null when closed. */
-export function openingMinutes(hours: WorkingHours | null | undefined, date: Date): Slot | null {
+function openingMinutes(hours: WorkingHours | null | undefined, date: Date): Slot | null {
   const range = getTimeRange(hours, date);
   if (!range) return null;
   return { start: range.start_hr * 60 + range.start_min, end: range.end_hr * 60 + range.end_min };
@@ -221,7 +221,7 @@ function hourlyTimes(
 }
 
 /** The first day from `now` on with a half-day or full-day slot still ahead, with its slots. */
-export function firstSlotDay(
+function firstSlotDay(
   hours: WorkingHours | null | undefined,
   now: Date,
   plan: Exclude<BookingPlan, 'hourly'>,
@@ -236,7 +236,7 @@ export function firstSlotDay(
 }
 
 /** The first offered plan in the order hourly, half day, day; null when none is offered. */
-export function firstPlan(space: BookingSpace): BookingPlan | null {
+function firstPlan(space: BookingSpace): BookingPlan | null {
   return offeredPlans(space)[0] ?? null;
 }
 

@@ -52,7 +52,7 @@ export type BookingPicker = 'date' | 'startTime' | 'endTime';
 
 export const NOT_PROCESSED = 'Could not process your transaction';
 
-export interface BookingFormState {
+interface BookingFormState {
   schedule: Schedule;
   series: Series;
   capacity: number | string;

@@ -15,7 +15,7 @@ import type { ContactKey } from './requestForms';
 const { fName, lName, email, phone } = PERSON_FIELDS;
 export const CONTACT_FIELDS: Record<ContactKey, TextFieldLook> = { fName, lName, email, phone };
 
-export interface PickerFieldProps {
+interface PickerFieldProps {
   label: string;
   labels: readonly string[];
   selectedIndex: number;
@@ -49,7 +49,7 @@ export const PickerField = forwardRef<ScrollIntoViewHandle, PickerFieldProps>(fu
 
 const COUNTRY_NAMES = CountryData.map((row) => row[0]);
 
-export interface PlaceFieldsProps {
+interface PlaceFieldsProps {
   countryLabel: string;
   cityLabel: string;
   place: PlaceChoice;

@@ -5,7 +5,7 @@ import { spaceTypePictures } from '../../../assets/img/spaceTypes';
 // The four kinds of space that business centres offer: on the business centres page, each with a
 // button that searches for it, and on the hosts' intro without one.
 
-export const spaceKinds = [
+const spaceKinds = [
   {
     type: 'office-spaces',
     title: 'Office spaces',
@@ -49,7 +49,7 @@ export type SpaceKind = (typeof spaceKinds)[number];
 
 const PHOTO_HEIGHT = Dimensions.get('window').width - 100;
 
-export interface SpaceKindBlocksProps {
+interface SpaceKindBlocksProps {
   /** Shows an "Explore" button under each block. */
   onExplore?: (kind: SpaceKind) => void;
 }

@@ -33,7 +33,7 @@ export function placeValues(place: PlaceChoice): { country: string; city: string
   };
 }
 
-export const REQUEST_SENT =
+const REQUEST_SENT =
   'Your request has been sent successfully. Please check the email you provided for updates.';
 
 /**

@@ -69,7 +69,7 @@ function AllPrices({
   );
 }
 
-export interface SpaceDetailsDialogProps {
+interface SpaceDetailsDialogProps {
   kind: DialogKind | null;
   space: Workspace;
   term: SpaceTerm | null;

@@ -16,7 +16,7 @@ import { actionButton, minimumText, TERM_CHIPS, type FoodKind } from './spaceDet
 
 const LTR_MARK = '\u200E';
 
-export interface SpaceDetailsFooterProps {
+interface SpaceDetailsFooterProps {
   space: Workspace;
   term: SpaceTerm | null;
   food: FoodKind;

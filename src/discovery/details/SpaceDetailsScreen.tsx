@@ -22,7 +22,7 @@ export type SpaceDetailsScreenProps = StackScreenProps<MainStackParamList, 'Spac
 const NOTE_TOP = Platform.OS === 'ios' ? 95 : 53;
 
 /** The call prompt for the host's number; "OK" dials its digits. */
-export function handlePhone(space: Workspace): void {
+function handlePhone(space: Workspace): void {
   const phone = readText(space.host_phone);
   showAlert(`Call ${phone}`, '', [
     { text: 'Cancel', style: 'cancel' },

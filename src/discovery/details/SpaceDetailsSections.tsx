@@ -29,7 +29,7 @@ const WIDTH = Dimensions.get('window').width;
 const MORE_AMENITIES = 10;
 const PAGE_REVIEWS = 3;
 
-export interface SpaceDetailsSectionsProps {
+interface SpaceDetailsSectionsProps {
   space: Workspace;
   term: SpaceTerm | null;
   service: string;

@@ -98,7 +98,7 @@ function Slider({ pictures, onOpen }: { pictures: string[]; onOpen: (index: numb
   );
 }
 
-export interface SpaceGalleryProps {
+interface SpaceGalleryProps {
   space: Workspace;
   onOpenPicture: (index: number) => void;
   onOpen360: () => void;

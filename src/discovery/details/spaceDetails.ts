@@ -24,7 +24,7 @@ export function switchedTerm(space: Workspace, term: SpaceTerm | null): SpaceTer
   return null;
 }
 
-export interface ActionButton {
+interface ActionButton {
   label: 'Request' | 'Book' | 'Inquire';
   colour: string;
 }
@@ -84,7 +84,7 @@ const PRICE_LABELS: Record<SpaceTerm, readonly (readonly [kind: string, label: s
   ],
 };
 
-export interface PriceRow {
+interface PriceRow {
   kind: string;
   label: string;
   /** In the display currency, whole units. */

@@ -18,7 +18,7 @@ const CITIES: readonly { id: CitySlug; cn_name: string }[] = [
 ];
 
 /** The cities of the grid, in order, as the locations a tap hands on. */
-export const gridCities: readonly SearchLocation[] = CITIES.map(({ id, cn_name }) => ({
+const gridCities: readonly SearchLocation[] = CITIES.map(({ id, cn_name }) => ({
   id,
   c_name: printLabel(id),
   cn_name,
@@ -26,7 +26,7 @@ export const gridCities: readonly SearchLocation[] = CITIES.map(({ id, cn_name }
 
 const COLUMN_WIDTH = Dimensions.get('window').width / 2 - 16;
 
-export interface CityGridProps {
+interface CityGridProps {
   onSelect?: (location: SearchLocation) => void;
 }
 

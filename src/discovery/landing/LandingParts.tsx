@@ -8,7 +8,7 @@ import { spaceTypePictures } from '../../../assets/img/spaceTypes';
 
 const WINDOW = Dimensions.get('window');
 
-export const SEARCH_TEXT = 'What are you looking for?';
+const SEARCH_TEXT = 'What are you looking for?';
 
 /** The kinds of space the landing screen leads to, in order. */
 export const landingSpaceTypes = [

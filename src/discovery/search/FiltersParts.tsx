@@ -13,7 +13,7 @@ import type { CapacityGroup, LayoutGroup, OptionGroup, PriceGroup, PriceTab } fr
 const ACCENT = '#00a9e0';
 const SLIDER_LENGTH = Dimensions.get('window').width - 75;
 
-export function GroupTitle({ children }: { children: string }) {
+function GroupTitle({ children }: { children: string }) {
   return (
     <Text accessibilityRole="header" style={styles.groupTitle}>
       {children}

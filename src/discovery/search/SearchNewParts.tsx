@@ -11,7 +11,7 @@ export const MENU_HEIGHT = 178;
 /** The strip at the bottom that the map button takes. */
 export const MAP_BUTTON_SPACE = 76;
 
-export interface SearchHeaderProps {
+interface SearchHeaderProps {
   title: string;
   topInset: number;
   /** Over the map: no background of its own, and touches around its controls reach the map. */

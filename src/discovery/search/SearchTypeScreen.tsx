@@ -15,7 +15,7 @@ type Props = StackScreenProps<MainStackParamList, 'SearchType'>;
 const PICTURE_WIDTH = Dimensions.get('window').width - 40;
 
 /** "Neighbourhood - City" for a neighbourhood, else the city. */
-export function placeTitle(city: SearchLocation | undefined): string {
+function placeTitle(city: SearchLocation | undefined): string {
   const neighbourhood = readText(city?.n_name);
   const name = readText(city?.c_name);
   return neighbourhood !== '' ? `${neighbourhood} - ${name}` : name;

@@ -68,7 +68,7 @@ export interface OptionGroup {
   single: boolean;
 }
 
-export interface LayoutOption extends FilterOption {
+interface LayoutOption extends FilterOption {
   picture: Picture;
 }
 

@@ -16,7 +16,7 @@ import { type Workspace } from '../../records/workspace';
 // The search of the results screen: what it asks for, what it shows, and how each choice of the user
 // changes it. The screen holds one `SearchState` and changes it only through `searchReducer`.
 
-export interface MapPoint {
+interface MapPoint {
   latitude: number;
   longitude: number;
 }
@@ -66,7 +66,7 @@ export type SearchAction =
   | { kind: 'closeNote' };
 
 /** The selection a search in this place starts with: its neighbourhood, when it names one. */
-export function selectionFor(city: SearchLocation, selected: SearchSelection = {}): SearchSelection {
+function selectionFor(city: SearchLocation, selected: SearchSelection = {}): SearchSelection {
   const { n: _previous, ...rest } = selected;
   return isId(city.n_id) ? { ...rest, n: { [String(city.n_id)]: true } } : rest;
 }

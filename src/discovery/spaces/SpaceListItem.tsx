@@ -6,7 +6,7 @@ import type { Workspace } from '../../records/workspace';
 
 export const ROW_WIDTH = Dimensions.get('window').width;
 
-export interface SpaceListItemProps {
+interface SpaceListItemProps {
   item: Workspace;
   index?: number;
   /** A card of the map carousel. */

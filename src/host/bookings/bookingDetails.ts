@@ -7,7 +7,7 @@ import { isRecord, readText } from '../../utils/values';
 // The rows of the host's booking page, decided apart from its drawing. Amounts travel in US dollars,
 // the amount paid in its own currency; each is shown in the display currency.
 
-export type BookingRow = readonly [label: string, value: string];
+type BookingRow = readonly [label: string, value: string];
 
 const amountOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null);
 
@@ -61,7 +61,7 @@ export function printCapacity(booking: HostBooking): string {
   return `Space for ${readText(booking.capacity)} people`;
 }
 
-export interface HostBookingDetails {
+interface HostBookingDetails {
   booking: HostBooking;
   /** Absent when the reply names no space. */
   space: HostReservationSpace | null;

@@ -5,7 +5,7 @@ import { isRecord, isSet, readText } from '../../utils/values';
 // The contract page: an HTML fragment built from the offer. Every value from the reply is escaped,
 // but the terms themselves (`template.description`), which are the back end's own HTML.
 
-export interface ContractStylesheet {
+interface ContractStylesheet {
   /** The framework's stylesheet; empty leaves the page unstyled. */
   url: string;
   /** Its sha384 integrity digest. */
@@ -20,7 +20,7 @@ const HTML_ESCAPES: Record<string, string> = {
   "'": '&#39;',
 };
 
-export function escapeHtml(value: unknown): string {
+function escapeHtml(value: unknown): string {
   return readText(value).replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]!);
 }
 
@@ -68,7 +68,7 @@ function readAmount(value: unknown): number | null {
 const roundWhole = (value: number) => roundHalfUp(value);
 const roundCents = (value: number) => roundHalfUp(value, 2);
 
-export interface ContractAmounts {
+interface ContractAmounts {
   registrationFee: string;
   price: string;
   vat: string;

@@ -1,7 +1,7 @@
 // Which buttons the multi-page host forms show, how far the progress bar reaches, and when leaving
 // asks first. The owning screen holds the pages and the page index; these rules only read them.
 
-export type WizardButton = 'Back' | 'Next' | 'Submit' | 'Done';
+type WizardButton = 'Back' | 'Next' | 'Submit' | 'Done';
 
 /** The bottom bar of a page, left to right; none while the record still loads (no pages). */
 export function wizardButtons(pageIdx: number, pageCount: number): WizardButton[] {

@@ -37,7 +37,7 @@ const TITLES: Record<LeadDialogName, string> = {
 const VISIT_NOTE =
   'Note: This is to schedule the visit with the lead after you have spoken to them. A reminder will be sent to the lead of scheduled date and time.';
 
-export interface LeadDialogsProps {
+interface LeadDialogsProps {
   dialog: LeadDialogName | null;
   busy: boolean;
   lead: HostLead;

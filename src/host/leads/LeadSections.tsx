@@ -73,7 +73,7 @@ function Box({ rows }: { rows: DetailRowValue[] }) {
   );
 }
 
-export interface LeadSectionsProps {
+interface LeadSectionsProps {
   lead: HostLead;
   currency: string;
   userId: unknown;

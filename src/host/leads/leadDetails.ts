@@ -4,7 +4,7 @@ import { withLoadedStatuses } from './leadProgress';
 
 // The reply of a lead's details.
 
-export interface LeadDetails {
+interface LeadDetails {
   /** The screen's copy, with the two statuses as whole numbers. */
   lead: HostLead;
   space: HostReservationSpace | null;

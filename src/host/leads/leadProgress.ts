@@ -17,7 +17,7 @@ import { asText, isRecord, isSet, readNumber, readText } from '../../utils/value
 /** A title and its value, one row of the closing and payment boxes. */
 export type DetailRowValue = readonly [title: string, value: string];
 
-export type ContractArea =
+type ContractArea =
   /** The marketplace closed the lead, and it was not lost: its closing box. */
   | { kind: 'marketplace'; rows: DetailRowValue[] }
   /** The host recorded the contract: its box, the missing-file line and the contract buttons. */
@@ -26,7 +26,7 @@ export type ContractArea =
   | { kind: 'actions'; visitScheduled: boolean; proposalSent: boolean }
   | { kind: 'none' };
 
-export type PaymentArea =
+type PaymentArea =
   { kind: 'paid'; rows: DetailRowValue[] } | { kind: 'picker'; disabled: boolean } | { kind: 'none' };
 
 const amountOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null);
@@ -41,12 +41,12 @@ function closedPrice(lead: HostLead, from: string, currencyCode: string): string
   return isSet(lead.host_price) ? printPrice(amountOf(lead.host_price), from, currencyCode) : '0';
 }
 
-export function hasVisit(lead: HostLead): boolean {
+function hasVisit(lead: HostLead): boolean {
   const request = lead.visits_data?.request;
   return isRecord(request) && isSet(request.visit_datetime);
 }
 
-export function hasSentProposal(lead: HostLead): boolean {
+function hasSentProposal(lead: HostLead): boolean {
   return (
     (readNumber(lead.proposals) ?? 0) > 0 ||
     (Array.isArray(lead.proposals_data) && lead.proposals_data.length > 0)
@@ -197,7 +197,7 @@ export function contractDatesError(start: unknown, end: unknown): string | null 
   return from.startOf('day').isBefore(to.startOf('day')) ? null : CONTRACT_DATES_ERROR;
 }
 
-export interface VisitSummary {
+interface VisitSummary {
   /** The current visit's time as shown, or null without one. */
   current: string | null;
   status: string;
@@ -241,7 +241,7 @@ export function printRequestDate(value: unknown): string {
 export type PickerPlatform = 'ios' | 'android' | 'web';
 
 /** What a status picker shows and sends after one event. */
-export interface PickerStep {
+interface PickerStep {
   pending: number | null;
   send: number | null;
 }

@@ -21,7 +21,7 @@ import { capitalizeFirst } from '../../utils/dates';
 import { isSet, readText } from '../../utils/values';
 import { spacesOf, subscriptionDates, subscriptionRows } from './listingRules';
 
-export interface ListingActions {
+interface ListingActions {
   editSpace: (venue: ListingVenueDetails, workspaceId: Id | undefined) => void;
   featureSpace: (
     venue: ListingVenueDetails,
@@ -187,7 +187,7 @@ function ListingCard({
   );
 }
 
-export interface VenueBoxProps {
+interface VenueBoxProps {
   listing: VenueListing;
   onEditVenue: (venue: ListingVenueDetails) => void;
   onAddSpace: (venue: ListingVenueDetails) => void;

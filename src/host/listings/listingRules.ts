@@ -24,7 +24,7 @@ export function detailsOf(subscription: unknown): Record<string, unknown> | null
   return isRecord(subscription.details) ? subscription.details : null;
 }
 
-export type ListingsPage = { kind: 'blank' } | { kind: 'unavailable'; title: string } | { kind: 'normal' };
+type ListingsPage = { kind: 'blank' } | { kind: 'unavailable'; title: string } | { kind: 'normal' };
 
 /** The page for the last subscription reply (null after a failed load) and the account status. */
 export function listingsPageOf(subscription: unknown, hostStatus: string | null | undefined): ListingsPage {

@@ -32,7 +32,7 @@ interface Blurrable {
   addListener: (event: 'blur', listener: () => void) => () => void;
 }
 
-export interface HostListingsInput {
+interface HostListingsInput {
   /** A new value on each focus of the tab: both loads start again. */
   sKey: string;
   /** The signed-in host. */

@@ -16,12 +16,12 @@ const TITLES: Record<ProposalDialog, string> = {
   'original-price': 'Original Price',
 };
 
-export const PRICE_EXPLANATIONS = {
+const PRICE_EXPLANATIONS = {
   'brelvanto-price': 'Special/ discounted rates offered to brelvanto clients.',
   'original-price': 'Rates offered to clients when they call venue directly.',
 } as const;
 
-export interface ProposalDialogsProps {
+interface ProposalDialogsProps {
   dialog: ProposalDialog | null;
   busy: boolean;
   onClose: () => void;
@@ -65,7 +65,7 @@ export function ProposalDialogs({ dialog, busy, onClose, onSend }: ProposalDialo
 
 const STATUS_LABELS = ProposalConstants.CLIENT_STATUSES.map((row) => row.label);
 
-export interface ClientStatusFooterProps {
+interface ClientStatusFooterProps {
   value: number | null;
   onChoose: (value: number | null) => void;
   onClose: () => void;

@@ -27,12 +27,12 @@ import { expiryText, pricedRows } from './proposalText';
 import type { ProposalDialog } from './useHostProposal';
 
 /** Keeps an amount whose symbol is Arabic reading left to right. */
-export const LTR_MARK = '\u200E';
+const LTR_MARK = '\u200E';
 
 const PRICE_TYPE_LABELS = ProposalConstants.PRICE_TYPES.map((row) => row.label);
 const VALIDITY_LABELS = ProposalConstants.VALIDITIES.map((row) => row.label);
 
-export const BUDGET_NOTE =
+const BUDGET_NOTE =
   'Note: Use the client budget as a guide. If budget is higher, offer your regular prices and not inflated prices since client will probably be looking at multiple properties. If budget is lower than expected, try to price as close as possible to budget by customizing menu.';
 
 export interface PricingFieldsProps {
@@ -92,7 +92,7 @@ function PriceField({ fieldKey, kind, place, unit, total, ...fields }: PriceFiel
   );
 }
 
-export interface DayPricingProps extends PricingFieldsProps {
+interface DayPricingProps extends PricingFieldsProps {
   index: number;
   totals: PricingTotals;
   anchor: (handle: ScrollIntoViewHandle | null) => void;
@@ -144,7 +144,7 @@ export function DayPricingPanel({ index, totals, anchor, ...fields }: DayPricing
   );
 }
 
-export interface NightPricingProps extends PricingFieldsProps {
+interface NightPricingProps extends PricingFieldsProps {
   index: number;
   anchor: (handle: ScrollIntoViewHandle | null) => void;
 }
@@ -164,7 +164,7 @@ export function NightPricingPanel({ index, anchor, ...fields }: NightPricingProp
   );
 }
 
-export interface SpaceSelectionProps {
+interface SpaceSelectionProps {
   spaces: LinkableSpace[];
   selectedLayout: string;
   error?: string;
@@ -235,7 +235,7 @@ function AmountRow({ label, amount, struck }: { label: string; amount: string; s
   );
 }
 
-export interface TotalPricingProps {
+interface TotalPricingProps {
   totals: PricingTotals;
   taxPercent: number;
   code: string;
@@ -274,7 +274,7 @@ export function TotalPricing(props: TotalPricingProps) {
   );
 }
 
-export interface PricedViewProps {
+interface PricedViewProps {
   proposal: HostProposal;
   taxPercent: number;
   code: string;

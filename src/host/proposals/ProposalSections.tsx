@@ -22,7 +22,7 @@ import { readText } from '../../utils/values';
 import { daysOf, nightsOf } from './proposalPricing';
 import { eventDatesText, eventTimeText, foodRows, layoutText, nightText } from './proposalText';
 
-export function Row({ label, children }: { label: string; children?: ReactNode }) {
+function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -95,7 +95,7 @@ export function RequestDetails({ proposal, code }: { proposal: HostProposal; cod
   );
 }
 
-export interface ClientDetailsProps {
+interface ClientDetailsProps {
   proposal: HostProposal;
   showContact: boolean;
   onEmail: () => void;
@@ -138,15 +138,7 @@ export function ClientDetails({ proposal, showContact, onEmail, onWhatsApp, onCa
   );
 }
 
-export function EventDay({
-  day,
-  index,
-  pricing,
-}: {
-  day: HostProposalDay;
-  index: number;
-  pricing?: ReactNode;
-}) {
+function EventDay({ day, index, pricing }: { day: HostProposalDay; index: number; pricing?: ReactNode }) {
   return (
     <View style={styles.day}>
       <Text style={styles.dayTitle}>

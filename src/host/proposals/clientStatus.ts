@@ -13,7 +13,7 @@ export interface ClientStatusState {
   sending: number | null;
 }
 
-export interface ClientStatusStep {
+interface ClientStatusStep {
   state: ClientStatusState;
   /** The value to send now, if any. */
   send: number | null;

@@ -6,7 +6,7 @@ import type { HostProposalReply } from '../../records/hostReservations';
 // are offered. The back end stays the judge; this only spares a host user actions it would refuse.
 
 /** A permission flag as the back end writes it; undefined when the reply carries none. */
-export function readPermissionFlag(value: unknown): boolean | undefined {
+function readPermissionFlag(value: unknown): boolean | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0;
@@ -15,7 +15,7 @@ export function readPermissionFlag(value: unknown): boolean | undefined {
 }
 
 /** The venue an inquiry reached: the record's own, else that of its space. */
-export function proposalVenueId(reply: HostProposalReply | null | undefined): string | null {
+function proposalVenueId(reply: HostProposalReply | null | undefined): string | null {
   const own = reply?.reservation?.venue_id;
   const space = isRecord(reply?.space) ? reply.space.venue_details_id : undefined;
   const id = own ?? space;

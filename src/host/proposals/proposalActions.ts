@@ -7,25 +7,25 @@ import { buildPriceBody, type PriceBody, type PriceBodyInput } from './proposalP
 // host/reservations/{quote_id} with `reservation_type` "proposal". Each gives the id of the path and
 // the body, or null for a record without a `quote_id`.
 
-export interface ProposalStatusAction {
+interface ProposalStatusAction {
   reservation_type: 'proposal';
   option: 'status';
   status: number;
 }
 
-export interface ProposalNoteAction {
+interface ProposalNoteAction {
   reservation_type: 'proposal';
   option: 'add note';
   note: string;
 }
 
-export interface ProposalShareAction {
+interface ProposalShareAction {
   reservation_type: 'proposal';
   option: 'email-share';
   email: string;
 }
 
-export type ProposalAction = PriceBody | ProposalStatusAction | ProposalNoteAction | ProposalShareAction;
+type ProposalAction = PriceBody | ProposalStatusAction | ProposalNoteAction | ProposalShareAction;
 
 export interface ProposalRequest<T extends ProposalAction = ProposalAction> {
   id: Id;

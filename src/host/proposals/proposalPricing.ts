@@ -145,7 +145,7 @@ export function inquiryTax(
   return { percent, sent: raw };
 }
 
-export interface LineAmounts {
+interface LineAmounts {
   brelvanto: number;
   venue: number;
 }
@@ -247,7 +247,7 @@ export function checkTypedPrice(value: unknown, code: string): string | null {
   return priceMessage(value, currencyDecimals(code));
 }
 
-export interface PricingCheck {
+interface PricingCheck {
   /** Field key to its message. */
   errors: Record<string, string>;
   /** The places in error in scroll order: `event<i>`, `accom<i>`, `selectedLayout`, `validity`. */
@@ -304,7 +304,7 @@ export function checkPricing(
 
 // The "price" action.
 
-export interface PricedLine {
+interface PricedLine {
   brelvanto_price: number;
   venue_price: number;
 }

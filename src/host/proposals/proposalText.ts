@@ -63,7 +63,7 @@ export function offersEdit(proposal: HostProposal): boolean {
   return !['paid', 'expired', 'rejected'].includes(getHostProposalStatus(proposal));
 }
 
-export interface PricedRow {
+interface PricedRow {
   label: string;
   /** US dollars. */
   amount: number;

@@ -46,12 +46,12 @@ const BACKDROP_DELAY_MS = 200;
 /** A failed load reaches the crash reporter this much later. */
 const REPORT_DELAY_MS = 500;
 
-export const proposalKey = (id: Id) => ['hostProposal', String(id)] as const;
+const proposalKey = (id: Id) => ['hostProposal', String(id)] as const;
 
 const pickerPlatform: PickerPlatform =
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
 
-export function currencyCode(currency: Currency | string): string {
+function currencyCode(currency: Currency | string): string {
   const code = typeof currency === 'string' ? currency : currency?.name;
   return typeof code === 'string' && code.trim() ? code : 'USD';
 }

@@ -16,7 +16,7 @@ import { hostRowView, type HostRecord, type HostRowView, type RowAction, type Ro
 export const HIGHLIGHT = '#eaf0f5';
 const UPCOMING_GREY = '#646464';
 
-export interface RowProps {
+interface RowProps {
   /** The display currency's code. */
   currency: string;
   selected: Id | null | undefined;
@@ -25,7 +25,7 @@ export interface RowProps {
   onAction: (action: RowAction, record: HostRecord) => void;
 }
 
-export function openTarget(target: RowTarget): void {
+function openTarget(target: RowTarget): void {
   navigate(target.route, target.route, target.params);
 }
 
@@ -177,14 +177,14 @@ function viewOf(record: HostRecord, props: RowProps) {
   });
 }
 
-export function HostBookingRow({ record, ...props }: RowProps & { record: HostBooking }) {
+function HostBookingRow({ record, ...props }: RowProps & { record: HostBooking }) {
   const view = viewOf(record, props);
   return view ? (
     <RowFrame view={view} status={printHostBookingStatus(record)} onAction={props.onAction} />
   ) : null;
 }
 
-export function HostProposalListItem({ record, ...props }: RowProps & { record: Quote }) {
+function HostProposalListItem({ record, ...props }: RowProps & { record: Quote }) {
   const view = viewOf(record, props);
   // The status reads the record as the row holds it (an opened, unpriced RFQ at -1).
   return view ? (
@@ -192,7 +192,7 @@ export function HostProposalListItem({ record, ...props }: RowProps & { record: 
   ) : null;
 }
 
-export function HostLeadListItem({ record, ...props }: RowProps & { record: HostLead }) {
+function HostLeadListItem({ record, ...props }: RowProps & { record: HostLead }) {
   const view = viewOf(record, props);
   return view ? (
     <RowFrame view={view} status={printHostLeadStatus(record)} onAction={props.onAction} />

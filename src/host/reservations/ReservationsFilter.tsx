@@ -9,7 +9,7 @@ import type { ListFilter } from './hostRows';
 
 const ALL = 'all';
 
-export const FILTER_TITLES: Record<string, string> = {
+const FILTER_TITLES: Record<string, string> = {
   [ALL]: 'Reservations',
   booking: 'Hourly/Daily Bookings',
   lead: 'Workspace Inquiries',
@@ -23,7 +23,7 @@ const KINDS = [
 ] as const;
 
 /** The entries after "All Reservations", in the order of the platform. */
-export function filterEntries(os: string = Platform.OS): { label: string; value: string }[] {
+function filterEntries(os: string = Platform.OS): { label: string; value: string }[] {
   const kinds = os === 'ios' ? [...KINDS].reverse() : [...KINDS];
   return kinds.map((kind) => ({ ...kind }));
 }

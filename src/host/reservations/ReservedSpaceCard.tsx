@@ -10,7 +10,7 @@ import { readText } from '../../utils/values';
 
 // The space a host's booking or inquiry is for, at the top of its page; a tap opens the space.
 
-export function openSpace(space: HostReservationSpace): void {
+function openSpace(space: HostReservationSpace): void {
   const id = space.workspace_id;
   if (id === undefined || id === null || id === '') return;
   navigate(`SpaceDetails${id}`, 'SpaceDetails', { id });

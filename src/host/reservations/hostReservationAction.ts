@@ -10,9 +10,9 @@ import { ProposalActions } from '../proposals/proposalActions';
 // inquiry. Every option is built here, from the record it acts on and what the host entered, so the
 // screens send nothing they put together themselves.
 
-export type ReservationKind = 'booking' | 'lead' | 'proposal';
+type ReservationKind = 'booking' | 'lead' | 'proposal';
 
-export interface HostReservationAction {
+interface HostReservationAction {
   reservation_type: ReservationKind;
   option: string;
   [field: string]: unknown;
@@ -122,10 +122,10 @@ export function viewProposal(proposal: Quote): HostReservationRequest | null {
 
 // ---- the lead screen's actions ----
 
-export type LeadDirectOption = 'booking_status' | 'payment_status' | 'called';
+type LeadDirectOption = 'booking_status' | 'payment_status' | 'called';
 
 /** The statuses the screen holds, chosen but not yet stored (client status, payment status). */
-export interface PendingLeadStatuses {
+interface PendingLeadStatuses {
   clientStatus: number | null;
   paymentStatus: number | null;
 }
@@ -169,17 +169,17 @@ export const LEAD_FIELDS = {
 /** The n-th address field of the proposal dialog, from 0. */
 export const leadEmailField = (n: number) => `lead_email_${n}`;
 
-export const MAX_LEAD_EMAILS = 20;
+const MAX_LEAD_EMAILS = 20;
 
 /** The signed-in host user, as the dialogs send it. */
-export interface LeadActor {
+interface LeadActor {
   email?: unknown;
   first_name?: unknown;
   last_name?: unknown;
   phone?: unknown;
 }
 
-export interface LeadDialogContext {
+interface LeadDialogContext {
   user: LeadActor | null | undefined;
   /** The display currency's code: typed amounts are in it. */
   currencyCode: string;
@@ -225,7 +225,7 @@ function contractFileOf(value: unknown): string | undefined {
 }
 
 /** A contract value typed in the display currency, in US dollars with 2 decimals; 0 without one. */
-export function contractPriceInUsd(value: unknown, currencyCode: string): number {
+function contractPriceInUsd(value: unknown, currencyCode: string): number {
   const text = readText(value).trim();
   if (!text) return 0;
   const usd = printPriceOnly(text, currencyCode, 'USD');

@@ -21,11 +21,11 @@ import { asText, isSet, numberOrZero, readCount, readNumber, readText } from '..
 // bookings, workspace inquiries (leads) and event inquiries (proposals, RFQs).
 
 export type HostRecord = HostBooking | HostLead | Quote;
-export type RowKind = 'booking' | 'lead' | 'proposal';
+type RowKind = 'booking' | 'lead' | 'proposal';
 
 export type RowAction = 'accept' | 'reject' | 'price' | 'viewRejectionReason' | 'viewLostInfo';
 
-export interface RowButton {
+interface RowButton {
   label: string;
   action: RowAction;
   /** The refusing buttons are red. */
@@ -36,14 +36,14 @@ export interface RowButton {
   fullWidth: boolean;
 }
 
-export interface RowBadge {
+interface RowBadge {
   label: string;
   tone: 'error' | 'success' | 'info';
   /** A badge that answers a tap. */
   action?: RowAction;
 }
 
-export interface RowPrice {
+interface RowPrice {
   text: string;
   /** Grey, after the upcoming mark. */
   upcoming: boolean;
@@ -91,7 +91,7 @@ export function kindOf(record: HostRecord): RowKind | null {
 }
 
 /** The id a notification names a row by: a booking's reservation, a lead's request, a proposal's quote. */
-export function targetIdOf(record: HostRecord): Id | undefined {
+function targetIdOf(record: HostRecord): Id | undefined {
   switch (kindOf(record)) {
     case 'booking':
       return record.reservation_id as Id | undefined;
@@ -105,13 +105,13 @@ export function targetIdOf(record: HostRecord): Id | undefined {
 }
 
 /** Ids are the same whether they come as numbers or text. */
-export function sameId(a: unknown, b: unknown): boolean {
+function sameId(a: unknown, b: unknown): boolean {
   const left = asText(a);
   return left !== null && left !== '' && left === asText(b);
 }
 
 /** "Tue, Mar 4", with the year when it is not the current one. */
-export function printRowDate(value: unknown, now: Date = new Date()): string {
+function printRowDate(value: unknown, now: Date = new Date()): string {
   return printWeekdayDate(typeof value === 'string' ? value : null, false, now);
 }
 
@@ -160,7 +160,7 @@ function bookingRow(record: HostBooking, context: RowContext, now: Date): HostRo
 }
 
 /** An RFQ the host has opened but not priced reads as amount -1. */
-export function proposalAsListed(record: Quote): Quote {
+function proposalAsListed(record: Quote): Quote {
   return numberOrZero(record.amount_due) === 0 && isSet(record.host_rfq_viewed_on)
     ? { ...record, amount_due: -1 }
     : record;

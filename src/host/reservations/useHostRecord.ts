@@ -9,13 +9,12 @@ import { showErrorMessage } from '../../ui/messages';
 // One booking or workspace inquiry of the host, loaded by its kind for its details page.
 
 /** A failed load goes to the crash reporter a moment later, once the page has settled. */
-export const REPORT_DELAY_MS = 500;
+const REPORT_DELAY_MS = 500;
 
-export type HostRecordState<T> =
+type HostRecordState<T> =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'missing' } | { kind: 'loaded'; data: T };
 
-export const hostRecordKey = (kind: HostReservationType, id: Id) =>
-  ['host-reservation', kind, String(id)] as const;
+const hostRecordKey = (kind: HostReservationType, id: Id) => ['host-reservation', kind, String(id)] as const;
 
 export function useHostRecord<T>(
   kind: HostReservationType,

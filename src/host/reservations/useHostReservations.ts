@@ -41,7 +41,7 @@ import { reportWriteFailure, useWriteFailure } from '../../ui/writeFailure';
 // The state and handlers of the host's reservations tab: the load at each focus, the filter, the
 // row a notification points at, the accept, decline and view actions and the one dialog.
 
-export const HOST_LIST_KEY = ['host-reservations'] as const;
+const HOST_LIST_KEY = ['host-reservations'] as const;
 /** The dim layer outlives its dialog by this much, while the dialog slides away. */
 const DIM_DELAY_MS = 200;
 

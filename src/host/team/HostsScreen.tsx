@@ -30,7 +30,7 @@ type Write = { id: string } & ({ kind: 'status'; body: HostUserStatusChange } | 
 
 const cancel = { text: 'Cancel', style: 'cancel' as const };
 
-export function fullName(user: HostUser): string {
+function fullName(user: HostUser): string {
   return `${readText(user.first_name)} ${readText(user.last_name)}`.trim();
 }
 

@@ -52,7 +52,7 @@ function SectionHeader({ title, open, onPress }: { title: string; open: boolean;
   );
 }
 
-export interface PermissionHandlers {
+interface PermissionHandlers {
   onToggle: (key: string, group: string, value: string) => void;
   onToggleSection: (key: string) => void;
 }

@@ -1,11 +1,11 @@
 // The option tables of the team user editor.
 
-export interface LabelValue {
+interface LabelValue {
   label: string;
   value: string;
 }
 
-export interface PermissionOption extends LabelValue {
+interface PermissionOption extends LabelValue {
   /** Left out when a main admin's venue is deselected. */
   optional?: boolean;
 }

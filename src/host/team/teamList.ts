@@ -4,7 +4,7 @@ import { isRecord, isSet } from '../../utils/values';
 // The rules of the team users list: what the reply gives, which buttons a row has, the chips and
 // the status change.
 
-export interface TeamList {
+interface TeamList {
   hosts: HostUser[];
   venues: HostUserVenue[];
   editPerm: boolean;
@@ -22,7 +22,7 @@ export function readTeamList(reply: HostUserList | null | undefined): TeamList |
   };
 }
 
-export interface TeamRowActions {
+interface TeamRowActions {
   edit: boolean;
   enable: boolean;
   disable: boolean;
@@ -40,7 +40,7 @@ export function teamRowActions(user: HostUser, editPerm: boolean, deletePerm: bo
   };
 }
 
-export const CHIP_COLORS: Record<string, string> = {
+const CHIP_COLORS: Record<string, string> = {
   pending: '#7E7F80',
   active: '#000000',
   disabled: '#7E7F80',

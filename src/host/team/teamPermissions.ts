@@ -6,13 +6,13 @@ import type {
   PermissionGroups,
 } from '../../records/hostUsers';
 import { isRecord, numberOrZero, readId } from '../../utils/values';
-import { OTHER_KEY, VENUE_KIND_GROUPS, VENUE_PERMISSIONS, type PermissionGroup } from './hostUserConstants';
+import { VENUE_KIND_GROUPS, VENUE_PERMISSIONS, type PermissionGroup } from './hostUserConstants';
 
 // The permissions being edited for one team user, changed only through `permissionsReducer`, so
 // that a tick, a group emptied and the two bulk links follow one set of rules.
 
 /** Ids compared loosely: the number 12 and the text "12" are one venue. */
-export function sameId(a: unknown, b: unknown): boolean {
+function sameId(a: unknown, b: unknown): boolean {
   const plain = (value: unknown) => typeof value === 'string' || typeof value === 'number';
   return plain(a) && plain(b) && String(a) !== '' && String(a) === String(b);
 }
@@ -135,7 +135,7 @@ function permissionMap(value: unknown): HostPermissions {
   return map;
 }
 
-export interface LoadedTeamUser {
+interface LoadedTeamUser {
   user: HostUser;
   /** The user's venues that the account still has, in the order of the user's list. */
   selected: HostUserVenue[];
@@ -158,5 +158,3 @@ export function readTeamUser(reply: HostUserDetails | null | undefined): LoadedT
     collapsed: selected.map(venueKey),
   };
 }
-
-export { OTHER_KEY };

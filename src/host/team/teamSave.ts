@@ -25,7 +25,7 @@ export const TEAM_USER_FIELDS: readonly TeamUserField[] = [
   'venues',
 ];
 
-export const SELECT_VENUES = 'Select venues';
+const SELECT_VENUES = 'Select venues';
 
 /**
  * The errors of a save, keyed by field. When editing, the personal fields are shown read-only and

@@ -21,7 +21,7 @@ import { colors } from '../../ui/theme';
 import { venueTypeOptions, type FacilityOption } from './venueForm';
 import type { ConfirmationItem, Neighbourhood, VenuePageItem } from './venuePageFields';
 
-export interface VenuePageContext {
+interface VenuePageContext {
   location: MapPoint;
   neighbourhoods: readonly Neighbourhood[];
   facilityOptions: readonly FacilityOption[];

@@ -68,7 +68,7 @@ const LOADED_FIELDS: readonly (readonly [keyof VenueRecord & string, string])[] 
   ['registered_address', 'registered_address'],
 ];
 
-export interface LoadedVenue {
+interface LoadedVenue {
   record: VenueRecord;
   location: MapPoint;
   facilityOptions: FacilityOption[];
@@ -113,7 +113,7 @@ export function loadVenue(reply: unknown, facilityName: (key: string) => string 
   return { record, location: pointOf(details.latitude, details.longitude), facilityOptions };
 }
 
-export const UAE = 'United Arab Emirates';
+const UAE = 'United Arab Emirates';
 
 export function isUae(record: VenueRecord): boolean {
   return record.country === UAE;

@@ -6,10 +6,10 @@ import { inDubai, isUae, taxWord, venueTypeLabel } from './venueForm';
 // What each page of the venue form holds, in order. The screen draws its inputs from these lists,
 // and the form kit checks the fields that they register.
 
-export type VenueInput =
+type VenueInput =
   'select' | 'text' | 'multiline' | 'places' | 'country' | 'city' | 'neighborhood' | 'facilities';
 
-export interface VenueFieldItem {
+interface VenueFieldItem {
   kind: 'field';
   id: string;
   title?: string;
@@ -79,7 +79,7 @@ function contacts(): VenuePageItem[] {
   ];
 }
 
-export function taxTitle(record: VenueRecord): string {
+function taxTitle(record: VenueRecord): string {
   return `${taxWord(record)} %`;
 }
 

@@ -35,7 +35,7 @@ function FormValues({ onRequest }: { onRequest: (request: FormRequest) => void }
 
 const hasEntry = (map: unknown) => isRecord(map) && Object.keys(map).length > 0;
 
-export interface PricingPageProps {
+interface PricingPageProps {
   record: HostWorkspace;
   currencies: readonly Currency[];
   /** Its symbol goes before the hourly prices. */
@@ -105,7 +105,7 @@ export function PricingPage({ record, currencies, chosenCurrency, onRequest }: P
   );
 }
 
-export interface CurrencyDialogProps {
+interface CurrencyDialogProps {
   dialog: CurrencyDialogState | null;
   onConvert: () => void;
   onRemain: () => void;

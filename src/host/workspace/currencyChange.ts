@@ -23,7 +23,7 @@ function priceFields(record: HostWorkspace): (keyof HostWorkspace & string)[] {
   return fields;
 }
 
-export type Conversion = { ok: true; changes: Partial<HostWorkspace> } | { ok: false; message: string };
+type Conversion = { ok: true; changes: Partial<HostWorkspace> } | { ok: false; message: string };
 
 /**
  * The converted amounts, as fresh values to put into the record. A price that is not a number (a
@@ -66,7 +66,7 @@ export interface CurrencyDialogState {
   new: Currency;
 }
 
-export interface CurrencyPick {
+interface CurrencyPick {
   /** The record's currency now, when the pick changed it at once. */
   currency?: string;
   /** The list's record of the pick; null for a code the list does not have. */

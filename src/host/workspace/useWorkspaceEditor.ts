@@ -16,7 +16,7 @@ import { keepTypeFields, loadHostWorkspace, workspaceSaveBody } from './workspac
 import { WorkspacePage } from './workspaceTables';
 import { useWriteFailure } from '../../ui/writeFailure';
 
-export interface WorkspaceEditorInput {
+interface WorkspaceEditorInput {
   /** The space's id; none for a new space. */
   id: string;
   /** The listing's venue the space belongs to. */

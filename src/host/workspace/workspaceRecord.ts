@@ -101,7 +101,7 @@ export function keepTypeFields(record: HostWorkspace): HostWorkspace {
   return kept;
 }
 
-export interface LoadedWorkspace {
+interface LoadedWorkspace {
   record: HostWorkspace;
   /** The space's own amenity records, whose ids go back with the save. */
   amenities: HostWorkspaceAmenity[];
@@ -243,11 +243,11 @@ function isStoredFile(value: unknown): value is StoredFile {
 }
 
 /** Exception prices apply to the hourly prices, so they go only with them, when switched on for a day. */
-export function exceptionApplies(record: HostWorkspace): boolean {
+function exceptionApplies(record: HostWorkspace): boolean {
   return record.exception_pass === true && readText(record.exception_day) !== '' && hasEntry(record.hourly);
 }
 
-export interface WorkspaceSaveContext {
+interface WorkspaceSaveContext {
   /** The space's id; none for a new space. */
   id?: string | number | null;
   /** The venue the space belongs to. */

@@ -6,7 +6,7 @@ import type { QXFormApi } from './formContext';
 import { FormStyles } from './formStyles';
 import { QXInputTitle } from './QXLayout';
 
-export interface FieldBoxProps {
+interface FieldBoxProps {
   title?: ReactNode;
   /** The message under the control; the field is in error while it is set. */
   error?: string | null;

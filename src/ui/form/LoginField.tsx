@@ -5,7 +5,7 @@ import type { ScrollIntoViewHandle } from '../scrollIntoView';
 import { FieldBox } from './FieldFrame';
 import { FormColors, FormStyles } from './formStyles';
 
-export interface LabelledFieldProps {
+interface LabelledFieldProps {
   label: string;
   error?: string | null;
   children?: ReactNode;
@@ -23,7 +23,7 @@ export const LabelledField = forwardRef<ScrollIntoViewHandle, LabelledFieldProps
   );
 });
 
-export interface LoginFieldProps {
+interface LoginFieldProps {
   label: string;
   value: string;
   error?: string | null;

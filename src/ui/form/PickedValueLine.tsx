@@ -4,7 +4,7 @@ import { parseDate } from '../../utils/dates';
 import type { QXFormApi } from './formContext';
 import { FormStyles } from './formStyles';
 
-export interface PickedValueLineProps {
+interface PickedValueLineProps {
   id: string;
   form: QXFormApi;
   /** How the value shows, such as "MMM D, YYYY"; nothing shows while the field is empty. */

@@ -48,7 +48,7 @@ export function countryNameFromAddress(address: unknown): string | null {
 }
 
 /** A place's coordinates, or null when the details carry none. */
-export function placeLocation(details: unknown): { lat: number; lng: number } | null {
+function placeLocation(details: unknown): { lat: number; lng: number } | null {
   const location = (details as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | null)
     ?.geometry?.location;
   const { lat, lng } = location ?? {};

@@ -20,7 +20,7 @@ export interface QXSelectInputProps {
 }
 
 /** The same choice whether a record holds it as a number or as its text. */
-export function sameValue(a: unknown, b: unknown): boolean {
+function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   const plain = (v: unknown) => typeof v === 'string' || typeof v === 'number';
   return plain(a) && plain(b) && String(a) === String(b);

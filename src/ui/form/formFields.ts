@@ -5,7 +5,7 @@ import type { FieldErrors } from '../../utils/fieldChecks';
 
 // The scrolling of a hand-built form to its fields in error.
 
-export interface FieldAnchors<K extends string> {
+interface FieldAnchors<K extends string> {
   /** The ref callback of each field's frame. */
   attach: Record<K, (handle: ScrollIntoViewHandle | null) => void>;
   /** Scrolls each field in error into view, one after another in form order; false when none is. */

@@ -21,7 +21,7 @@ export interface FieldRules {
 
 const own = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
-export function isCountryRow(value: unknown): value is CountryRow {
+function isCountryRow(value: unknown): value is CountryRow {
   return Array.isArray(value) && value.length === 3 && value.every((part) => typeof part === 'string');
 }
 
@@ -114,7 +114,7 @@ function dropEmptyCounts(map: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(map)) if (value === '' || value === '0') delete map[key];
 }
 
-export interface SelectMode {
+interface SelectMode {
   single?: boolean;
   withFlag?: boolean;
   withCount?: boolean;
