@@ -47,5 +47,3 @@ export const Config = {
   /** Where the payment page sends the user back to the app. */
   paymentDeepLink: 'brelvanto://payment-verification',
 } as const;
-
-export type AppConfig = typeof Config;

@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { MINUTE_STEP, dayAtTime, timeOnDay, type DateTimePickerModalProps } from './dateTimePickerTypes';
 
-export type { DateTimePickerModalProps, DateTimePickerMode } from './dateTimePickerTypes';
+export type { DateTimePickerMode } from './dateTimePickerTypes';
 
 /** What a pick means in the picker's mode: a day at the starting time, or a time on the starting day. */
 function picked(mode: DateTimePickerModalProps['mode'], start: Date, value: Date): Date {

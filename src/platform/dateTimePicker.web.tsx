@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MINUTE_STEP, dayAtTime, timeOnDay, type DateTimePickerModalProps } from './dateTimePickerTypes';
 
-export type { DateTimePickerModalProps, DateTimePickerMode } from './dateTimePickerTypes';
+export type { DateTimePickerMode } from './dateTimePickerTypes';
 
 dayjs.extend(customParseFormat);
 

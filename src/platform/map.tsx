@@ -6,7 +6,7 @@ import { Config } from '../config';
 import { MarkerList } from './mapList';
 import type { AppMapProps } from './mapTypes';
 
-export type { AppMapProps, MapMarker, MapRegion } from './mapTypes';
+export type { MapMarker } from './mapTypes';
 
 /** A map with a pin for each marker: Google's on Android, the system's own on iOS. */
 export function AppMap(props: AppMapProps) {

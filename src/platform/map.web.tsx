@@ -1,3 +1,3 @@
-export type { AppMapProps, MapMarker, MapRegion } from './mapTypes';
+export type { MapMarker } from './mapTypes';
 // The native map does not run in a browser.
 export { MarkerList as AppMap } from './mapList';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface MapRegion {
+interface MapRegion {
   latitude: number;
   longitude: number;
   latitudeDelta: number;

@@ -7,7 +7,7 @@ import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
 // select in a browser. Callers deal in indexes, so any value (a record, a number) can stand behind
 // an option; the library only ever sees index texts, which survive a browser's select.
 
-export interface OptionPickerProps {
+interface OptionPickerProps {
   labels: readonly string[];
   /** The chosen option's index; -1 shows the placeholder. */
   selectedIndex: number;

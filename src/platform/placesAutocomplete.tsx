@@ -3,8 +3,6 @@ import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplet
 
 import { PlainAddressInput, type PlacesAutocompleteProps } from './placesAutocompleteTypes';
 
-export type { PlacesAutocompleteProps } from './placesAutocompleteTypes';
-
 // Only what a form reads of a place is asked for.
 const DETAILS_QUERY = { fields: 'adr_address,geometry' };
 

@@ -1,7 +1,5 @@
 import { PlainAddressInput, type PlacesAutocompleteProps } from './placesAutocompleteTypes';
 
-export type { PlacesAutocompleteProps } from './placesAutocompleteTypes';
-
 /** The Places API answers no browser requests (no CORS), so in a browser the address is typed. */
 export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
   return <PlainAddressInput {...props} />;

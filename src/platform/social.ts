@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '../config';
 import type { SocialOutcome } from './socialTypes';
 
-export type { SocialAnswer, SocialOutcome, SocialProvider } from './socialTypes';
+export type { SocialOutcome, SocialProvider } from './socialTypes';
 
 // Sign-in with Facebook, Google and Apple. Each kit is loaded the first time it is needed: a build
 // without its native module (Expo Go, a platform it does not support) throws on import, and such a

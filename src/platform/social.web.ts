@@ -1,6 +1,6 @@
 import type { SocialOutcome } from './socialTypes';
 
-export type { SocialAnswer, SocialOutcome, SocialProvider } from './socialTypes';
+export type { SocialOutcome, SocialProvider } from './socialTypes';
 
 // The browser build has none of the three kits: Facebook's button is shown and does nothing,
 // Google's and Apple's are not shown.

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 // The store link comes from outside (the store's own lookup), so only store addresses are opened.
 const STORE_LINK = /^(https|itms-apps|market):\/\/\S+$/i;
 
-export function isStoreLink(url: unknown): url is string {
+function isStoreLink(url: unknown): url is string {
   return typeof url === 'string' && STORE_LINK.test(url.trim());
 }
 

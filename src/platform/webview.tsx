@@ -5,7 +5,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { openExternalLink } from './externalLink';
 import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
 
-export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
+export type { AppWebViewProps, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
 
 /** A web page inside the app, with scripts and page storage on unless it is a static page. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { openExternalLink } from './externalLink';
 import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
 
-export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
+export type { AppWebViewProps, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
 
 // react-native-webview has no browser version: the page goes into an iframe. The frame is sandboxed

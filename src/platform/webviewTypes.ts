@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface BasicAuth {
+interface BasicAuth {
   username: string;
   password: string;
 }

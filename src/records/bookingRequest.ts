@@ -104,14 +104,6 @@ export interface QuotePaymentRequest {
 
 export type BookingRequest = ShortTermBookingRequest | QuotePaymentRequest;
 
-/** The reply of POST workspace/booking; handed whole to the payment screen. */
-export interface BookingReply {
-  booking_reference?: string | number | null;
-  /** The payment page's address. */
-  payment_url?: string | null;
-  [member: string]: unknown;
-}
-
 /** The reply of GET workspace/coupon/{code}. */
 export interface Coupon {
   /** "active" when valid, "expired" when past; anything else is invalid. */

@@ -41,16 +41,6 @@ export interface VenueListing {
   [member: string]: any;
 }
 
-/** The reply of PUT host/workspace/{id} with the option "change-featured". */
-export interface FeatureChangeReply {
-  /** 406 (a number or its text) when the back end refuses the change. */
-  status?: number | string;
-  error?: string;
-  /** The value now stored. */
-  featured?: string;
-  [member: string]: any;
-}
-
 /** The offered subscription of a contract. Amounts are in the base currency of the offer. */
 export interface ContractSubscription {
   subscription_id?: Id;

@@ -177,13 +177,6 @@ export interface HostReservationsReply {
   [member: string]: unknown;
 }
 
-/** GET host/reservations/{id}?type=booking|lead. */
-export interface HostReservationDetailsReply<T> {
-  reservation?: T | null;
-  space?: HostReservationSpace | null;
-  [member: string]: unknown;
-}
-
 // Event inquiries.
 
 /** One event day in its stored form, with the host's prices. */

@@ -54,13 +54,6 @@ export interface Reservation {
 /** The host's view of an event inquiry: the same back-end entity as a quote. */
 export type HostProposal = Quote;
 
-/** A team user of a host account. */
-export interface HostUser {
-  /** "pending", "active", "disabled", "rejected", "admin". */
-  status?: string;
-  [member: string]: unknown;
-}
-
 /** The contract offer of GET subscription?id={user id}&type=host. */
 export interface SubscriptionContract {
   subscription?: { subscription_id?: Id; [member: string]: unknown };

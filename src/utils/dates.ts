@@ -9,7 +9,6 @@ dayjs.extend(customParseFormat);
 // how `new Date(text)` reads that form, so texts are only ever read with these explicit patterns.
 const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 const SERVER_DATE = 'YYYY-MM-DD';
-export const SERVER_TIME = 'HH:mm:ss';
 
 type DateInput = Date | Dayjs | string | number | null | undefined;
 

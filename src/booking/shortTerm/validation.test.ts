@@ -1,5 +1,5 @@
 import { NO_SERIES, type Schedule } from './schedule';
-import { fieldsInError, validateBooking, type BookingCheck } from './validation';
+import { FIELD_ORDER, validateBooking, type BookingCheck } from './validation';
 
 const NOW = new Date(2025, 2, 10, 10, 5);
 const TUESDAY = new Date(2025, 2, 11, 10, 5);
@@ -108,7 +108,8 @@ describe('validateBooking', () => {
       }),
       NOW,
     );
-    expect(fieldsInError(errors)).toEqual([
+    // The form brings its fields into view in this order.
+    expect(FIELD_ORDER.filter((field) => errors[field])).toEqual([
       'startTime',
       'endTime',
       'capacity',

@@ -93,8 +93,3 @@ export function validateBooking(check: BookingCheck, now: Date): BookingErrors {
   if (!check.city) errors.city = REQUIRED;
   return errors;
 }
-
-/** The fields in error, in the order they are brought into view. */
-export function fieldsInError(errors: BookingErrors): BookingField[] {
-  return FIELD_ORDER.filter((field) => errors[field]);
-}

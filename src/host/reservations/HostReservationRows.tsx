@@ -199,8 +199,6 @@ function HostLeadListItem({ record, ...props }: RowProps & { record: HostLead })
   ) : null;
 }
 
-export const LeadListItem = HostLeadListItem;
-
 /** One row of any kind. */
 export function HostReservationRow({ record, ...props }: RowProps & { record: HostRecord }) {
   switch (record.reservation_type) {

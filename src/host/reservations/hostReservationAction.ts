@@ -4,7 +4,6 @@ import type { HostBooking, HostLead } from '../../records/hostReservations';
 import type { Id, Quote } from '../../records/reservations';
 import { printPriceOnly } from '../../utils/currency';
 import { isId, isRecord, readText } from '../../utils/values';
-import { ProposalActions } from '../proposals/proposalActions';
 
 // The body of PUT host/reservations/{id}: one action of the host on one booking, lead or event
 // inquiry. Every option is built here, from the record it acts on and what the host entered, so the
@@ -278,14 +277,3 @@ export function leadDialogAction(
     },
   };
 }
-
-/** Every builder of the PUT, under the names the screens use. */
-export const HostReservationActions = {
-  accept: (record: ListRecord) => listDecision('accept', record),
-  reject: (record: ListRecord, form: DeclineForm) => listDecision('reject', record, form),
-  view: viewProposal,
-  leadDirect: leadDirectAction,
-  leadDialog: leadDialogAction,
-  // The proposal screen's options: price, client status, note and e-mail share.
-  ...ProposalActions,
-} as const;

@@ -356,8 +356,6 @@ export function targetIndex(records: readonly HostRecord[], id: unknown): number
 
 // ---- the dialogs ----
 
-export type DialogKind = 'reject' | 'reject-reason' | 'share-lost-info';
-
 /** The title and submit button of the decline dialog of a row's record. */
 export function declineDialogTexts(
   record: HostRecord,

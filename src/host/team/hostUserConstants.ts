@@ -101,5 +101,3 @@ export const OTHER_PERMISSIONS: readonly PermissionGroup[] = [
 
 /** The key of the account-wide permissions in a `HostPermissions` map. */
 export const OTHER_KEY = 'other';
-
-export const HostUserConstants = { POSITIONS, VENUE_PERMISSIONS, OTHER_PERMISSIONS } as const;

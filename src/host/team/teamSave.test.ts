@@ -1,5 +1,5 @@
 import type { HostUserVenue } from '../../records/hostUsers';
-import { buildTeamUserSave, checkTeamUser, firstFieldInError, type TeamUserFields } from './teamSave';
+import { buildTeamUserSave, checkTeamUser, TEAM_USER_FIELDS, type TeamUserFields } from './teamSave';
 
 const marina: HostUserVenue = { venue_details_id: '12', venue_name: 'Marina', ST: 1, DDR: 1, city: 'Dubai' };
 const creek: HostUserVenue = { venue_details_id: '14', venue_name: 'Creek', ST: 0 };
@@ -46,6 +46,9 @@ describe('checking a new team user', () => {
   });
 
   test('the first field in error follows the page order', () => {
+    // The editor brings the first of its fields in error into view in this order.
+    const firstFieldInError = (errors: Partial<Record<string, string>>) =>
+      TEAM_USER_FIELDS.find((field) => errors[field]);
     expect(firstFieldInError({ venues: 'Select venues', phone: 'Enter a valid phone number.' })).toBe(
       'phone',
     );

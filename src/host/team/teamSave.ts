@@ -54,11 +54,6 @@ export function checkTeamUser(
   return errors;
 }
 
-/** The first field in error, in page order. */
-export function firstFieldInError(errors: Partial<Record<TeamUserField, string>>): TeamUserField | undefined {
-  return TEAM_USER_FIELDS.find((field) => errors[field]);
-}
-
 function copyGroups(groups: PermissionGroups): PermissionGroups {
   return Object.fromEntries(Object.entries(groups).map(([group, options]) => [group, [...options]]));
 }

@@ -1,7 +1,7 @@
 import type { VenueRecord } from '../../records/hostForms';
-import { checkRequest } from '../../ui/form/formRequest';
+import { checkRequest, type FieldRules } from '../../ui/form/formRequest';
 import { DEFAULT_LOCATION, loadVenue, venueSaveBody } from './venueForm';
-import { readNeighbourhoods, venueConfirmation, venuePageItems, venuePageRules } from './venuePageFields';
+import { readNeighbourhoods, venueConfirmation, venuePageItems, type VenuePageItem } from './venuePageFields';
 
 const NAMES: Record<string, string> = {
   accommodation: 'Accommodation',
@@ -221,6 +221,18 @@ const filled: VenueRecord = {
   sales_tax: '5',
   registered_address: 'PO Box 2',
 };
+
+/** The rules that a page's inputs register with the form kit. */
+function venuePageRules(items: readonly VenuePageItem[]): FieldRules {
+  const rules: FieldRules = { types: {}, required: {}, ranges: {} };
+  for (const item of items) {
+    if (item.kind !== 'field') continue;
+    rules.types[item.id] = item.type;
+    rules.required[item.id] = item.required;
+    rules.ranges[item.id] = 0;
+  }
+  return rules;
+}
 
 /** The errors of a page's submit, as the form kit finds them: each shown input starts a missing field empty. */
 function errorsOf(page: number, record: VenueRecord) {

@@ -1,5 +1,4 @@
 import type { VenueRecord } from '../../records/hostForms';
-import type { FieldRules } from '../../ui/form/formRequest';
 import { isRecord, readText } from '../../utils/values';
 import { inDubai, isUae, taxWord, venueTypeLabel } from './venueForm';
 
@@ -107,18 +106,6 @@ export function venuePageItems(page: number, record: VenueRecord): VenuePageItem
   if (page === VenuePage.contacts) return contacts();
   if (page === VenuePage.paymentInfo) return paymentInfo(record);
   return [];
-}
-
-/** The rules that a page's inputs register with the form kit. */
-export function venuePageRules(items: readonly VenuePageItem[]): FieldRules {
-  const rules: FieldRules = { types: {}, required: {}, ranges: {} };
-  for (const item of items) {
-    if (item.kind !== 'field') continue;
-    rules.types[item.id] = item.type;
-    rules.required[item.id] = item.required;
-    rules.ranges[item.id] = 0;
-  }
-  return rules;
 }
 
 export type ConfirmationItem =
