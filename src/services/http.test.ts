@@ -227,6 +227,21 @@ describe('reply conventions', () => {
     expect(error.toReport()).toBe(`POST x failed: ${report}`);
   });
 
+  // A call whose reply's status is its own answer (the coupon check) reads it itself.
+  test.each([
+    ['status "error"', { body: { status: 'error', error: 'No such coupon' } }, 'handed back'],
+    ['status "failed"', { body: { status: 'failed' } }, 'handed back'],
+    ['a 406 inside the body', { body: { status: 406 } }, 'handed back'],
+    ['an HTML page', { text: '<html>Sign in to the wifi</html>' }, 'status 200, reply is not JSON'],
+    ['an empty body', { text: '' }, 'status 200, empty reply'],
+    ['a 404', { status: 404, body: { status: 'error' } }, 'status 404'],
+  ])('a call that reads its own status: %s is %s', async (_name, reply, outcome) => {
+    backend.get('x', reply);
+    const result = await apiRequest('x', { auth: 'none', readsOwnStatus: true }).catch((e) => e);
+    if (outcome === 'handed back') expect(result.data).toEqual((reply as { body: unknown }).body);
+    else expect((result as HttpError).toReport()).toBe(`GET x failed: ${outcome}`);
+  });
+
   test('a text reply is handed back as it came', async () => {
     backend.get('x', { text: 'callback({"a":1})' });
     await expect(apiRequest('x', { auth: 'none', responseType: 'text' })).resolves.toMatchObject({

@@ -31,6 +31,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** "text" hands back the reply as it came, unparsed. */
   responseType?: 'json' | 'text';
+  /**
+   * The reply's own `status` is the answer the caller reads (the coupon check): a 2xx JSON record
+   * comes back whatever its `status`, `error` or `message` say. A reply that is no JSON still fails.
+   */
+  readsOwnStatus?: boolean;
 }
 
 /** A path or query value that comes from outside the code, percent-encoded. */
@@ -182,7 +187,7 @@ export async function sendRequest<T = any>(
   }
   if (options.responseType !== 'text') {
     const failure = replyFailure(response.status, text, data);
-    if (failure) {
+    if (failure && !(options.readsOwnStatus && isRecord(data))) {
       throw new HttpError(`Request failed: ${failure.detail}`, {
         shownText: FAILED_TEXT,
         method,

@@ -227,6 +227,28 @@ describe('the coupon', () => {
       ['danger', 'Error', 'Invalid coupon code'],
       `${AED}44.1`,
     ],
+    // Whatever else a 2xx reply says, only "active" and "expired" are more than an invalid code.
+    ...[
+      { status: 'error', error: 'Coupon not found' },
+      { status: 'failed' },
+      { status: 'error', message: 'Something broke' },
+      { status: 406, error: 'Not acceptable' },
+      { status: 'success', coupon_type: 'percent', coupon_price: 10 },
+      {},
+      // An active coupon worth all that is due, or more, would make the booking free.
+      { status: 'active', coupon_type: 'fixed', coupon_price: 99999 },
+      { status: 'active', coupon_type: 'fixed', coupon_price: '44.1' },
+      { status: 'active', coupon_type: 'percent', coupon_price: 100 },
+      { status: 'active', coupon_type: 'percent', coupon_price: '1e21' },
+      { status: 'active', coupon_type: 'fixed', coupon_price: -5 },
+      { status: 'active', coupon_type: 'fixed', coupon_price: 'NaN' },
+    ].map((reply): [string, string, Record<string, unknown>, [string, string, string], string] => [
+      `the reply ${JSON.stringify(reply)} is an invalid code`,
+      'QX2021',
+      reply,
+      ['danger', 'Error', 'Invalid coupon code'],
+      `${AED}44.1`,
+    ]),
   ])('%s', async (_case, code, reply, flash, total) => {
     backend.get(/^workspace\/coupon\//, { body: reply });
     await open();
@@ -239,7 +261,46 @@ describe('the coupon', () => {
     ]);
     expect(flashes()).toEqual([flash]);
     expect(lineAmount('Total Price')).toBe(total);
-    if (flash[0] === 'danger') expect(screen.getByLabelText('Coupon Code').props.value).toBe('');
+    if (flash[0] === 'danger') {
+      expect(screen.getByLabelText('Coupon Code').props.value).toBe('');
+      expect(screen.queryByText(/^Discount/)).toBeNull();
+    }
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  test('a double tap on "Apply" asks once', async () => {
+    const held = deferred();
+    backend.get('workspace/coupon/QX10', {
+      wait: held.promise,
+      body: { status: 'active', coupon_type: 'percent', coupon_price: 10 },
+    });
+    await open();
+    fireEvent.press(screen.getByRole('link', { name: 'Have a coupon?' }));
+    type('Coupon Code', 'QX10');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: /Apply|loading/ }));
+    await act(() => flushPromises());
+    fireEvent.press(screen.getByRole('button', { name: /Apply|loading/ }));
+    held.resolve();
+    await act(() => flushPromises());
+    expect(backend.calls('GET', /coupon/)).toHaveLength(1);
+    expect(flashes()).toEqual([['success', 'Success', 'Coupon has been added successfully.']]);
+  });
+
+  test('a coupon that a shorter booking no longer covers is dropped as an invalid code', async () => {
+    backend.get('workspace/coupon/QX45', {
+      body: { status: 'active', coupon_type: 'fixed', coupon_price: 45 },
+    });
+    await open();
+    await pick('End Time', at(11, 30));
+    fireEvent.press(screen.getByRole('link', { name: 'Have a coupon?' }));
+    type('Coupon Code', 'QX45');
+    await press('Apply');
+    expect(lineAmount('Total Price')).toBe(`${AED}43.2`);
+    await pick('End Time', at(10, 30));
+    expect(flashes().at(-1)).toEqual(['danger', 'Error', 'Invalid coupon code']);
+    expect(screen.getByLabelText('Coupon Code').props.value).toBe('');
+    expect(lineAmount('Total Price')).toBe(`${AED}44.1`);
   });
 
   test('an empty field resets without asking; an edit after acceptance drops the coupon', async () => {

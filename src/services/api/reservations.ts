@@ -39,5 +39,8 @@ export async function sendBooking(body: BookingRequest): Promise<unknown> {
 
 /** The coupon of a code as typed (the code goes into the path encoded). */
 export async function fetchCoupon(code: string): Promise<unknown> {
-  return (await apiRequest<unknown>(path`workspace/coupon/${code}`, { auth: 'optional' })).data;
+  // What the coupon's `status` says is the check's answer, read by the booking form.
+  return (
+    await apiRequest<unknown>(path`workspace/coupon/${code}`, { auth: 'optional', readsOwnStatus: true })
+  ).data;
 }
