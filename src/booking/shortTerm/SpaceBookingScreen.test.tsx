@@ -11,6 +11,7 @@ import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { SpaceBookingScreen, type SpaceBookingScreenProps } from './SpaceBookingScreen';
 import { NOT_PROCESSED, SIGN_IN_AGAIN } from './useBookingForm';
+import { aed } from '../../../test/money';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -106,7 +107,6 @@ async function pick(field: string, value: Date) {
   await act(() => flushPromises());
 }
 const sentBodies = () => backend.calls('POST', BOOKING).map((request) => request.body);
-const AED = '\uFEA9.\uFE87 ';
 /** The amount shown beside a price line. */
 const lineAmount = (label: string) =>
   within(screen.getByText(label, { exact: true }).parent!.parent!)
@@ -119,7 +119,7 @@ describe('the schedule', () => {
     expect(shown('Date')).toBe('Mar 4, 2030');
     expect(shown('Start Time')).toBe('9:30 AM');
     expect(shown('End Time')).toBe('10:30 AM');
-    expect(screen.getByRole('radio', { name: `Hour ${AED}40` }).props.accessibilityState).toEqual({
+    expect(screen.getByRole('radio', { name: `Hour ${aed('40')}` }).props.accessibilityState).toEqual({
       checked: true,
     });
     // The only layout is chosen from the start.
@@ -127,12 +127,12 @@ describe('the schedule', () => {
       checked: true,
     });
 
-    fireEvent.press(screen.getByRole('radio', { name: `Half day ${AED}140` }));
+    fireEvent.press(screen.getByRole('radio', { name: `Half day ${aed('140')}` }));
     // A second four-hour slot from 14:30 would end after closing.
     expect(optionsOf('Time')).toEqual(['Select time', '9:30 AM to 1:30 PM']);
     expect(screen.queryByRole('button', { name: 'Start Time' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('radio', { name: `Day ${AED}260` }));
+    fireEvent.press(screen.getByRole('radio', { name: `Day ${aed('260')}` }));
     expect(screen.getByText('9:30 AM to 6:00 PM')).toBeOnTheScreen();
   });
 
@@ -193,7 +193,7 @@ describe('the schedule', () => {
     choose('Recurring type', 'Monthly');
     fireEvent.press(screen.getByRole('checkbox', { name: '1st monday of the month' }));
     expect(screen.getByText('Every month on 1st monday for 3 times')).toBeOnTheScreen();
-    expect(lineAmount('1 hour x 3 times')).toBe(`${AED}120`);
+    expect(lineAmount('1 hour x 3 times')).toBe(`${aed('120')}`);
   });
 });
 
@@ -204,28 +204,28 @@ describe('the coupon', () => {
       'QX10',
       { status: 'active', coupon_type: 'percent', coupon_price: '10' },
       ['success', 'Success', 'Coupon has been added successfully.'],
-      `${AED}39.69`,
+      `${aed('39.69')}`,
     ],
     [
       'an active amount is taken off',
       'QX5',
       { status: 'active', coupon_type: 'fixed', coupon_price: '5' },
       ['success', 'Success', 'Coupon has been added successfully.'],
-      `${AED}39.1`,
+      `${aed('39.1')}`,
     ],
     [
       'an expired coupon is refused',
       'OLD',
       { status: 'expired', coupon_type: 'percent', coupon_price: '15' },
       ['danger', 'Error', 'Expired Coupon'],
-      `${AED}44.1`,
+      `${aed('44.1')}`,
     ],
     [
       'an unknown code is refused',
       'a/../b',
       { status: 'not_found' },
       ['danger', 'Error', 'Invalid coupon code'],
-      `${AED}44.1`,
+      `${aed('44.1')}`,
     ],
     // Whatever else a 2xx reply says, only "active" and "expired" are more than an invalid code.
     ...[
@@ -247,7 +247,7 @@ describe('the coupon', () => {
       'QX2021',
       reply,
       ['danger', 'Error', 'Invalid coupon code'],
-      `${AED}44.1`,
+      `${aed('44.1')}`,
     ]),
   ])('%s', async (_case, code, reply, flash, total) => {
     backend.get(/^workspace\/coupon\//, { body: reply });
@@ -296,11 +296,11 @@ describe('the coupon', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Have a coupon?' }));
     type('Coupon Code', 'QX45');
     await press('Apply');
-    expect(lineAmount('Total Price')).toBe(`${AED}43.2`);
+    expect(lineAmount('Total Price')).toBe(`${aed('43.2')}`);
     await pick('End Time', at(10, 30));
     expect(flashes().at(-1)).toEqual(['danger', 'Error', 'Invalid coupon code']);
     expect(screen.getByLabelText('Coupon Code').props.value).toBe('');
-    expect(lineAmount('Total Price')).toBe(`${AED}44.1`);
+    expect(lineAmount('Total Price')).toBe(`${aed('44.1')}`);
   });
 
   test('an empty field resets without asking; an edit after acceptance drops the coupon', async () => {
@@ -318,7 +318,7 @@ describe('the coupon', () => {
     expect(screen.getByText('Discount 10%')).toBeOnTheScreen();
     type('Coupon Code', 'QX100');
     expect(screen.queryByText('Discount 10%')).toBeNull();
-    expect(lineAmount('Total Price')).toBe(`${AED}44.1`);
+    expect(lineAmount('Total Price')).toBe(`${aed('44.1')}`);
 
     await press('Go to payment');
     expect(sentBodies()[0]).toMatchObject({
@@ -346,7 +346,7 @@ describe('going to payment', () => {
   test('a half-day booking is sent with its slot, and its reply opens the payment screen', async () => {
     backend.post(BOOKING, { body: REPLY });
     await open();
-    fireEvent.press(screen.getByRole('radio', { name: `Half day ${AED}140` }));
+    fireEvent.press(screen.getByRole('radio', { name: `Half day ${aed('140')}` }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Lecturn' }));
     type('Capacity', '50');
     expect(screen.getByLabelText('Capacity').props.value).toBe('12');

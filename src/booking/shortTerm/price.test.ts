@@ -1,12 +1,11 @@
 import { resetCurrencyMemory } from '../../utils/currency';
 import { feeRateOf, priceBooking, taxRateOf, type AcceptedCoupon } from './price';
 import { NO_SERIES, type BookingSpace, type Schedule, type Series } from './schedule';
+import { aed } from '../../../test/money';
 
 // March 2025: Monday the 10th, Wednesday the 12th, Friday the 14th.
 const MONDAY = new Date(2025, 2, 10, 8, 0);
 const FRIDAY = new Date(2025, 2, 14, 8, 0);
-const AED = '\uFEA9.\uFE87 ';
-const aed = (amount: string) => `${AED}${amount}`;
 
 const space = (more: BookingSpace = {}): BookingSpace => ({
   currency: 'AED',
@@ -80,7 +79,7 @@ describe('the price lines and the total sent', () => {
         ['Subtotal', aed('126')],
         ['User transaction Fee 5%', aed('6.3')],
         ['Price', aed('132.3')],
-        ['Discount 10%', `- ${aed('13.23')}`],
+        ['Discount 10%', aed('13.23', '- ')],
         ['Total Price', aed('119.07')],
       ],
       11907,
@@ -162,7 +161,7 @@ describe('the price lines and the total sent', () => {
         ['Subtotal', aed('504')],
         ['User transaction Fee 5%', aed('25.2')],
         ['Price', aed('529.2')],
-        [`Discount -${aed('10')}`, `- ${aed('40')}`],
+        [`Discount ${aed('10', '-')}`, aed('40', '- ')],
         ['Total Price', aed('489.2')],
       ],
       48920,

@@ -5,8 +5,7 @@ import {
   printRequestedAmenities,
   readHostBookingDetails,
 } from './bookingDetails';
-
-const AED = '\uFEA9.\uFE87 ';
+import { aed } from '../../../test/money';
 
 beforeAll(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 4, 10, 0) });
@@ -55,12 +54,12 @@ test.each<[string, string, [string, string][]]>([
       ['Booking date', 'Mar 6'],
       ['Booking time', '10:00 AM to 1:00 PM'],
       ['Created on', 'Dec 28, 2025'],
-      ['Price', `${AED}551.42`],
-      ['Sales Tax', `${AED}56.89`],
-      ['Price (Inc taxes)', `${AED}608`],
-      ['Discount', `${AED}60`],
-      ['Total Price', `${AED}548`],
-      ['Amount Paid', `${AED}100`],
+      ['Price', `${aed('551.42')}`],
+      ['Sales Tax', `${aed('56.89')}`],
+      ['Price (Inc taxes)', `${aed('608')}`],
+      ['Discount', `${aed('60')}`],
+      ['Total Price', `${aed('548')}`],
+      ['Amount Paid', `${aed('100')}`],
     ],
   ],
 ])('the booking page %s', (_name, code, rows) => {
