@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../config';
 import { navigate } from '../navigation/NavigationService';
@@ -11,10 +11,10 @@ import type { Id } from '../records/reservations';
 import { HostAPI } from '../services/HostAPI';
 import { useAction, useLoad } from '../services/query';
 import { useSignedInUser } from '../store/signedInUser';
+import { FirstLoad } from '../ui/LoadStates';
 import { showError, showErrorMessage, showSuccessMessage } from '../ui/messages';
 import { Screen } from '../ui/Screen';
 import { SubmitButton } from '../ui/SubmitButton';
-import { colors } from '../ui/theme';
 import { openableFileLink } from '../utils/contactLinks';
 import { isRecord } from '../utils/values';
 import { buildContractHtml, contractTitle, showsAcceptButton, subscriptionOf } from './contract/contractPage';
@@ -59,7 +59,7 @@ function Contract(_props: ContractDetailsScreenProps) {
 
   let body;
   if (load.data === undefined) {
-    body = <ActivityIndicator size="large" color={colors.accent} style={styles.loading} />;
+    body = <FirstLoad />;
   } else if (contract && subscription) {
     body = (
       <View style={styles.page}>
@@ -109,7 +109,6 @@ export const ContractDetailsScreen = Object.assign(Contract, {
 } as const);
 
 const styles = StyleSheet.create({
-  loading: { marginTop: 40 },
   page: { flex: 1 },
   web: { flex: 1 },
   footer: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },

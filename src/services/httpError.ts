@@ -113,3 +113,8 @@ export function isRefusal(error: unknown): boolean {
 export function isNoSession(error: unknown): boolean {
   return isHttpError(error) && error.code === 'no_session';
 }
+
+/** The back end says that the record asked for does not exist. */
+export function isNotFound(error: unknown): boolean {
+  return isHttpError(error) && error.status === 404;
+}

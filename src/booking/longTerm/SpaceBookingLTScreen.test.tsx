@@ -255,11 +255,15 @@ describe('the space of a unique request', () => {
   });
 
   test.each([
-    ['a space without a monthly term', { body: { workspace: { ...OFFICE, month_price: '0.00' } } }],
-    ['a failed load', { status: 500, body: {} }],
-  ])('%s shows "Page Not Found"', async (_name, reply) => {
+    [
+      'a space without a monthly term',
+      { body: { workspace: { ...OFFICE, month_price: '0.00' } } },
+      'Page Not Found',
+    ],
+    ['a failed load', { status: 500, body: {} }, 'Could not load this space.'],
+  ])('%s shows what it could not load', async (_name, reply, shown) => {
     backend.get('workspace/7104', reply);
     await open({ id: '7104', source: 'details' });
-    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

@@ -20,11 +20,11 @@ import { LoginField, PERSON_FIELDS } from '../../ui/form/LoginField';
 import { showError, showErrorMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
-import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors, fontSizes } from '../../ui/theme';
 import { refusalOf } from '../../utils/replies';
 import { RequestSpaceCard } from '../requestSpace/RequestSpaceCard';
+import { SpaceLoadPage } from '../requestSpace/SpaceLoadPage';
 import { useRequestSpace } from '../requestSpace/useRequestSpace';
 import {
   buildLongTermRequest,
@@ -50,7 +50,9 @@ export function SpaceBookingLTScreen({ navigation, route }: SpaceBookingLTScreen
     { id: params.id, space: params.space as Workspace | undefined, generic: params.generic === true },
     'monthly',
   );
-  if (spaceState.status === 'loading') return <Screen title="Long Term Request" />;
+  if (spaceState.status === 'loading' || spaceState.status === 'failed') {
+    return <SpaceLoadPage title="Long Term Request" state={spaceState} />;
+  }
   if (spaceState.status === 'notFound') return <PageNotFound />;
   return <LongTermForm params={params} space={spaceState.space} onBack={() => navigation.goBack()} />;
 }

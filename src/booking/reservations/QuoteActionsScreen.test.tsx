@@ -275,7 +275,7 @@ describe('an accepted quote', () => {
     await settle();
   });
 
-  test('"Book", then "Pay at venue": the alert\'s "OK" sends it', async () => {
+  test('"Book", then "Pay at venue": the alert\'s "OK" sends it, and "Book" shows it busy', async () => {
     await show(accepted);
     await press('Book');
     await press('Pay at venue');
@@ -287,13 +287,22 @@ describe('an accepted quote', () => {
       expect.any(Array),
     );
     const ok = alert.mock.calls[0][2].find((button: { text: string }) => button.text === 'OK');
-    backend.put(ANSWER, { body: { status: 'success', message: 'Please pay at the venue.' } });
-    await act(async () => ok.onPress());
+    const held = deferred();
+    backend.put(ANSWER, {
+      wait: held.promise,
+      body: { status: 'success', message: 'Please pay at the venue.' },
+    });
+    act(() => void ok.onPress());
     await settle();
     expect(backend.last('PUT', ANSWER)!.body).toMatchObject({
       option: 'paid to venue',
       title: 'paid to venue',
     });
+    // The dialog has gone: the card's "Book" says that the answer is on its way.
+    expect(screen.queryByRole('button', { name: 'Book' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'loading' })).toBeDisabled();
+    await act(async () => (held.resolve(), await flushPromises()));
+    expect(screen.queryByRole('button', { name: 'loading' })).toBeNull();
   });
 
   test('paying online books once and opens the payment page; back from it, the same booking is paid', async () => {

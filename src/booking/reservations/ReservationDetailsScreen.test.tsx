@@ -283,11 +283,12 @@ describe('loading', () => {
     expect(backend.last('GET')!.url).toContain('user/list-reservations/50%2F02%3Fx?type=booking');
   });
 
-  test('a first load that fails: "Page Not Found", reported 500 ms later', async () => {
+  test('a first load that fails says it could not load, reported 500 ms later', async () => {
     jest.useFakeTimers();
     backend.get('user/list-reservations/5002', { status: 500, body: { error: 'down' } });
     await show({ id: 5002, type: 'booking' });
-    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    expect(screen.getByText('Could not load this reservation.')).toBeOnTheScreen();
+    expect(screen.queryByText('Page Not Found')).toBeNull();
     expect(notify).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(500));
     expect(notify).toHaveBeenCalledTimes(1);

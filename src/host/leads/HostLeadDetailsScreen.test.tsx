@@ -111,7 +111,7 @@ async function show(
   backend.get('host/reservations/LT7103', {
     body:
       record === null
-        ? { status: 'error' }
+        ? { space }
         : { reservation: { ...lead, ...record }, space: options.space === undefined ? space : options.space },
   });
   const store = createAppStore();

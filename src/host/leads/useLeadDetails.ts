@@ -280,6 +280,7 @@ export function useLeadDetails(id: Id) {
     user,
     currencyCode,
     state: details.state,
+    reload,
     lead,
     space,
     working,

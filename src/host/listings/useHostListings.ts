@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
@@ -43,8 +43,11 @@ export interface HostListingsInput {
   navigation: Blurrable;
 }
 
-/** The last subscription reply: an empty record until one came, null after a failed load. */
+/** The last subscription reply: an empty record until one came, null after a failed first load. */
 type SubscriptionState = HostSubscription | null;
+
+/** A first load whose reply is not shown yet: running, or failed and to be asked again. */
+type FirstLoad = 'loading' | 'failed';
 
 const cancel = { text: 'Cancel', style: 'cancel' as const };
 
@@ -54,18 +57,23 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
   const signedIn = userId !== undefined && userId !== null && userId !== '';
   const [subscription, setSubscription] = useState<SubscriptionState>({});
   const [venueAdd, setVenueAdd] = useState(false);
-  const [venues, setVenues] = useState<VenueListing[]>([]);
+  // None until a listings reply came; a failed reload keeps the venues shown.
+  const [venues, setVenues] = useState<VenueListing[] | null>(null);
   const [showMoreSub, setShowMoreSub] = useState(false);
+  const live = useRef({ subscription, venues });
+  useLayoutEffect(() => {
+    live.current = { subscription, venues };
+  });
 
   const subscriptionLoad = useLoad({
     key: ['hostSubscription', userId ?? null, sKey],
     load: () => fetchHostSubscription(userId as Id),
     enabled: signedIn,
     onData: (reply) => {
-      // A reply without details is no subscription: the page turns blank and the status stays.
+      // A reply without details is no subscription: a failed load, and the status stays.
       if (!detailsOf(reply)) {
         notify(new Error('The subscription reply has no details'));
-        setSubscription(null);
+        setSubscription((shown) => (detailsOf(shown) ? shown : null));
         return;
       }
       const found = reply as HostSubscription;
@@ -77,8 +85,11 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
       setVenueAdd(canAddVenue(found));
     },
     onError: (error) => {
-      if (!isNoSession(error)) notify(error);
-      setSubscription(null);
+      if (isNoSession(error)) return;
+      notify(error);
+      // A subscription already shown stays, with the reason it could not be refreshed.
+      if (detailsOf(live.current.subscription)) showErrorMessage(error);
+      else setSubscription(null);
     },
   });
 
@@ -88,8 +99,10 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
     enabled: signedIn,
     onData: (reply) => setVenues(readListings(reply)),
     onError: (error) => {
-      if (!isNoSession(error)) notify(error);
-      setVenues([]);
+      if (isNoSession(error)) return;
+      notify(error);
+      // Venues already shown stay, with the reason they could not be refreshed.
+      if (live.current.venues) showErrorMessage(error);
     },
   });
 
@@ -167,17 +180,28 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
 
   const details = detailsOf(subscription);
   const addSpace = (venue: ListingVenueDetails | null | undefined) => {
-    if (!canAddSpace(venues, details?.listings)) {
+    if (!canAddSpace(venues ?? [], details?.listings)) {
       showError(ADD_SPACE_REFUSED);
       return;
     }
     navigate('WorkspaceDetails', 'WorkspaceDetails', { venue: venue ?? {} });
   };
 
+  const firstLoad = (failed: boolean, load: { isFetching: boolean }): FirstLoad =>
+    failed && !load.isFetching ? 'failed' : 'loading';
+
   return {
     page: listingsPageOf(subscription, hostStatus),
+    /** The subscription's first load until it is shown; without a host nothing is asked. */
+    subscriptionFirstLoad: !signedIn || details ? null : firstLoad(subscription === null, subscriptionLoad),
+    venuesFirstLoad: venues !== null ? null : firstLoad(listings.isError, listings),
+    /** Asks again what failed to load. */
+    retry: () => {
+      if (!details) subscriptionLoad.reload();
+      if (venues === null) listings.reload();
+    },
     details,
-    venues,
+    venues: venues ?? [],
     venueAdd,
     showMoreSub,
     toggleSubscription: () => setShowMoreSub((shown) => !shown),
@@ -189,6 +213,8 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
       navigate('WorkspaceDetails', 'WorkspaceDetails', { venue: venue ?? {}, id: workspaceId }),
     featureSpace,
     deleteSpace: deleteListing,
-    isFeatureBusy: (id: Id | undefined) => id !== undefined && feature.isBusy(String(id)),
+    /** Whether a feature change or a delete of that space runs: its button shows it. */
+    isBusy: (kind: 'feature' | 'delete', id: Id | undefined) =>
+      id !== undefined && (kind === 'feature' ? feature : remove).isBusy(String(id)),
   };
 }

@@ -169,17 +169,18 @@ describe('opening an inquiry', () => {
   });
 
   test.each([
-    ['a failed load', { status: 500, body: { error: 'Server down' } }],
-    ['a reply without the record', { body: { reservation: null } }],
-  ])('%s shows the page not found, and a failure is reported half a second later', async (name, first) => {
+    ['a failed load', { status: 500, body: { error: 'Server down' } }, 'Could not load this inquiry.', 1],
+    ['an inquiry the back end does not know', { status: 404, body: {} }, 'Page Not Found', 1],
+    ['a reply without the record', { body: { reservation: null } }, 'Page Not Found', 0],
+  ])('%s says so, and a failure is reported half a second later', async (_name, first, shown, reports) => {
     jest.useFakeTimers();
     await open(first);
-    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(notify).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(notify).toHaveBeenCalledTimes(name === 'a failed load' ? 1 : 0);
+    expect(notify).toHaveBeenCalledTimes(reports);
   });
 
   test('without a session nothing is asked and the page stays bare', async () => {

@@ -7,7 +7,7 @@ import type { Id } from '../../records/reservations';
 import { notify } from '../../platform/crash';
 import { fetchHostReservation, updateHostReservation } from '../../services/api/hostReservations';
 import { isNoSession, isRefusal } from '../../services/httpError';
-import { useAction, useLoad } from '../../services/query';
+import { recordPhase, useAction, useLoad } from '../../services/query';
 import { getToken } from '../../services/session';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
@@ -274,8 +274,8 @@ export function useHostProposal(id: Id) {
     user,
     currency,
     code,
-    loading: !data && (details.isPending || (details.error !== null && isNoSession(details.error))),
-    notFound: data === null || (data === undefined && details.error !== null && !isNoSession(details.error)),
+    phase: recordPhase(details),
+    retry: details.reload,
     proposal,
     space,
     spaces,

@@ -14,6 +14,7 @@ import { failureReport } from '../../services/Message';
 import { useAction, useLoad } from '../../services/query';
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { LabelledField, LoginField, PERSON_FIELDS } from '../../ui/form/LoginField';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -80,14 +81,17 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
   const [errors, setErrors] = useState<Partial<Record<TeamUserField, string>>>({});
   const anchors = useFieldAnchors(TEAM_USER_FIELDS);
 
-  useLoad({
+  const userLoad = useLoad({
     key: ['hostUser', id ?? null],
     load: () => fetchHostUser(id as string),
     enabled: id !== undefined,
     onData: (reply) => {
       const loaded = readTeamUser(reply as never);
-      // A reply without a user changes nothing.
-      if (!loaded) return;
+      // A reply without a user is a user that could not be loaded.
+      if (!loaded) {
+        setLoadFailed(true);
+        return;
+      }
       setLoadFailed(false);
       setHost(loaded.user);
       setFields(fieldsOf(loaded.user));
@@ -223,7 +227,17 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
             ))}
             <OtherPermissions permissions={permissions} open={!hidden.includes(OTHER_KEY)} {...handlers} />
           </View>
-        ) : null}
+        ) : loadFailed && !userLoad.isFetching ? (
+          <LoadFailed
+            what="this host"
+            onRetry={() => {
+              setLoadFailed(false);
+              userLoad.reload();
+            }}
+          />
+        ) : (
+          <FirstLoad />
+        )}
       </PageFrame>
       <View style={styles.bar}>
         <SubmitButton title="Save" isLoading={saving.busy} onPress={save} />

@@ -15,6 +15,7 @@ import { isNoSession, isRefusal } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import { useAction, useLoad } from '../../services/query';
 import { hideLoadingView, showLoadingView, useAppDispatch, useAppSelector } from '../../store';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
@@ -106,6 +107,8 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
   const [editPerm, setEditPerm] = useState(false);
   const [deletePerm, setDeletePerm] = useState(false);
   const shown = useRef(false);
+  // Until a list has been shown, a failure says so and offers to ask again.
+  const [firstFailed, setFirstFailed] = useState(false);
 
   const list = useLoad({
     key: ['hostUsers'],
@@ -113,8 +116,11 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
     enabled: false,
     onData: (reply) => {
       const read = readTeamList(reply as never);
-      // A reply without users leaves the list as it was.
-      if (!read) return;
+      // A reply without users leaves the list as it was; before any list it is a failed load.
+      if (!read) {
+        if (!shown.current) setFirstFailed(true);
+        return;
+      }
       shown.current = true;
       setHosts(read.hosts);
       setVenues(read.venues);
@@ -126,13 +132,17 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
       notify(error);
       // A list already on screen stays, with the reason it could not be refreshed.
       if (shown.current) showErrorMessage(error);
-      else setHosts([]);
+      else setFirstFailed(true);
     },
   });
   const { reload } = list;
 
   // Back from the editor the list is fresh.
   useFocusRefresh(navigation, reload);
+  const retry = () => {
+    setFirstFailed(false);
+    reload();
+  };
 
   const write = useAction(
     (target: Write) =>
@@ -210,7 +220,11 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
               />
             )}
           />
-        ) : null}
+        ) : firstFailed && !list.isFetching ? (
+          <LoadFailed what="the hosts" onRetry={retry} />
+        ) : (
+          <FirstLoad />
+        )}
       </PageFrame>
       <SubscriptionExpiredDialog visible={!active} />
     </SafeAreaView>

@@ -9,13 +9,13 @@ import { formUploads } from '../../services/formUploads';
 import { isNoSession, isRefusal } from '../../services/httpError';
 import { fetchField } from '../../services/links';
 import { failureReport } from '../../services/Message';
-import { useAction, useLoad } from '../../services/query';
+import { recordPhase, useAction, useLoad } from '../../services/query';
 import { QXForm, type FormErrors, type FormRequest } from '../../ui/form';
 import { showErrorMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
 import { amenityOf } from '../../utils/spaceVocabulary';
 import { readText } from '../../utils/values';
-import { FormWizard } from '../forms/FormWizard';
+import { FormWizard, RecordLoad } from '../forms/FormWizard';
 import { refusalOf } from '../../utils/replies';
 import {
   BUILT_IN_FACILITIES,
@@ -61,14 +61,16 @@ export function VenueDetailsScreen({ navigation, route }: VenueDetailsScreenProp
     load: async () => readNeighbourhoods(await fetchField('neighbourhoods', 'city', 'Dubai')),
   });
 
-  useLoad({
+  const venueLoad = useLoad({
     key: ['hostVenue', venueId],
-    load: () => fetchHostVenue(venueId),
+    load: async () => loadVenue(await fetchHostVenue(venueId), facilityName),
     enabled: editing,
-    onData: (reply) => {
-      // A reply without a venue leaves the form without pages.
-      const venue = loadVenue(reply, facilityName);
-      if (!venue) return;
+    onData: (venue) => {
+      // A reply without a venue is no venue to edit: the form says it could not load it.
+      if (!venue) {
+        notify(new Error('The venue reply has no venue details'));
+        return;
+      }
       setRecord(venue.record);
       setLocation(venue.location);
       setFacilityOptions(venue.facilityOptions);
@@ -177,6 +179,11 @@ export function VenueDetailsScreen({ navigation, route }: VenueDetailsScreenProp
       pages={pages}
       pageIdx={pageIdx}
       weights={ready ? VENUE_PAGE_WEIGHTS : null}
+      waiting={
+        ready ? null : (
+          <RecordLoad phase={recordPhase(venueLoad)} what="this venue" onRetry={venueLoad.reload} />
+        )
+      }
       isLoading={save.busy}
       handleNext={handleNext}
       handleBack={handleBack}

@@ -6,7 +6,7 @@ import { fetchHostWorkspace, saveHostWorkspace } from '../../services/api/hostLi
 import { getCurrencies } from '../../services/currencies';
 import { isNoSession, isRefusal } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
-import { useAction, useLoad } from '../../services/query';
+import { recordPhase, useAction, useLoad } from '../../services/query';
 import type { FormErrors, FormRequest } from '../../ui/form';
 import { showError, showErrorMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
@@ -39,6 +39,7 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   const [record, setRecord] = useState<HostWorkspace>({});
   const [loadedAmenities, setLoadedAmenities] = useState<HostWorkspaceAmenity[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [empty, setEmpty] = useState(false);
   const [chosenCurrency, setChosenCurrency] = useState<Currency | null>(null);
   const [dialog, setDialog] = useState<CurrencyDialogState | null>(null);
   const submitPage = useRef<(() => void) | null>(null);
@@ -53,8 +54,12 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
     if (filled || reply === undefined || list === undefined) return;
     arrived.current.filled = true;
     const found = loadHostWorkspace(reply, list);
-    // A reply without a space leaves the editor without pages.
-    if (!found) return;
+    // A reply without a space is no space to edit: the editor says it could not load it.
+    if (!found) {
+      notify(new Error('The space reply has no space'));
+      setEmpty(true);
+      return;
+    }
     setRecord(found.record);
     setLoadedAmenities(found.amenities);
     setChosenCurrency(list.find((entry) => entry.name === found.record.currency) ?? null);
@@ -71,7 +76,7 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   });
   const currencies = currencyList.data ?? NO_CURRENCIES;
 
-  useLoad({
+  const workspaceLoad = useLoad({
     key: ['hostWorkspace', id],
     load: () => fetchHostWorkspace(id),
     enabled: editing,
@@ -83,6 +88,12 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
       if (!isNoSession(error)) notify(error);
     },
   });
+
+  const retry = () => {
+    arrived.current = { ...arrived.current, reply: undefined, filled: false };
+    setEmpty(false);
+    workspaceLoad.reload();
+  };
 
   const save = useAction((body: object) => saveHostWorkspace(body));
 
@@ -168,6 +179,9 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   return {
     editing,
     ready: !editing || loaded,
+    /** The space's load, until the editor has it. */
+    phase: empty ? ('missing' as const) : recordPhase(workspaceLoad),
+    retry,
     pageIdx,
     record,
     currencies,
