@@ -66,6 +66,30 @@ test.each<[string, string, [string, string][]]>([
   expect(bookingDetailRows(booking, code)).toEqual(rows);
 });
 
+test('amounts that came broken show "-", never negative, in exponent form or with float noise', () => {
+  const rows = bookingDetailRows(
+    {
+      ...booking,
+      subtotal: '-500',
+      sale_tax_amt: 'NaN',
+      amt_due_after_fee: 3.1499999999999995e40,
+      discount: '1e+21',
+      amount_due: -1835,
+      payment_amount: 0.1 + 0.2,
+      payment_currency: 'USD',
+    },
+    'USD',
+  );
+  expect(rows.slice(4)).toEqual([
+    ['Price', '-'],
+    ['Sales Tax', '-'],
+    ['Price (Inc taxes)', '-'],
+    ['Discount', '-'],
+    ['Total Price', '-'],
+    ['Amount Paid', '$0'],
+  ]);
+});
+
 test('a tax and a fee whose float sum is noisy still add up to cents', () => {
   const rows = bookingDetailRows({ ...booking, sale_tax_amt: '0.1', user_tran_fee_amt: '0.2' }, 'USD');
   expect(rows.find(([label]) => label === 'Sales Tax')).toEqual(['Sales Tax', '$0.3']);
