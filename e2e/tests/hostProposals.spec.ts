@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { aed, type Backend, expect, HOST, seedSession, tab, test } from '../support';
+import { aed, type Backend, expect, HOST, PASSWORD, seedSession, SEEKER, tab, test } from '../support';
 
 /** Opens an event inquiry from a host notification about it, as the notification list does. */
 async function openInquiry(page: Page, backend: Backend, quoteId: string, currency = 'AED') {
@@ -106,5 +106,29 @@ test.describe('pricing an event inquiry', () => {
     await expect(page.getByText('Client Email')).toBeVisible();
     await expect(page.getByText('Priced')).toBeVisible();
     await expect(page.getByText('Update client status')).toBeVisible();
+
+    // The client signs in on this phone and finds the priced quote on the request.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByLabel('Email Address').fill(SEEKER.email);
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('button', { name: 'No, ask me another time' }).click();
+    await tab(page, 'Reservations').click();
+    await page.getByLabel('Filter reservations').selectOption({ label: 'Event Inquiries' });
+    await page.getByRole('button', { name: /^Crescent Banquet Hall, .*- Conference$/ }).click();
+    await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
+    await expect(page.getByText('Received a Quote').filter({ visible: true }).first()).toBeVisible();
+
+    // The host's US dollars in the client's dirhams: each day and the night, then the totals.
+    const quote = page.getByLabel('Quote 1');
+    const row = (label: string) => quote.getByText(label, { exact: true }).locator('..');
+    await expect(row('Event Day 1')).toContainText(aed('299.99'));
+    await expect(row('Event Day 2')).toContainText(aed('9.98'));
+    await expect(row('Total Price')).toContainText(aed('819'));
+    await expect(row('Total Price')).toContainText(aed('683'));
+    await expect(row('Total Brelvanto Price')).toContainText(aed('683'));
   });
 });
