@@ -448,18 +448,35 @@ describe('social sign-in', () => {
       'google',
       { type: 'error', error: new Error('Developer error') },
       [['danger', 'Error', 'Developer error']],
+      [],
     ],
     [
-      'a failed Facebook login is silent',
+      'a failed Facebook login shows nothing and is logged',
       'facebook',
       { type: 'error', error: new Error('Login failed') },
       [],
+      [['facebook sign-in failed:', 'Login failed']],
     ],
-    ['a cancelled Apple sign-in is silent', 'apple', { type: 'cancelled' }, []],
-    ['a provider missing from the build is silent', 'facebook', { type: 'unavailable' }, []],
-  ] as const)('%s', async (_name, provider, outcome, shown) => {
+    [
+      'a cancelled Apple sign-in shows nothing and is logged',
+      'apple',
+      { type: 'cancelled' },
+      [],
+      [['apple sign-in ended: cancelled']],
+    ],
+    [
+      'a provider missing from the build shows nothing and is logged',
+      'facebook',
+      { type: 'unavailable' },
+      [],
+      [['facebook sign-in ended: unavailable']],
+    ],
+  ] as const)('%s', async (_name, provider, outcome, shown, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(completeSocialSignIn(provider, outcome, options().options)).resolves.toBe(false);
     expect(banners()).toEqual(shown);
     expect(backend.requests).toHaveLength(0);
+    expect(log.mock.calls).toEqual(logged);
+    log.mockRestore();
   });
 });

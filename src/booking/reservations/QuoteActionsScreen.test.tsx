@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes } from '../../../test/formKit';
 import { fakeNavigation, renderInApp } from '../../../test/render';
@@ -84,6 +85,8 @@ let notify: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Before the quote's notes, expiry and event, and in another year, so that dates show their year.
+  fixNow(new Date(2029, 11, 1, 10, 0));
   await AsyncStorage.clear();
   secureItems.clear();
   jest.mocked(showMessage).mockClear();

@@ -89,11 +89,14 @@ test.each([500, 406])(
   'a failed send (%s) is reported, shows the error and keeps the stars and the comment; "Done" sends again',
   async (status) => {
     backend.post('user/review', { status, body: { error: 'Reviews are closed right now.' } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigation, reviewCompleted } = await show(5);
     fireEvent.changeText(screen.getByLabelText('Review'), 'Great');
     await done();
     expect(flashes()).toContainEqual(['danger', 'Error', 'Reviews are closed right now.']);
     expect(notify).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls).toEqual([['Review failed:', `Request failed with status code ${status}`]]);
+    log.mockRestore();
     expect(selectedStars()).toBe(5);
     expect(screen.getByLabelText('Review').props.value).toBe('Great');
     expect([reviewCompleted, navigation.goBack].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flashes } from '../../../test/formKit';
+import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
@@ -89,6 +90,8 @@ let notify: jest.SpyInstance;
 const spies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
+  // Before every fixture's dates, and in another year, so that they show their year.
+  fixNow(new Date(2028, 5, 1, 10, 0));
   await AsyncStorage.clear();
   secureItems.clear();
   resetCurrencyMemory();
