@@ -216,14 +216,18 @@ describe('e-mail submit', () => {
       { status: 500, body: { message: 'Server is down' } },
       'failed',
       'Server is down',
-      ['POST auth/signin failed: status 500 (Server is down)'],
+      [
+        'Sign-in failed: {"name":"HttpError","message":"Request failed with status code 500","method":"POST","path":"auth/signin","status":500,"reply":"Server is down"}',
+      ],
     ],
     [
       'no network',
       { networkError: true },
       'failed',
       'Could not reach the server. Check your connection and try again.',
-      ['POST auth/signin failed: Network request failed'],
+      [
+        'Sign-in failed: {"name":"HttpError","message":"Network request failed","method":"POST","path":"auth/signin","detail":"Network request failed"}',
+      ],
     ],
     [
       'a reply without a token',
