@@ -96,7 +96,7 @@ function CardPaymentScreen({ navigation, route }: CardPaymentProps) {
   const showPaymentGateway = canPay && session.data === true && !closed;
 
   const closePaymentGateWay = useCallback(() => setClosed(true), []);
-  useBrowserBack(showPaymentGateway, closePaymentGateWay);
+  useBrowserBack(navigation, showPaymentGateway, closePaymentGateWay);
 
   const onShouldStartLoad = (url: string) => {
     const next = classifyPaymentNavigation(url, verificationDeepLink);

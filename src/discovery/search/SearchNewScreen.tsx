@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList, RequestFormParams } from '../../navigation/routeParams';
+import { useBrowserBack } from '../../platform/browserBack';
 import { AppMap, type MapMarker } from '../../platform/map';
 import type { Id } from '../../records/reservations';
 import { getUser } from '../../services/session';
@@ -107,6 +108,7 @@ export function SearchNewScreen({ navigation, route }: Props) {
     });
     return () => subscription.remove();
   }, [navigation, handleBack]);
+  useBrowserBack(navigation, state.showMap || state.expandMenu, handleBack);
 
   const onSelectCity = useCallback((city: SearchLocation) => dispatch({ kind: 'city', city }), []);
   const onSelectType = useCallback((type: Id) => dispatch({ kind: 'type', type }), []);
