@@ -45,6 +45,8 @@ const SORT_OPTIONS = [
 ];
 
 const MAP_SPAN = { latitudeDelta: 0.4, longitudeDelta: 0.01 };
+/** The band of result cards over the map: its height and its distance from the bottom edge. */
+const BAND = { height: 200, bottom: 35 };
 
 function markersOf(state: SearchState, onPress: (space: Workspace, index: number) => void): MapMarker[] {
   const markers: MapMarker[] = [];
@@ -55,6 +57,7 @@ function markersOf(state: SearchState, onPress: (space: Workspace, index: number
       id: `${String(space.workspace_id)}-${index}`,
       ...point,
       title: readText(space.name) || 'Space',
+      description: readText(space.front_address),
       active: state.activeMarker !== null && String(state.activeMarker) === String(space.workspace_id),
       onPress: () => onPress(space, index),
     });
@@ -201,7 +204,15 @@ export function SearchNewScreen({ navigation, route }: Props) {
         importantForAccessibility={showMap ? 'auto' : 'no-hide-descendants'}
       >
         {canShowMap ? (
-          <AppMap region={{ ...state.location, ...MAP_SPAN }} markers={markers} maxZoomLevel={11} />
+          <AppMap
+            region={{ ...state.location, ...MAP_SPAN }}
+            markers={markers}
+            maxZoomLevel={11}
+            covered={{
+              top: insets.top + (expandMenu ? MENU_HEIGHT : HEADER_HEIGHT),
+              bottom: BAND.height + BAND.bottom,
+            }}
+          />
         ) : (
           <View style={styles.mapPending} />
         )}
@@ -248,5 +259,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   // The list ends above the map button, so that the button never covers the pager.
   clearOfButton: { paddingBottom: MAP_BUTTON_SPACE },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 35, height: 200 },
+  band: { position: 'absolute', left: 0, right: 0, ...BAND },
 });
