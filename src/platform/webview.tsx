@@ -8,6 +8,9 @@ import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
 
+/** Whether the view learns where its page goes: the phone's web view reports every navigation. */
+export const seesPageNavigation = true;
+
 /** A web page inside the app, with scripts and page storage on unless it is a static page. */
 export function AppWebView({
   source,

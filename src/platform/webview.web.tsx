@@ -20,15 +20,18 @@ export function frameSandbox(
   source: AppWebViewProps['source'],
   staticPage: boolean | undefined,
   appOrigin: string | null,
-  followsPage = false,
 ): string {
   if (staticPage) return 'allow-popups allow-popups-to-escape-sandbox';
   const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
   const pageOrigin = 'uri' in source ? originOf(source.uri) : null;
-  if (!pageOrigin) return base;
-  // A view that follows its page's address (the payment page) can read it only with the origin kept.
-  return pageOrigin !== appOrigin || followsPage ? `${base} allow-same-origin` : base;
+  return pageOrigin && pageOrigin !== appOrigin ? `${base} allow-same-origin` : base;
 }
+
+/**
+ * Whether the view learns where its page goes. A browser tells a frame's address only while the
+ * frame is on the app's own origin, and such a page runs without that origin (above), so never.
+ */
+export const seesPageNavigation = false;
 
 function appOrigin(): string | null {
   return typeof window === 'undefined' ? null : originOf(window.location?.origin);
@@ -115,12 +118,7 @@ export function AppWebView({
         srcDoc:
           'html' in source ? (staticPage ? `<base target="_blank">${source.html}` : source.html) : undefined,
         title: accessibilityLabel ?? 'Web page',
-        sandbox: frameSandbox(
-          uri !== undefined ? { uri } : source,
-          staticPage,
-          appOrigin(),
-          !!onNavigationStateChange,
-        ),
+        sandbox: frameSandbox(uri !== undefined ? { uri } : source, staticPage, appOrigin()),
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
