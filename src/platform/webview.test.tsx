@@ -89,6 +89,24 @@ describe('a static page of the app', () => {
     expect(onOpenLink.mock.calls).toEqual([['https://terms.example.com/hosts'], ['javascript:alert(1)']]);
     expect(openURL).not.toHaveBeenCalled();
   });
+
+  test('loads nothing from elsewhere but the stylesheet it is allowed', () => {
+    const sheet = 'https://cdn.example/bootstrap.min.css';
+    render(
+      <AppWebView
+        source={{ html: '<img src="https://t.example/p.gif">' }}
+        staticPage
+        allowStylesheet={sheet}
+      />,
+    );
+    const { html } = screen.getByTestId('webview').props.source;
+    expect(html).toMatch(
+      new RegExp(
+        `^<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline' ${sheet}; img-src data:;`,
+      ),
+    );
+    expect(html.endsWith('<img src="https://t.example/p.gif">')).toBe(true);
+  });
 });
 
 describe('a view that may go anywhere, with the site’s credential for the site alone', () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openExternalLink } from './externalLink';
-import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
+import { originOf, staysOn, withDocumentPolicy, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -20,6 +20,7 @@ export function AppWebView({
   onShouldStartLoad,
   staticPage,
   onOpenLink,
+  allowStylesheet,
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
@@ -52,7 +53,9 @@ export function AppWebView({
 
   return (
     <WebView
-      source={source}
+      source={
+        staticPage && 'html' in source ? { html: withDocumentPolicy(source.html, allowStylesheet) } : source
+      }
       style={style}
       accessibilityLabel={accessibilityLabel}
       javaScriptEnabled={!staticPage}

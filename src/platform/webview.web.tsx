@@ -2,7 +2,7 @@ import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'rea
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openExternalLink } from './externalLink';
-import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
+import { originOf, staysOn, withDocumentPolicy, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -21,7 +21,9 @@ export function frameSandbox(
   staticPage: boolean | undefined,
   appOrigin: string | null,
 ): string {
-  if (staticPage) return 'allow-popups allow-popups-to-escape-sandbox';
+  // No script runs in a static page, so it may keep the app's origin: that lets the app take its links.
+  // Without popups, a link the app did not take opens nothing.
+  if (staticPage) return 'allow-same-origin';
   const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
   const pageOrigin = 'uri' in source ? originOf(source.uri) : null;
   return pageOrigin && pageOrigin !== appOrigin ? `${base} allow-same-origin` : base;
@@ -50,6 +52,21 @@ declare global {
   }
 }
 
+/** Every link tapped in a static page goes to `open` (which applies the app's rule) and nowhere else. */
+function handLinksOut(frame: HTMLIFrameElement, open: (url: string) => void): void {
+  const page = frame.contentDocument;
+  if (!page) return;
+  const onClick = (event: MouseEvent) => {
+    const link = (event.target as Element | null)?.closest?.('a[href], area[href]') as
+      HTMLAnchorElement | null | undefined;
+    if (!link) return;
+    event.preventDefault();
+    open(link.href);
+  };
+  page.addEventListener('click', onClick, true);
+  page.addEventListener('auxclick', onClick, true);
+}
+
 const shownViews: Navigate[] = [];
 if (typeof window !== 'undefined') {
   window.reportWebViewNavigation = (url) => shownViews.at(-1)?.(String(url)) ?? false;
@@ -60,6 +77,8 @@ export function AppWebView({
   stayOnOrigin,
   onShouldStartLoad,
   staticPage,
+  onOpenLink,
+  allowStylesheet,
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
@@ -106,6 +125,7 @@ export function AppWebView({
     } catch {
       // Another origin: the address the frame was given is all that is known.
     }
+    if (staticPage && onOpenLink) handLinksOut(event.currentTarget, onOpenLink);
     onNavigationStateChange?.({ url, loading: false });
     onLoadEnd?.();
   };
@@ -114,9 +134,14 @@ export function AppWebView({
     <View style={[styles.view, style]}>
       {createElement('iframe', {
         src: uri,
-        // A static page runs no script, and each of its links opens a browser tab of its own.
+        // A static page runs no script and loads nothing from elsewhere; a link the app does not take
+        // would open a browser tab, which its sandbox refuses.
         srcDoc:
-          'html' in source ? (staticPage ? `<base target="_blank">${source.html}` : source.html) : undefined,
+          'html' in source
+            ? staticPage
+              ? withDocumentPolicy(source.html, allowStylesheet, '<base target="_blank">')
+              : source.html
+            : undefined,
         title: accessibilityLabel ?? 'Web page',
         sandbox: frameSandbox(uri !== undefined ? { uri } : source, staticPage, appOrigin()),
         onLoad,

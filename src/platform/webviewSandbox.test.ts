@@ -10,7 +10,12 @@ describe('the frame sandbox', () => {
     ["a page of the app's own origin", { uri: 'https://app.example/site/pay/1' }, false, [false, true]],
     ["the app's origin in capitals", { uri: 'HTTPS://APP.example/pay/1' }, false, [false, true]],
     ['HTML handed in (it would inherit the app origin)', { html: '<p>hi</p>' }, false, [false, true]],
-    ['a static page', { html: '<p>terms</p>' }, true, [false, false]],
+    [
+      'a static page: the origin, for its links, but no script',
+      { html: '<p>terms</p>' },
+      true,
+      [true, false],
+    ],
   ] as const)('%s', (_name, source, staticPage, [sameOrigin, scripts]) => {
     const sandbox = frameSandbox(source, staticPage, app).split(' ');
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
