@@ -59,8 +59,19 @@ describe('a view kept on the web site', () => {
   });
 });
 
-test('a view that may go anywhere gets no credential', () => {
-  expect(show({ basicAuth: CREDENTIAL }).basicAuthCredential).toBeUndefined();
+test('a view that may go anywhere gets no credential, and its frames load from anywhere', () => {
+  const props = show({ basicAuth: CREDENTIAL });
+  expect(props.basicAuthCredential).toBeUndefined();
+  expect(
+    props.onShouldStartLoadWithRequest({ url: 'https://player.example.test/embed', isTopFrame: false }),
+  ).toBe(true);
+});
+
+test('a view kept on the site but shown a page of another host gets no credential', () => {
+  expect(
+    show({ source: { uri: 'https://other.example/tour' }, stayOnOrigin: SITE, basicAuth: CREDENTIAL })
+      .basicAuthCredential,
+  ).toBeUndefined();
 });
 
 test.each([
@@ -125,6 +136,17 @@ describe('a view that may go anywhere, with the site’s credential for the site
     await navigate(`${SITE}/payment/BK1/done`);
     expect(credential()).toEqual(CREDENTIAL);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a new page to show starts from its own address', async () => {
+    const props = { basicAuth: CREDENTIAL, basicAuthOrigin: SITE };
+    const view = render(<AppWebView source={{ uri: `${SITE}/payment/BK1` }} {...props} />);
+    await navigate('https://acs.bank.example/3ds?ref=BK1');
+    expect(credential()).toBeUndefined();
+    view.rerender(<AppWebView source={{ uri: `${SITE}/payment/BK2` }} {...props} />);
+    expect(credential()).toEqual(CREDENTIAL);
+    view.rerender(<AppWebView source={{ uri: 'https://gateway.example/pay/BK3' }} {...props} />);
+    expect(credential()).toBeUndefined();
   });
 
   test('a page that starts on another host never gets it; a refused address does not count', async () => {

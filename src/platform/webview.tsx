@@ -27,11 +27,12 @@ export function AppWebView({
   accessibilityLabel,
   style,
 }: AppWebViewProps) {
-  // Where the top frame is going, so that the credential is answered only on its own origin.
-  const [topUrl, setTopUrl] = useState('uri' in source ? source.uri : '');
-  const credentialOrigin = originOf(basicAuthOrigin);
-  const giveCredential =
-    !!stayOnOrigin || (credentialOrigin !== null && originOf(topUrl) === credentialOrigin);
+  // Where the top frame is going: the credential is given only while that is the site's own origin.
+  const given = 'uri' in source ? source.uri : '';
+  const [led, setLed] = useState<{ from: string; to: string } | null>(null);
+  const topUrl = led && led.from === given ? led.to : given;
+  const credentialOrigin = originOf(basicAuthOrigin ?? stayOnOrigin);
+  const giveCredential = !!basicAuth && credentialOrigin !== null && originOf(topUrl) === credentialOrigin;
 
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are its content; only where the page itself goes is checked.
@@ -47,7 +48,7 @@ export function AppWebView({
       return false;
     }
     const allowed = onShouldStartLoad ? onShouldStartLoad(request.url) : true;
-    if (allowed) setTopUrl(request.url);
+    if (allowed) setLed({ from: given, to: request.url });
     return allowed;
   };
 
@@ -62,7 +63,7 @@ export function AppWebView({
       domStorageEnabled={!staticPage}
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
-      basicAuthCredential={giveCredential && basicAuth ? basicAuth : undefined}
+      basicAuthCredential={giveCredential ? basicAuth : undefined}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })

@@ -18,8 +18,9 @@ export interface AppWebViewProps {
    */
   stayOnOrigin?: string;
   /**
-   * Answers the page's basic-auth challenge; handed over only together with `stayOnOrigin`, or, for a
-   * view that may go anywhere, while its top frame is on `basicAuthOrigin`.
+   * Answers the page's basic-auth challenge, held only while the top frame is on `basicAuthOrigin`
+   * (or on `stayOnOrigin`). While held, the web view answers every challenge with it, a frame's or a
+   * picture's of another host too: the library tells no challenge's host.
    */
   basicAuth?: BasicAuth | null;
   basicAuthOrigin?: string | null;
