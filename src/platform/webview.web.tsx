@@ -8,9 +8,10 @@ export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
 
 // react-native-webview has no browser version: the page goes into an iframe. The frame is sandboxed
-// without top navigation, so the page can never take the app's place, and its links that open a new
+// without top navigation, so the page can never take the app's place; a page's links that open a new
 // window open a browser tab. A browser sends no basic-auth credential to a frame (it would have to be
 // written into the address), so the setting is not used here.
+
 /**
  * The frame's sandbox. Scripts together with the frame's own origin would let a page of the app's
  * origin (or HTML handed in, which inherits it) read the app's storage, session token included; so a
@@ -120,10 +121,10 @@ export function AppWebView({
     setLoaded(true);
     let url = uri ?? 'about:srcdoc';
     try {
-      // Readable only while the frame shows a page of the app's own origin.
+      // Readable only for a static page, the one frame that keeps the app's origin.
       url = event.currentTarget.contentWindow?.location.href ?? url;
     } catch {
-      // Another origin: the address the frame was given is all that is known.
+      // Any other: the address the frame was given is all that is known.
     }
     if (staticPage && onOpenLink) handLinksOut(event.currentTarget, onOpenLink);
     onNavigationStateChange?.({ url, loading: false });
