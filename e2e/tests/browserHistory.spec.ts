@@ -89,6 +89,7 @@ test('Back closes a modal opened over a screen, and a tab goes back to the first
 
   // A guest who books by the hour is asked to sign in first, in a modal.
   await page.getByRole('button', { name: 'Term LT' }).click();
+  await expect(page.getByRole('button', { name: 'Term ST' })).toBeVisible();
   await page.getByRole('button', { name: 'Book', exact: true }).click();
   await expect(heading(page, /Welcome\s+Back/)).toBeVisible();
   await page.goBack();
