@@ -224,7 +224,7 @@ const filled: VenueRecord = {
 
 /** The rules that a page's inputs register with the form kit. */
 function venuePageRules(items: readonly VenuePageItem[]): FieldRules {
-  const rules: FieldRules = { types: {}, required: {}, ranges: {} };
+  const rules: FieldRules = { types: {}, required: {}, ranges: {}, amounts: {} };
   for (const item of items) {
     if (item.kind !== 'field') continue;
     rules.types[item.id] = item.type;
