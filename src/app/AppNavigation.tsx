@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { AlertHost } from '../platform/alert';
 import { notify } from '../platform/crash';
+import { FlashHost } from '../platform/flash';
 import type { HostAccountStatus } from '../records/hostAccount';
 import { updateHostStatus, updateUserType, useAppDispatch, useAppSelector } from '../store';
 import { chooseDefaultCurrency } from '../store/currencyDefault';
@@ -97,12 +97,13 @@ export function AppNavigation({ userType, hostStatus }: Props) {
           ))}
         </RootStack.Navigator>
       </NavigationContainer>
-      <FlashMessage
+      <FlashHost
         position="top"
         duration={3000}
         icon="auto"
         titleStyle={styles.flashTitle}
         textStyle={styles.flashText}
+        colors={FLASH_COLORS}
       />
       {loading && (
         <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Loading">
@@ -115,7 +116,7 @@ export function AppNavigation({ userType, hostStatus }: Props) {
 }
 
 // The flash library's own colours leave white text unreadable (below 4.5:1); the same hues, darker.
-FlashMessage.setColorTheme({ success: '#2E7D32', info: '#0277BD', danger: '#C62828' });
+const FLASH_COLORS = { success: '#2E7D32', info: '#0277BD', danger: '#C62828' };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,0 +1,38 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+// In a browser the banners' library arrives after start: a banner asked for before its host is up
+// is shown once the host is.
+const library = jest.requireActual('react-native-flash-message');
+const shown: unknown[] = [];
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    showMessage: (options: unknown) => shown.push(options),
+  };
+});
+
+// A unit test runs no dynamic import: the chunk is the module itself.
+jest.mock('./flashLibrary', () => ({
+  loadFlashLibrary: async () => require('react-native-flash-message'),
+}));
+
+const COLORS = { success: '#2E7D32', info: '#0277BD', danger: '#C62828' };
+
+test('a banner asked for before the host is up waits for it, and later ones show at once', async () => {
+  const { FlashHost, showFlash } = require('./flash.web') as typeof import('./flash.web');
+  const theme = jest.spyOn(library.default, 'setColorTheme');
+  showFlash({ type: 'danger', message: 'Error', description: 'Offline' });
+  expect(shown).toEqual([]);
+
+  const view = render(<FlashHost colors={COLORS} position="top" />);
+  await waitFor(() => expect(view.UNSAFE_root.findAllByType(library.default)).toHaveLength(1));
+  expect(theme).toHaveBeenCalledWith(COLORS);
+  expect(shown).toEqual([{ type: 'danger', message: 'Error', description: 'Offline' }]);
+
+  showFlash({ type: 'success', message: 'Success', description: 'Saved' });
+  expect(shown).toHaveLength(2);
+  view.unmount();
+});
