@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, HOST, PASSWORD, seedSession, tab, test } from '../support';
 
@@ -125,4 +125,28 @@ test('an expired host sees the expired page, whose Contact Us opens the contact 
   await expect(page.getByText('My Venues')).toHaveCount(0);
   await page.getByRole('button', { name: 'Contact Us' }).first().click();
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+});
+
+test('a listings tab whose loads fail says it could not load them, and "Try again" brings them', async ({
+  page,
+}) => {
+  // The back end answers an error, then a dropped connection, then the venues.
+  const failures = [
+    (route: Route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Server Error</h1>' }),
+    (route: Route) => route.abort('connectionreset'),
+  ];
+  await page.route('**/api/v2/host/listings', (route) =>
+    (failures.shift() ?? ((r: Route) => r.continue()))(route),
+  );
+  await seedSession(page, HOST);
+  await page.goto('/');
+  await expect(page.getByText('My Subscription')).toBeVisible();
+  await expect(page.getByText('Could not load your venues.')).toBeVisible();
+  await expect(page.getByText('Marina Business Hub')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Could not load your venues.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Marina Business Hub')).toBeVisible();
+  await expect(page.getByText('Could not load your venues.')).toHaveCount(0);
 });

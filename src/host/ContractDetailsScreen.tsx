@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../config';
 import { navigate } from '../navigation/NavigationService';
@@ -11,13 +11,15 @@ import type { Id } from '../records/reservations';
 import { HostAPI } from '../services/HostAPI';
 import { useAction, useLoad } from '../services/query';
 import { useSignedInUser } from '../store/signedInUser';
-import { showError, showErrorMessage, showSuccessMessage } from '../ui/messages';
+import { FirstLoad } from '../ui/LoadStates';
+import { showError, showSuccessMessage } from '../ui/messages';
 import { Screen } from '../ui/Screen';
 import { SubmitButton } from '../ui/SubmitButton';
-import { colors } from '../ui/theme';
 import { openableFileLink } from '../utils/contactLinks';
 import { isRecord } from '../utils/values';
 import { buildContractHtml, contractTitle, showsAcceptButton, subscriptionOf } from './contract/contractPage';
+import { useIsShown } from '../ui/writeFailure';
+import { SESSION_ENDED_TEXT } from '../services/httpError';
 
 export type ContractDetailsScreenProps = StackScreenProps<MainStackParamList, 'contract-details'>;
 
@@ -39,6 +41,7 @@ function Contract(_props: ContractDetailsScreenProps) {
     load: async () => ({ result: await HostAPI.getSubscriptionContract() }),
   });
   const accept = useAction((id: Id | undefined) => HostAPI.acceptSubscriptionContract(id ?? ''));
+  const isShown = useIsShown();
 
   const result = load.data?.result;
   const data = result?.type === 'success' ? result.attachment?.data : undefined;
@@ -50,16 +53,17 @@ function Contract(_props: ContractDetailsScreenProps) {
     const sent = accept.run(subscription?.subscription_id);
     if (!sent) return;
     const answer = await sent;
-    if (!answer) showErrorMessage('Error');
+    if (!isShown()) return;
+    if (!answer) showError(SESSION_ENDED_TEXT);
     else if (answer.type === 'success') {
       load.reload();
       showSuccessMessage(answer.message);
-    } else showErrorMessage(answer.message);
+    } else showError(answer.message);
   };
 
   let body;
   if (load.data === undefined) {
-    body = <ActivityIndicator size="large" color={colors.accent} style={styles.loading} />;
+    body = <FirstLoad />;
   } else if (contract && subscription) {
     body = (
       <View style={styles.page}>
@@ -109,7 +113,6 @@ export const ContractDetailsScreen = Object.assign(Contract, {
 } as const);
 
 const styles = StyleSheet.create({
-  loading: { marginTop: 40 },
   page: { flex: 1 },
   web: { flex: 1 },
   footer: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },

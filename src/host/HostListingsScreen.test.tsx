@@ -197,14 +197,23 @@ describe('the page', () => {
   test.each([
     ['a reply without details', { body: { venue_add: 1 } }],
     ['a failed load', { status: 500, body: { error: 'Down' } }],
-  ])('%s leaves the page blank and the status as it was', async (_name, reply) => {
+  ])('%s says it could not load, keeps the status, and "Try again" asks again', async (_name, reply) => {
     backend.get('host/subscription/201', reply);
     backend.get('host/listings', { body: venues });
     const { store } = await open('listings', 'expired');
+    expect(screen.getByText('Could not load your listings.')).toBeTruthy();
     expect(screen.queryByText('My Venues')).toBeNull();
     expect(screen.queryByText('Your subscription has expired.')).toBeNull();
     expect(store.getState().host.status).toBe('expired');
     expect(notify).toHaveBeenCalledTimes(1);
+
+    backend.get('host/subscription/201', { body: subscription });
+    await press('Try again');
+    expect(screen.getByText('Marina Business Hub')).toBeTruthy();
+    expect(store.getState().host.status).toBe('active');
+    // The venues had come: only what failed is asked again.
+    expect(backend.calls('GET', 'host/subscription/201')).toHaveLength(2);
+    expect(backend.calls('GET', 'host/listings')).toHaveLength(1);
   });
 
   test.each([
@@ -218,19 +227,39 @@ describe('the page', () => {
     expect(!!screen.queryByRole('button', { name: 'Add Venue' })).toBe(shown);
   });
 
-  test('a failed listings load shows no venue; a new key loads both again', async () => {
+  test('a failed listings load says it could not load the venues; a new key loads both again', async () => {
     backend.get('host/subscription/201', { body: subscription });
     backend.get('host/listings', { status: 500, body: {} });
     const view = await open('a');
     expect(screen.getByText('My Venues')).toBeTruthy();
+    expect(screen.getByText('Could not load your venues.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByText('Marina Business Hub')).toBeNull();
     expect(notify).toHaveBeenCalledTimes(1);
 
     backend.get('host/listings', { body: venues });
     await view.setKey('b');
     expect(screen.getByText('Marina Business Hub')).toBeTruthy();
+    expect(screen.queryByText('Could not load your venues.')).toBeNull();
     expect(backend.calls('GET', 'host/subscription/201')).toHaveLength(2);
     expect(backend.calls('GET', 'host/listings')).toHaveLength(2);
+  });
+
+  test('failed reloads keep the subscription and the venues shown, and say why', async () => {
+    serve();
+    const view = await open('a');
+    backend.get('host/subscription/201', { status: 500, body: { error: 'Subscriptions are down' } });
+    backend.get('host/listings', { status: 500, body: { error: 'Listings are down' } });
+    await view.setKey('b');
+    expect(screen.getByText('My Subscription')).toBeTruthy();
+    expect(screen.getByText('Marina Business Hub')).toBeTruthy();
+    expect(screen.queryByText(/Could not load/)).toBeNull();
+    expect(flashes()).toEqual(
+      expect.arrayContaining([
+        ['danger', 'Error', 'Subscriptions are down'],
+        ['danger', 'Error', 'Listings are down'],
+      ]),
+    );
   });
 
   test('of overlapping loads only the newest applies, and none after the tab was left', async () => {
@@ -382,6 +411,37 @@ describe('featuring and deleting a space', () => {
     expect(flashes()).toEqual([['success', 'Space has been deleted successfully', '']]);
   });
 
+  test.each([
+    [
+      'a 2xx that refuses without words',
+      { body: { status: 'declined' } },
+      'Something went wrong. Please try again.',
+      0,
+    ],
+    [
+      'a 2xx that refuses in its message',
+      { body: { status: 'ok', message: 'The space has bookings.' } },
+      'The space has bookings.',
+      0,
+    ],
+    ['a 2xx answered null', { text: 'null' }, 'Something went wrong. Please try again.', 1],
+    ['a 204', { status: 204, text: '' }, null, 0],
+  ])('a delete answered with %s', async (_name, reply, error, reports) => {
+    serve();
+    backend.delete('host/workspace/7002', reply);
+    await open();
+    await press('Delete Pearl Boardroom');
+    await answer('OK');
+    if (error === null) {
+      expect(flashes()).toEqual([['success', 'Space has been deleted successfully', '']]);
+      expect(backend.calls('GET', 'host/listings')).toHaveLength(2);
+    } else {
+      expect(flashes()).toEqual([['danger', 'Error', error]]);
+      expect(backend.calls('GET', 'host/listings')).toHaveLength(1);
+    }
+    expect(notify).toHaveBeenCalledTimes(reports);
+  });
+
   test('a failed delete is reported and nothing reloads', async () => {
     serve();
     backend.delete('host/workspace/7002', { status: 500, body: { error: 'Could not delete' } });
@@ -402,6 +462,32 @@ describe('featuring and deleting a space', () => {
     await answer('Cancel');
     expect(backend.calls('PUT')).toHaveLength(0);
     expect(backend.calls('DELETE')).toHaveLength(0);
+  });
+
+  test.each([
+    ['the feature change', 'put', 'Mark Pearl Boardroom as featured', { body: { featured: 'yes' } }],
+    ['the delete', 'delete', 'Delete Pearl Boardroom', { body: {} }],
+  ] as const)('%s shows on its button while it runs', async (_name, method, button, reply) => {
+    serve();
+    const held = deferred();
+    backend[method]('host/workspace/7002', { ...reply, wait: held.promise });
+    await open();
+    await press(button);
+    await answer('OK');
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    expect(screen.getByRole('button', { name: button }).props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    // The other space's buttons stay as they were.
+    expect(screen.getByRole('button', { name: 'Mark Harbour Office as standard' })).toBeEnabled();
+    await press(button);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      held.resolve();
+      await flushPromises();
+    });
+    expect(screen.getByRole('button', { name: button })).toBeEnabled();
   });
 
   test('a second OK while the change runs sends it once', async () => {

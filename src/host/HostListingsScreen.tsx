@@ -7,6 +7,7 @@ import type { HomeTabParamList } from '../navigation/routeParams';
 import type { HostAccountStatus } from '../records/hostAccount';
 import type { User } from '../records/user';
 import { useSignedInUser } from '../store/signedInUser';
+import { FirstLoad, LoadFailed } from '../ui/LoadStates';
 import { PageFrame } from '../ui/PageFrame';
 import { colors } from '../ui/theme';
 import type { Currency } from '../utils/currency';
@@ -50,7 +51,18 @@ export function HostListingsScreen({
   }, [isHost]);
 
   const { page, details } = listings;
-  if (page.kind === 'blank' || !details) return <View style={styles.blank} />;
+  if (page.kind === 'blank' || !details) {
+    if (!listings.subscriptionFirstLoad) return <View style={styles.blank} />;
+    return (
+      <PageFrame title="Listings" hideBack>
+        {listings.subscriptionFirstLoad === 'failed' ? (
+          <LoadFailed what="your listings" onRetry={listings.retry} />
+        ) : (
+          <FirstLoad />
+        )}
+      </PageFrame>
+    );
+  }
 
   if (page.kind === 'unavailable') {
     return (
@@ -64,6 +76,7 @@ export function HostListingsScreen({
     editSpace: listings.editSpace,
     featureSpace: listings.featureSpace,
     deleteSpace: listings.deleteSpace,
+    isBusy: listings.isBusy,
   };
   return (
     <PageFrame title="Listings" hideBack>
@@ -80,6 +93,10 @@ export function HostListingsScreen({
           </Pressable>
         ) : null}
       </View>
+      {listings.venuesFirstLoad === 'loading' ? <FirstLoad /> : null}
+      {listings.venuesFirstLoad === 'failed' ? (
+        <LoadFailed what="your venues" onRetry={listings.retry} />
+      ) : null}
       {listings.venues.map((listing, index) => (
         <VenueBox
           key={`${readText(listing.venue_details?.venue_details_id)}-${index}`}

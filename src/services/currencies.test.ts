@@ -104,8 +104,17 @@ describe('conversion and display', () => {
     [1000, 'USD', 'USD', false, '$1,000'],
     [999, 'USD', 'USD', false, '$999'],
     ['2500.5', 'USD', 'USD', false, '$2,500.5'],
-    [-1500, 'USD', 'USD', false, '$-1,500'],
     [100, 'USD', 'SAR', true, 'ر.س 375'],
+    [1.14, 'USD', 'SAR', false, 'ر.س 4.28'],
+    [0.1 + 0.2, 'USD', 'USD', false, '$0.3'],
+    [3.1499999999999995e40, 'USD', 'USD', false, '-'],
+    [1e21, 'USD', 'AED', true, '-'],
+    ['1e+21', 'USD', 'USD', false, '-'],
+    [-1500, 'USD', 'USD', false, '-'],
+    ['-500', 'USD', 'AED', true, '-'],
+    [NaN, 'USD', 'USD', false, '-'],
+    ['NaN', 'USD', 'USD', false, '-'],
+    ['12abc', 'USD', 'USD', false, '-'],
     [100, 'AED', 'USD', false, '$27.25'],
     [null, 'USD', 'USD', false, '$0'],
     ['abc', 'USD', 'USD', false, '-'],
@@ -117,6 +126,10 @@ describe('conversion and display', () => {
     [12.345, '', '', false, 12.35],
     [12.5, '', '', true, 13],
     [1.005, '', '', false, 1.01],
+    [4.275, '', '', false, 4.28],
+    [0.285, '', '', false, 0.29],
+    [-4.275, '', '', false, -4.28],
+    ['abc', 'USD', 'USD', false, NaN],
     [10, 'XYZ', 'ABC', false, 10],
   ])('printPriceOnly(%p, %p, %p, whole=%s) = %p', (amount, from, to, whole, expected) => {
     expect(printPriceOnly(amount, from, to, whole)).toBe(expected);
@@ -161,6 +174,9 @@ describe('conversion and display', () => {
   test('doubleToPercentage', () => {
     expect(doubleToPercentage(0.125)).toBe('12.50%');
     expect(doubleToPercentage(1)).toBe('100.00%');
+    expect(doubleToPercentage(0.00125)).toBe('0.13%');
+    expect(doubleToPercentage(1e21)).toBe('-');
+    expect(doubleToPercentage('x')).toBe('-');
   });
 });
 

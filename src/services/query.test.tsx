@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { deferred, flushPromises } from '../../test/fakeBackend';
-import { createQueryClient, useAction, useLoad } from './query';
+import { HttpError } from './httpError';
+import { createQueryClient, recordPhase, useAction, useLoad } from './query';
 
 function wrapper() {
   const client = createQueryClient();
@@ -180,5 +181,32 @@ describe('useAction', () => {
     });
     await settle();
     expect(result.current.busy).toBe(false);
+  });
+});
+
+describe('recordPhase', () => {
+  const answered = (status: number, more: object = {}) =>
+    new HttpError('failed', { method: 'GET', path: 'x', response: { status, data: {} }, ...more });
+  const unanswered = new HttpError('Network request failed', { method: 'GET', path: 'x' });
+  const noSession = new HttpError('You need to sign in first.', {
+    method: 'GET',
+    path: 'x',
+    code: 'no_session',
+  });
+
+  const load = (data: unknown, error: unknown, isFetching = false) => ({ data, error, isFetching });
+
+  test.each([
+    ['a record, while a reload fails', 'loaded', load({ id: 1 }, answered(500))],
+    ['the first load running', 'loading', load(undefined, null)],
+    ['"Try again" running after a failure', 'loading', load(undefined, answered(500), true)],
+    ['a reply without the record', 'missing', load(null, null)],
+    ['a 404', 'missing', load(undefined, answered(404))],
+    ['a refusal', 'missing', load(undefined, answered(200, { code: 'refused' }))],
+    ['a server error', 'failed', load(undefined, answered(502))],
+    ['no answer', 'failed', load(undefined, unanswered)],
+    ['no session: nothing was asked', 'loading', load(undefined, noSession)],
+  ])('%s: %s', (_name, phase, given) => {
+    expect(recordPhase(given)).toBe(phase);
   });
 });

@@ -12,6 +12,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { isNoSession, isNotFound, isRefusal } from './httpError';
+
 // The data layer: every load of a screen is a query, every write a mutation, both on one client
 // that the app root provides. Nothing is retried, nothing outlives the screens that show it, and a
 // query only ever shows the reply to its own key's newest request.
@@ -99,6 +101,23 @@ export function useLoad<T>({ key, load, onData, onError, ...options }: LoadOptio
     void client.cancelQueries({ queryKey: latest.current.key, exact: true });
   }, [client]);
   return { ...query, reload, drop };
+}
+
+/** What a page of one record shows of its load. */
+export type RecordPhase = 'loading' | 'failed' | 'missing' | 'loaded';
+
+/**
+ * The page of one record: loaded once it has it (a failed reload keeps it); missing when the reply
+ * carried none, or the back end does not know it or refused it (asking again would not help);
+ * failed when the load failed otherwise, to be asked again; loading while a load runs, and while it
+ * waits for a session.
+ */
+export function recordPhase(load: { data: unknown; error: unknown; isFetching: boolean }): RecordPhase {
+  if (load.data !== undefined && load.data !== null) return 'loaded';
+  if (load.isFetching) return 'loading';
+  if (load.data === null || isNotFound(load.error) || isRefusal(load.error)) return 'missing';
+  if (load.error && !isNoSession(load.error)) return 'failed';
+  return 'loading';
 }
 
 let actions = 0;

@@ -1,4 +1,14 @@
-import { isRecord, isSet } from './values';
+import {
+  convertByRates,
+  formatDigits,
+  formatFixed,
+  MAX_AMOUNT,
+  readAmount,
+  roundHalfUp,
+  roundMoney,
+  showAmount,
+} from './money';
+import { isRecord, isSet, readNumber } from './values';
 
 // Amounts travel in US dollars (or carry their own code) and are shown in the user's currency.
 // Rates are units of a currency per one US dollar.
@@ -76,41 +86,56 @@ function rateOf(code: string | null | undefined): number {
   return Number.isFinite(rate) ? rate : 0;
 }
 
+/** An amount in another currency, unrounded; a code without a rate skips its step. */
 export function convert(
   amount: number,
   fromCode: string | null | undefined,
   toCode: string | null | undefined,
 ): number {
-  let value = amount;
-  const from = rateOf(fromCode);
-  if (from !== 0) value /= from;
-  const to = rateOf(toCode);
-  if (to !== 0) value *= to;
-  return value;
+  return convertByRates(amount, rateOf(fromCode) || 1, rateOf(toCode) || 1);
+}
+
+/** The rate of a code in a currency list: a positive number, or null when it has none. */
+export function rateIn(currencies: readonly Currency[], code: string | null | undefined): number | null {
+  if (!code) return null;
+  const rate = readNumber(currencies.find((entry) => entry.name === code)?.exchange_rate);
+  return rate !== null && rate > 0 ? rate : null;
+}
+
+/**
+ * An amount from one currency into another with a given list's rates, rounded to the target's minor
+ * unit; null when a rate is missing.
+ */
+export function convertMoney(
+  amount: number,
+  from: string,
+  to: string,
+  currencies: readonly Currency[],
+): number | null {
+  const fromRate = rateIn(currencies, from);
+  const toRate = rateIn(currencies, to);
+  if (fromRate === null || toRate === null) return null;
+  return roundMoney(convertByRates(amount, fromRate, toRate), to);
 }
 
 type Amount = number | string | null | undefined;
 
-/** A missing amount counts as 0; one that is not a number gives NaN. */
-function readAmount(amount: Amount): number {
+/** A missing amount counts as 0; one that cannot be read gives NaN. */
+function amountOf(amount: Amount): number {
   if (amount === null || amount === undefined || amount === '') return 0;
-  return typeof amount === 'number' ? amount : parseFloat(amount);
+  return readAmount(amount) ?? NaN;
 }
 
-function round(value: number, whole: boolean): number {
-  if (whole) return Math.round(value);
-  return Math.round((value + Number.EPSILON) * 100) / 100;
-}
-
+/** An amount converted and rounded half up to two decimals (or whole units); NaN when it cannot be read. */
 export function printPriceOnly(
   amount: Amount,
   fromCode?: string | null,
   toCode?: string | null,
   whole = false,
 ) {
-  const value = readAmount(amount);
+  const value = amountOf(amount);
   if (Number.isNaN(value)) return NaN;
-  return round(convert(value, fromCode, toCode), whole);
+  return roundHalfUp(convert(value, fromCode, toCode), whole ? 0 : 2);
 }
 
 const PREFIXES: Record<string, string> = {
@@ -126,23 +151,42 @@ const PREFIXES: Record<string, string> = {
   OMR: 'ر.ع ',
 };
 
-function withSeparators(value: number): string {
-  const [whole = '0', decimals] = String(value).split('.');
-  const sign = whole.startsWith('-') ? '-' : '';
-  const digits = sign ? whole.slice(1) : whole;
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${sign}${grouped}${decimals ? `.${decimals}` : ''}`;
-}
-
-/** The amount in the target currency with its symbol, e.g. "$1,234.5" or "ﺩ.ﺇ 367". */
-export function printPrice(amount: Amount, fromCode?: string | null, toCode?: string | null, whole = false) {
+/** The shown text of an amount; "-" when it cannot be shown (unreadable, negative or out of range). */
+function shown(
+  amount: Amount,
+  fromCode: string | null | undefined,
+  toCode: string | null | undefined,
+  whole: boolean,
+  sign = '',
+) {
   const value = printPriceOnly(amount, fromCode, toCode, whole);
-  if (Number.isNaN(value)) return '-';
-  return `${(toCode && PREFIXES[toCode]) || ''}${withSeparators(value)}`;
+  // No amount of this app is below 0: a negative one came broken.
+  if (!Number.isFinite(value) || value < 0 || value > MAX_AMOUNT) return '-';
+  return showAmount(formatDigits(value, whole ? 0 : 2), (toCode && PREFIXES[toCode]) || '', sign);
 }
 
+/**
+ * The amount in the target currency with its symbol, e.g. "$1,234.5" or "ﺩ.ﺇ 367" (isolated for
+ * direction); "-" for an amount that cannot be read or is negative.
+ */
+export function printPrice(amount: Amount, fromCode?: string | null, toCode?: string | null, whole = false) {
+  return shown(amount, fromCode, toCode, whole);
+}
+
+/** An amount taken off, its minus before the symbol: "-$25", or "- $25" when `spaced`. */
+export function printDeduction(
+  amount: Amount,
+  fromCode?: string | null,
+  toCode?: string | null,
+  spaced = false,
+) {
+  return shown(amount, fromCode, toCode, false, spaced ? '- ' : '-');
+}
+
+/** A fraction as a percentage with two decimals ("12.50%"); "-" when it cannot be read. */
 export function doubleToPercentage(fraction: number | string): string {
-  return `${(Number(fraction) * 100).toFixed(2)}%`;
+  const percent = readAmount(fraction);
+  return percent === null ? '-' : `${formatFixed(percent * 100, 2)}%`;
 }
 
 // Quotes of a request sent to several venues. Amounts are compared as numbers ("1200" > "950").

@@ -1,3 +1,4 @@
+import { readAmount } from './money';
 import { asText, isSet } from './values';
 
 // The checks behind every form's error texts. Each returns the text of the first failing test, or
@@ -149,4 +150,20 @@ export function validateForm(
     default:
       return hasLength(input) ? null : requiredText('Field is required.');
   }
+}
+
+const PRICE_TEXT = /^\d+(\.\d+)?$/;
+
+/**
+ * The price check of the host's forms: digits with at most `decimals` decimals, above 0, shorter than
+ * 20 characters and within what an amount may be ("-5", "1e21", "1,000" and "NaN" are refused). Empty
+ * gives "Price is required." when the price is required.
+ */
+export function priceMessage(value: unknown, decimals = 2, required = true): string | null {
+  const text = (asText(value) ?? '').trim();
+  if (text === '') return required ? 'Price is required.' : null;
+  const point = text.indexOf('.');
+  const places = point < 0 ? 0 : text.length - point - 1;
+  const amount = PRICE_TEXT.test(text) && lengthOf(text) < 20 ? readAmount(text) : null;
+  return amount === null || amount <= 0 || places > decimals ? 'Enter a valid price.' : null;
 }

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
-import { isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
+import { goBack, isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
 import * as crash from '../../platform/crash';
@@ -246,6 +246,25 @@ test.each([
   expect(sendButton()).toBeOnTheScreen();
 });
 
+test('a refusal that comes after the form was left says nothing over the screen below', async () => {
+  const held = deferred();
+  backend.post('workspace/lt-request', () =>
+    held.promise.then(() => ({
+      body: { status: 'declined', error: 'You have already asked for this space.' },
+    })),
+  );
+  await open(UNIQUE, { asked: true });
+  fireEvent.press(sendButton());
+  await act(() => flushPromises());
+  act(() => goBack());
+  await act(async () => {
+    held.resolve();
+    await flushPromises();
+  });
+  expect(screen.getByText('Home page')).toBeOnTheScreen();
+  expect(flashes()).toEqual([]);
+});
+
 describe('the space of a unique request', () => {
   test('given only its id, it is loaded and shown above the form', async () => {
     backend.get('workspace/7104', { body: { status: 'success', workspace: OFFICE } });
@@ -255,11 +274,15 @@ describe('the space of a unique request', () => {
   });
 
   test.each([
-    ['a space without a monthly term', { body: { workspace: { ...OFFICE, month_price: '0.00' } } }],
-    ['a failed load', { status: 500, body: {} }],
-  ])('%s shows "Page Not Found"', async (_name, reply) => {
+    [
+      'a space without a monthly term',
+      { body: { workspace: { ...OFFICE, month_price: '0.00' } } },
+      'Page Not Found',
+    ],
+    ['a failed load', { status: 500, body: {} }, 'Could not load this space.'],
+  ])('%s shows what it could not load', async (_name, reply, shown) => {
     backend.get('workspace/7104', reply);
     await open({ id: '7104', source: 'details' });
-    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

@@ -6,25 +6,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList, RequestFormParams } from '../../navigation/routeParams';
-import { notify } from '../../platform/crash';
 import type { Workspace } from '../../records/workspace';
 import { logTrackedEvent } from '../../services/analytics';
 import { sendLongTermRequest } from '../../services/api/requests';
-import { isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
 import { useAction } from '../../services/query';
 import { getNotifiRequested } from '../../services/session';
 import { useSignedInUser } from '../../store/signedInUser';
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { LoginField, PERSON_FIELDS } from '../../ui/form/LoginField';
-import { showError, showErrorMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
-import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors, fontSizes } from '../../ui/theme';
-import { refusalOf } from '../../utils/replies';
+import { useWriteFailure } from '../../ui/writeFailure';
 import { RequestSpaceCard } from '../requestSpace/RequestSpaceCard';
+import { SpaceLoadPage } from '../requestSpace/SpaceLoadPage';
 import { useRequestSpace } from '../requestSpace/useRequestSpace';
 import {
   buildLongTermRequest,
@@ -50,7 +46,9 @@ export function SpaceBookingLTScreen({ navigation, route }: SpaceBookingLTScreen
     { id: params.id, space: params.space as Workspace | undefined, generic: params.generic === true },
     'monthly',
   );
-  if (spaceState.status === 'loading') return <Screen title="Long Term Request" />;
+  if (spaceState.status === 'loading' || spaceState.status === 'failed') {
+    return <SpaceLoadPage title="Long Term Request" state={spaceState} />;
+  }
   if (spaceState.status === 'notFound') return <PageNotFound />;
   return <LongTermForm params={params} space={spaceState.space} onBack={() => navigation.goBack()} />;
 }
@@ -78,6 +76,7 @@ function LongTermForm({
   const latestUser = useRef(user);
   const mounted = useRef(true);
   const send = useAction((body: ReturnType<typeof buildLongTermRequest>) => sendLongTermRequest(body));
+  const writeFailed = useWriteFailure();
 
   useLayoutEffect(() => {
     latestUser.current = user;
@@ -113,11 +112,7 @@ function LongTermForm({
     const pending = send.run(buildLongTermRequest(fields, params));
     if (!pending) return;
     try {
-      const refusal = refusalOf(await pending);
-      if (refusal) {
-        showError(refusal);
-        return;
-      }
+      await pending;
       if (!mounted.current) return;
       setFields(emptyLongTermFields);
       setSent(true);
@@ -127,8 +122,7 @@ function LongTermForm({
         navigate('RequestNotification', 'RequestNotification');
       }
     } catch (error) {
-      if (!isRefusal(error)) notify(failureReport('Long-term request failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Long-term request');
     }
   };
 

@@ -174,14 +174,16 @@ describe('the space of a unique request', () => {
     [
       'a space without the catered term',
       { body: { workspace: { ...BALLROOM, one_coffee_break_price: '0' } } },
+      'Page Not Found',
       0,
     ],
-    ['a reply without a space', { body: { status: 'success' } }, 0],
-    ['a failed load', { status: 500, body: { error: 'Down' } }, 1],
-  ])('%s shows "Page Not Found"', async (_name, reply, reports) => {
+    ['a reply without a space', { body: { status: 'success' } }, 'Page Not Found', 0],
+    ['a space the back end does not know', { status: 404, body: {} }, 'Page Not Found', 1],
+    ['a failed load', { status: 500, body: { error: 'Down' } }, 'Could not load this space.', 1],
+  ])('%s shows what it could not load', async (_name, reply, shown, reports) => {
     backend.get('workspace/7101', reply);
     await open({ id: '7101', source: 'details' });
-    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(notify).toHaveBeenCalledTimes(reports);
   });
 });
@@ -285,7 +287,7 @@ describe('sending the request', () => {
     [
       'a 406',
       { status: 406, body: { status: 'error', error: 'The venue is fully booked on these dates.' } },
-      1,
+      0,
     ],
     [
       'a 2xx reply that refuses',

@@ -7,10 +7,10 @@ import { DateTimePickerModal, type DateTimePickerMode } from '../../platform/dat
 import type { Workspace } from '../../records/workspace';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
-import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors } from '../../ui/theme';
 import { RequestSpaceCard } from '../requestSpace/RequestSpaceCard';
+import { SpaceLoadPage } from '../requestSpace/SpaceLoadPage';
 import { useRequestSpace } from '../requestSpace/useRequestSpace';
 import { AccommodationPage } from './AccommodationPage';
 import { ContactPage } from './ContactPage';
@@ -55,7 +55,9 @@ export function SpaceBookingCateredScreen({ navigation, route }: SpaceBookingCat
     { id: params.id, space: params.space as Workspace | undefined, generic: params.generic === true },
     'catered',
   );
-  if (spaceState.status === 'loading') return <Screen title="Get a Quote" />;
+  if (spaceState.status === 'loading' || spaceState.status === 'failed') {
+    return <SpaceLoadPage title="Get a Quote" state={spaceState} />;
+  }
   if (spaceState.status === 'notFound') return <PageNotFound />;
   return <QuoteWizard navigation={navigation} params={params} space={spaceState.space} />;
 }

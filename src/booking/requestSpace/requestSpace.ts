@@ -12,9 +12,13 @@ export function readRequestSpace(reply: unknown, term: SpaceTerm): Workspace | n
   return hasTerm(workspace as Workspace, term) ? (workspace as Workspace) : null;
 }
 
-/** How a form stands with its space: none asked for, loading, ready, or not to be had. */
+/**
+ * How a form stands with its space: none asked for, loading, ready, not to be had, or a load that
+ * failed and may be asked again.
+ */
 export type RequestSpaceState =
   | { status: 'generic'; space: null }
   | { status: 'loading'; space: null }
   | { status: 'ready'; space: Workspace }
-  | { status: 'notFound'; space: null };
+  | { status: 'notFound'; space: null }
+  | { status: 'failed'; space: null; retry: () => void };

@@ -3,7 +3,7 @@ import type { Id } from '../../records/reservations';
 import type { Workspace } from '../../records/workspace';
 import { fetchWorkspace } from '../../services/api/workspaces';
 import { failureReport } from '../../services/Message';
-import { useLoad } from '../../services/query';
+import { recordPhase, useLoad } from '../../services/query';
 import type { SpaceTerm } from '../../utils/spaceVocabulary';
 import { readRequestSpace, type RequestSpaceState } from './requestSpace';
 
@@ -15,7 +15,7 @@ export interface RequestSpaceParams {
 
 /**
  * The space of a unique request: the record the route brought, else loaded by its id. A generic
- * request has none; a space that failed to load or lacks the term is not found.
+ * request has none; a space the back end does not have, or without the term, is not found.
  */
 export function useRequestSpace(
   { id, space, generic }: RequestSpaceParams,
@@ -30,7 +30,9 @@ export function useRequestSpace(
   });
   if (generic) return { status: 'generic', space: null };
   if (space) return { status: 'ready', space };
-  if (!needsLoad || load.isError) return { status: 'notFound', space: null };
-  if (load.data === undefined) return { status: 'loading', space: null };
-  return load.data ? { status: 'ready', space: load.data } : { status: 'notFound', space: null };
+  if (!needsLoad) return { status: 'notFound', space: null };
+  const phase = recordPhase(load);
+  if (phase === 'loaded') return { status: 'ready', space: load.data! };
+  if (phase === 'failed') return { status: 'failed', space: null, retry: load.reload };
+  return phase === 'missing' ? { status: 'notFound', space: null } : { status: 'loading', space: null };
 }

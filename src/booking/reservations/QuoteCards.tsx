@@ -239,7 +239,12 @@ function QuoteCard({
               key={button}
               title={BUTTON_TITLES[button]}
               red={button === 'notInterested'}
-              busy={button === 'interested' && handlers.isBusy(quote, 'accepted')}
+              busy={
+                button === 'interested'
+                  ? handlers.isBusy(quote, 'accepted')
+                  : // Paying at the venue is chosen in the booking dialog, which closes before the alert.
+                    button === 'book' && handlers.isBusy(quote, 'paid to venue')
+              }
               onPress={() => press(button)}
             />
           ))}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { fixNow } from '../../../test/clock';
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../../test/render';
 import * as Nav from '../../navigation/NavigationService';
@@ -86,6 +87,8 @@ let navigate: jest.SpyInstance;
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Before every fixture's dates, and in another year, so that they show their year.
+  fixNow(new Date(2028, 5, 1, 10, 0));
   await AsyncStorage.clear();
   secureItems.clear();
   jest.mocked(showMessage).mockClear();
@@ -306,11 +309,12 @@ describe('loading', () => {
     expect(backend.last('GET')!.url).toContain('user/list-reservations/50%2F02%3Fx?type=booking');
   });
 
-  test('a first load that fails: "Page Not Found", reported 500 ms later', async () => {
+  test('a first load that fails says it could not load, reported 500 ms later', async () => {
     jest.useFakeTimers();
     backend.get('user/list-reservations/5002', { status: 500, body: { error: 'down' } });
     await show({ id: 5002, type: 'booking' });
-    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    expect(screen.getByText('Could not load this reservation.')).toBeOnTheScreen();
+    expect(screen.queryByText('Page Not Found')).toBeNull();
     expect(notify).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(500));
     expect(notify).toHaveBeenCalledTimes(1);

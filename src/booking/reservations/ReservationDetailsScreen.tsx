@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { PageNotFound } from '../../ui/PageNotFound';
 import { Screen } from '../../ui/Screen';
 import { ReceiptDialog, type ReceiptDialogHandle } from '../receipt/ReceiptDialog';
@@ -38,8 +39,18 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
     reload: page.reload,
   });
 
-  if (page.notFound) return <PageNotFound />;
-  if (!details) return <Screen title={detailsTitle(type)} />;
+  if (page.phase === 'missing') return <PageNotFound />;
+  if (!details) {
+    return (
+      <Screen title={detailsTitle(type)}>
+        {page.phase === 'failed' ? (
+          <LoadFailed what="this reservation" onRetry={page.reload} />
+        ) : (
+          <FirstLoad />
+        )}
+      </Screen>
+    );
+  }
 
   const { reservation, space, kind } = details;
   const openSpace = () => {

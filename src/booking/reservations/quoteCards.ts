@@ -2,6 +2,7 @@ import type { Quote, QuoteVenue, Reservation } from '../../records/seekerReserva
 import type { Note } from '../../records/note';
 import type { Id } from '../../records/reservations';
 import { doubleToPercentage, printPrice } from '../../utils/currency';
+import { fromMinor, readAmount, toMinor } from '../../utils/money';
 import { printDateFromDateTime, printDateTimeFromServer } from '../../utils/dates';
 import { getAvalQuotesNum } from '../../utils/statusWords';
 import { isRecord, isSet, readNumber, readText } from '../../utils/values';
@@ -93,7 +94,7 @@ export function summaryRows(quotes: readonly Quote[], venues: VenueMap | null, c
 
 // ---- money, in whole cents so that no float noise shows ----
 
-const cents = (value: unknown) => Math.round((readNumber(value) ?? 0) * 100);
+const cents = (value: unknown) => toMinor(readAmount(value) ?? 0, 2);
 
 /** Integer division rounded up, for non-negative numerators. */
 function divideUp(numerator: number, denominator: number): number {
@@ -105,7 +106,7 @@ function divideUp(numerator: number, denominator: number): number {
 export function vatOf(total: unknown, taxPercent: unknown): number {
   const totalCents = cents(total);
   // The rate in hundredths of a percent keeps rates such as 7.5 exact.
-  const rate = Math.round((readNumber(taxPercent) ?? 0) * 100);
+  const rate = toMinor(readAmount(taxPercent) ?? 0, 2);
   if (totalCents <= 0 || rate <= 0) return 0;
   return divideUp(totalCents * rate, (10000 + rate) * 100);
 }
@@ -125,7 +126,7 @@ export function savingOf(quote: Quote, code: string): Saving | null {
   const saving = venue - due;
   const shows = saving > 0 && venue > 0;
   return {
-    saved: shows ? printPrice(saving / 100, 'USD', code, true) : null,
+    saved: shows ? printPrice(fromMinor(saving, 2), 'USD', code, true) : null,
     percent: shows ? doubleToPercentage(saving / venue) : null,
     total: printPrice(quote.amount_due, 'USD', code, true),
   };

@@ -9,7 +9,7 @@ import type { Id } from '../../records/reservations';
 import type { Reservation } from '../../records/seekerReservation';
 import type { User } from '../../records/user';
 import { fetchSeekerReservation } from '../../services/api/reservations';
-import { useLoad } from '../../services/query';
+import { recordPhase, useLoad } from '../../services/query';
 import { getToken, getUser } from '../../services/session';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { showErrorMessage } from '../../ui/messages';
@@ -135,8 +135,8 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
     code,
     currency,
     details: loaded,
-    /** The first load failed, or the reply held no reservation. */
-    notFound: user === null || details.data === null || (details.data === undefined && !!details.error),
+    /** What the page shows until it has the reservation; nobody signed in has none to show. */
+    phase: user === null ? ('missing' as const) : recordPhase(details),
     rating,
     review,
     rated,

@@ -7,9 +7,9 @@ import { DateTimePickerModal } from '../../platform/dateTimePicker';
 import type { Workspace } from '../../records/workspace';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
-import { Screen } from '../../ui/Screen';
 import { colors } from '../../ui/theme';
 import { RequestSpaceCard } from '../requestSpace/RequestSpaceCard';
+import { SpaceLoadPage } from '../requestSpace/SpaceLoadPage';
 import { useRequestSpace } from '../requestSpace/useRequestSpace';
 import { PriceSection } from './PriceSection';
 import { clockOn } from './schedule';
@@ -33,7 +33,9 @@ export function SpaceBookingScreen({ route }: SpaceBookingScreenProps) {
     { id: params.id, space: params.space as Workspace | undefined },
     'hourly',
   );
-  if (spaceState.status === 'loading') return <Screen title={TITLE} />;
+  if (spaceState.status === 'loading' || spaceState.status === 'failed') {
+    return <SpaceLoadPage title={TITLE} state={spaceState} />;
+  }
   if (spaceState.status !== 'ready') return <PageNotFound />;
   return <BookingForm space={spaceState.space} params={params} />;
 }

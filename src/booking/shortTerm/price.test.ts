@@ -1,5 +1,5 @@
 import { resetCurrencyMemory } from '../../utils/currency';
-import { priceBooking, type AcceptedCoupon } from './price';
+import { feeRateOf, priceBooking, taxRateOf, type AcceptedCoupon } from './price';
 import { NO_SERIES, type BookingSpace, type Schedule, type Series } from './schedule';
 
 // March 2025: Monday the 10th, Wednesday the 12th, Friday the 14th.
@@ -398,5 +398,33 @@ describe('the price lines and the total sent', () => {
       currency: 'AED',
     });
     expect(off!.lines[0]).toEqual({ label: '1 hour', amount: aed('40') });
+  });
+});
+
+describe('the rates a space sets', () => {
+  // A reply value counts as set unless it is missing, null, the number 0 or empty: the text "0" is set.
+  test.each([
+    ['missing', undefined, 5],
+    ['empty', '', 5],
+    ['the number 0', 0, 5],
+    ['the text "0"', '0', 0],
+    ['a decimal text', '7.5', 7.5],
+    ['negative', '-5', 5],
+    ['unreadable', 'n/a', 5],
+    ['in exponent form', '1e21', 5],
+  ])('VAT %s (%p) is %p %', (_name, tax_percent, rate) => {
+    expect(taxRateOf(space({ tax_percent }))).toBe(rate);
+  });
+
+  test.each([
+    ['missing', undefined, 5],
+    ['blank', '  ', 5],
+    ['the text "0"', '0', 0],
+    ['the number 0', 0, 0],
+    ['a number', 2.5, 2.5],
+    ['negative', -1, 5],
+    ['unreadable', 'NaN', 5],
+  ])('the fee %s (%p) is %p %', (_name, user_transaction_fee, rate) => {
+    expect(feeRateOf(space({ user_transaction_fee }))).toBe(rate);
   });
 });

@@ -1,6 +1,6 @@
 import type { BookingPlan } from '../../records/bookingRequest';
-import { convert, printPrice } from '../../utils/currency';
-import { readNumber } from '../../utils/values';
+import { convert, printDeduction, printPrice } from '../../utils/currency';
+import { formatDigits, fromMinor, percentOf, readAmount, toMinor } from '../../utils/money';
 import {
   bookingHours,
   occurrenceWeekdays,
@@ -74,8 +74,9 @@ export interface BookingPrice {
 
 const DEFAULT_RATE = 5;
 
-const cents = (value: unknown) => Math.round((readNumber(value) ?? 0) * 100);
-const percentOf = (amount: number, rate: number) => Math.round((amount * rate) / 100 + 1e-9);
+// The booking's sums are kept in cents of either currency, as its rounding to two decimals asks.
+const CENTS = 2;
+const cents = (value: unknown) => toMinor(readAmount(value) ?? 0, CENTS);
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 function isBlank(value: unknown): boolean {
@@ -84,14 +85,14 @@ function isBlank(value: unknown): boolean {
 
 /** VAT percent: the space's `tax_percent` when it is set, else 5. */
 export function taxRateOf(space: BookingSpace): number {
-  const rate = readNumber(space.tax_percent);
+  const rate = readAmount(space.tax_percent);
   return rate !== null && space.tax_percent !== 0 && rate >= 0 ? rate : DEFAULT_RATE;
 }
 
 /** Fee percent: the space's `user_transaction_fee` unless it is empty; "0" charges none. */
 export function feeRateOf(space: BookingSpace): number {
   if (isBlank(space.user_transaction_fee)) return DEFAULT_RATE;
-  const rate = readNumber(space.user_transaction_fee);
+  const rate = readAmount(space.user_transaction_fee);
   return rate !== null && rate >= 0 ? rate : DEFAULT_RATE;
 }
 
@@ -124,11 +125,12 @@ export function spaceCurrencyOf(space: BookingSpace): string {
 }
 
 function converter(from: string, to: string) {
-  return (amount: number) => (from === to ? amount : Math.round(convert(amount / 100, from, to) * 100));
+  return (amount: number) =>
+    from === to ? amount : toMinor(convert(fromMinor(amount, CENTS), from, to), CENTS);
 }
 
 function isCouponApplied(coupon: AcceptedCoupon | null): coupon is AcceptedCoupon {
-  return !!coupon && coupon.code !== '' && !!coupon.type && (readNumber(coupon.price) ?? 0) !== 0;
+  return !!coupon && coupon.code !== '' && !!coupon.type && (readAmount(coupon.price) ?? 0) !== 0;
 }
 
 function priceOccurrence(input: PriceInput, weekday: number, hours: number): OccurrencePrice {
@@ -141,8 +143,8 @@ function priceOccurrence(input: PriceInput, weekday: number, hours: number): Occ
   const afterFee = afterTax + fee;
   let discount = 0;
   if (isCouponApplied(coupon)) {
-    const amount = readNumber(coupon.price) ?? 0;
-    discount = coupon.type === 'percent' ? percentOf(afterFee, amount) : Math.round(amount * 100);
+    const amount = readAmount(coupon.price) ?? 0;
+    discount = coupon.type === 'percent' ? percentOf(afterFee, amount) : toMinor(amount, CENTS);
     discount = clamp(discount, 0, afterFee);
   }
   const due = afterFee - discount;
@@ -163,8 +165,8 @@ function priceOccurrence(input: PriceInput, weekday: number, hours: number): Occ
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-/** A number as its shortest text: 10, 7.5. */
-const plain = (value: number) => String(Math.round(value * 1e6) / 1e6);
+/** A rate as its shortest text: 10, 7.5. */
+const plain = (value: number) => formatDigits(value, 6, false);
 
 function planText(plan: BookingPlan, hours: number): string {
   if (plan === 'day') return '1 day';
@@ -183,7 +185,7 @@ export function priceBooking(input: PriceInput): BookingPrice | null {
   const single = priceOccurrence(input, schedule.date.getDay(), hours);
   const from = spaceCurrencyOf(space);
   const toSeeker = converter(from, currency);
-  const show = (amount: number) => printPrice(amount / 100, currency, currency);
+  const show = (amount: number) => printPrice(fromMinor(amount, CENTS), currency, currency);
   const seeker = occurrences.map((occurrence) => ({
     plan: toSeeker(occurrence.plan),
     afterTax: toSeeker(occurrence.afterTax),
@@ -220,11 +222,14 @@ export function priceBooking(input: PriceInput): BookingPrice | null {
   lines.push({ label: 'Subtotal', amount: show(subtotal), bold: true });
   lines.push({ label: `User transaction Fee ${plain(feeRate)}%`, amount: show(price - subtotal) });
   if (applied) {
-    const couponPrice = readNumber(coupon.price) ?? 0;
+    const couponPrice = readAmount(coupon.price) ?? 0;
     const label =
-      coupon.type === 'percent' ? `${plain(couponPrice)}%` : `-${printPrice(couponPrice, from, currency)}`;
+      coupon.type === 'percent' ? `${plain(couponPrice)}%` : printDeduction(couponPrice, from, currency);
     lines.push({ label: 'Price', amount: show(price) });
-    lines.push({ label: `Discount ${label}`, amount: `- ${show(price - total)}` });
+    lines.push({
+      label: `Discount ${label}`,
+      amount: printDeduction(fromMinor(price - total, CENTS), currency, currency, true),
+    });
   }
   lines.push({ label: 'Total Price', amount: show(total), bold: true });
 

@@ -134,10 +134,11 @@ describe('the booking page', () => {
     expect(screen.getByText('The page you are trying to reach is either deleted or not found.')).toBeTruthy();
   });
 
-  test('a failed load shows the missing page and is reported half a second later', async () => {
+  test('a failed load says it could not load and is reported half a second later', async () => {
     jest.useFakeTimers();
     await show({ status: 500, body: { error: 'Server error' } });
-    expect(screen.getByText('Page Not Found')).toBeTruthy();
+    expect(screen.getByText('Could not load this booking.')).toBeTruthy();
+    expect(screen.queryByText('Page Not Found')).toBeNull();
     expect(notify).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(500));
     expect(notify).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
 import { Accordion, AccordionDetails, AccordionSummary } from '../../ui/Accordion';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { PageNotFound } from '../../ui/PageNotFound';
 import { QXSpacer } from '../../ui/QXSpacer';
 import { Screen } from '../../ui/Screen';
@@ -32,7 +33,9 @@ export function HostBookingDetailsScreen({ navigation, route }: HostBookingDetai
   const user = useSignedInUser();
   const currency = useDisplayCurrency();
   const code = typeof currency === 'string' ? currency : currency.name;
-  const { state } = useHostRecord('booking', route.params.id, readHostBookingDetails, { enabled: !!user });
+  const { state, reload } = useHostRecord('booking', route.params.id, readHostBookingDetails, {
+    enabled: !!user,
+  });
 
   useEffect(
     () =>
@@ -43,7 +46,13 @@ export function HostBookingDetailsScreen({ navigation, route }: HostBookingDetai
   );
 
   if (user === null || state.kind === 'missing') return <PageNotFound />;
-  if (state.kind === 'loading') return <Screen title={TITLE} />;
+  if (state.kind !== 'loaded') {
+    return (
+      <Screen title={TITLE}>
+        {state.kind === 'failed' ? <LoadFailed what="this booking" onRetry={reload} /> : <FirstLoad />}
+      </Screen>
+    );
+  }
 
   const { booking, space } = state.data;
   return (

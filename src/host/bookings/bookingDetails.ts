@@ -1,7 +1,8 @@
 import type { HostBooking, HostReservationSpace } from '../../records/hostReservations';
 import { printPrice } from '../../utils/currency';
+import { fromMinor, readAmount, toMinor } from '../../utils/money';
 import { printDateFromDateTime, printTimeRange } from '../../utils/dates';
-import { isRecord, readNumber, readText } from '../../utils/values';
+import { isRecord, readText } from '../../utils/values';
 
 // The rows of the host's booking page, decided apart from its drawing. Amounts travel in US dollars,
 // the amount paid in its own currency; each is shown in the display currency.
@@ -10,21 +11,24 @@ export type BookingRow = readonly [label: string, value: string];
 
 const amountOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null);
 
-/** Two amounts added in cents, so that no float noise reaches the page. */
-function sumOf(a: unknown, b: unknown): number {
-  const cents = (value: unknown) => Math.round((readNumber(value) ?? 0) * 100);
-  return (cents(a) + cents(b)) / 100;
+/** Two amounts added in cents, so that no float noise reaches the page; null when one cannot be read. */
+function sumOf(a: unknown, b: unknown): number | null {
+  const cents = (value: unknown) =>
+    value === undefined || value === null || value === '' ? 0 : toMinor(readAmount(value) ?? NaN, 2);
+  const sum = cents(a) + cents(b);
+  return Number.isNaN(sum) ? null : fromMinor(sum, 2);
 }
 
 export function bookingDetailRows(booking: HostBooking, currencyCode: string): BookingRow[] {
   const usd = (value: unknown, whole = false) => printPrice(amountOf(value), 'USD', currencyCode, whole);
+  const salesTax = sumOf(booking.sale_tax_amt, booking.user_tran_fee_amt);
   return [
     ['Client Name', readText(booking.name)],
     ['Booking date', printDateFromDateTime(readText(booking.start_date_time) || null)],
     ['Booking time', printTimeRange(booking.start_date_time, booking.end_date_time)],
     ['Created on', printDateFromDateTime(readText(booking.created_datetime) || null)],
     ['Price', usd(booking.subtotal)],
-    ['Sales Tax', usd(sumOf(booking.sale_tax_amt, booking.user_tran_fee_amt))],
+    ['Sales Tax', salesTax === null ? '-' : usd(salesTax)],
     ['Price (Inc taxes)', usd(booking.amt_due_after_fee, true)],
     ['Discount', usd(booking.discount, true)],
     ['Total Price', usd(booking.amount_due, true)],

@@ -1,4 +1,5 @@
 import type { ContractSubscription, SubscriptionContract } from '../../records/hostListings';
+import { formatDigits, MAX_AMOUNT, roundHalfUp } from '../../utils/money';
 import { isRecord, isSet, readText } from '../../utils/values';
 
 // The contract page: an HTML fragment built from the offer. Every value from the reply is escaped,
@@ -63,11 +64,9 @@ function readAmount(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-// Products are taken left to right in double precision; the float noise they carry (0.49999999999 for
-// a half) is cut off before rounding, so halves go up and no noise reaches the page.
-const settle = (value: number) => Number(value.toPrecision(12));
-const roundWhole = (value: number) => Math.round(settle(value));
-const roundCents = (value: number) => Math.round(settle(value * 100)) / 100;
+// Products are taken left to right in double precision, then rounded half up by the money rule.
+const roundWhole = (value: number) => roundHalfUp(value);
+const roundCents = (value: number) => roundHalfUp(value, 2);
 
 export interface ContractAmounts {
   registrationFee: string;
@@ -82,7 +81,9 @@ export function contractAmounts(contract: SubscriptionContract): ContractAmounts
   const currency = readText(contract.currency);
   const rate = readAmount(contract.exchange_rate);
   const money = (amount: number | null, factor: number, round: (value: number) => number) =>
-    amount === null || rate === null ? '-' : `${currency} ${String(round(amount * rate * factor))}`;
+    amount === null || rate === null || !(amount * rate >= 0 && amount * rate <= MAX_AMOUNT)
+      ? '-'
+      : `${currency} ${formatDigits(round(amount * rate * factor), 2, false)}`;
   const priceDue = readAmount(subscription.price_due);
   return {
     registrationFee: isSet(subscription.reg_fee)

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../platform/alert';
+import type { RecordPhase } from '../../services/query';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors } from '../../ui/theme';
@@ -25,6 +27,8 @@ export interface FormWizardProps {
   pageIdx: number;
   /** The progress in percent of each page; none while the record loads. */
   weights?: readonly number[] | null;
+  /** Shown in place of the pages while there are none: the load of the record being edited. */
+  waiting?: ReactNode;
   /** The screen's submission runs. */
   isLoading?: boolean;
   handleNext: () => void;
@@ -43,6 +47,7 @@ export function FormWizard({
   pages,
   pageIdx,
   weights,
+  waiting,
   isLoading,
   handleNext,
   handleBack,
@@ -114,7 +119,7 @@ export function FormWizard({
         progress={wizardProgress(weights, pageIdx)}
         handleBack={() => navigation.goBack()}
       >
-        {pages[pageIdx] ?? null}
+        {count > 0 ? (pages[pageIdx] ?? null) : (waiting ?? null)}
       </PageFrame>
       {count > 0 ? <View style={styles.bar}>{bar}</View> : null}
     </SafeAreaView>
@@ -134,3 +139,20 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1 },
 });
+
+/** A form's page while the record it edits loads, or once that load failed or brought no record. */
+export function RecordLoad({
+  phase,
+  what,
+  onRetry,
+}: {
+  phase: RecordPhase;
+  what: string;
+  onRetry: () => void;
+}) {
+  return phase === 'failed' || phase === 'missing' ? (
+    <LoadFailed what={what} onRetry={onRetry} />
+  ) : (
+    <FirstLoad />
+  );
+}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { PageFrame } from '../../ui/PageFrame';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { PageNotFound } from '../../ui/PageNotFound';
 import { colors, spacing } from '../../ui/theme';
 import { isSet, readText } from '../../utils/values';
@@ -26,10 +27,16 @@ export function HostLeadDetailsScreen({ route }: HostLeadDetailsScreenProps) {
   const { lead, working, state } = details;
 
   if (state.kind === 'missing') return <PageNotFound />;
-  if (state.kind === 'loading' || !lead || !working) {
+  if (state.kind !== 'loaded' || !lead || !working) {
     return (
       <SafeAreaView style={styles.page} edges={['top']}>
-        <PageFrame title={TITLE} hideBorder />
+        <PageFrame title={TITLE} hideBorder>
+          {state.kind === 'failed' ? (
+            <LoadFailed what="this inquiry" onRetry={details.reload} />
+          ) : (
+            <FirstLoad />
+          )}
+        </PageFrame>
       </SafeAreaView>
     );
   }

@@ -1,5 +1,13 @@
 import { MaterialCommunityIcons } from '../../../assets/icons';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { CachedImage } from '../../platform/image';
@@ -21,6 +29,7 @@ export interface ListingActions {
     featured: string | undefined,
   ) => void;
   deleteSpace: (venue: ListingVenueDetails, workspaceId: Id | undefined) => void;
+  isBusy: (kind: 'feature' | 'delete', workspaceId: Id | undefined) => boolean;
 }
 
 /** The subscription box: folded, the plan and its dates; unfolded, the quotas and referral rates. */
@@ -91,6 +100,8 @@ function ListingCard({
   const status = readText(space.status);
   const featured = space.featured === 'yes';
   const id = space.workspace_id;
+  const featureBusy = actions.isBusy('feature', id);
+  const deleteBusy = actions.isBusy('delete', id);
   const open = () => {
     if (id !== undefined && id !== null && id !== '') navigate(`SpaceDetails${id}`, 'SpaceDetails', { id });
   };
@@ -128,15 +139,20 @@ function ListingCard({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={featured ? `Mark ${name} as standard` : `Mark ${name} as featured`}
-              accessibilityState={{ selected: featured }}
+              accessibilityState={{ selected: featured, busy: featureBusy, disabled: featureBusy }}
+              disabled={featureBusy}
               onPress={() => actions.featureSpace(venue, id, space.featured)}
               style={[SpaceStyles.iconView, styles.gap]}
             >
-              <MaterialCommunityIcons
-                name={featured ? 'star-circle' : 'star-circle-outline'}
-                size={22}
-                color={featured ? colors.accent : colors.body}
-              />
+              {featureBusy ? (
+                <ActivityIndicator size="small" color={colors.accent} />
+              ) : (
+                <MaterialCommunityIcons
+                  name={featured ? 'star-circle' : 'star-circle-outline'}
+                  size={22}
+                  color={featured ? colors.accent : colors.body}
+                />
+              )}
             </Pressable>
           </>
         ) : null}
@@ -144,10 +160,16 @@ function ListingCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Delete ${name}`}
+            accessibilityState={{ busy: deleteBusy, disabled: deleteBusy }}
+            disabled={deleteBusy}
             onPress={() => actions.deleteSpace(venue, id)}
             style={[SpaceStyles.iconView, styles.gap]}
           >
-            <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.negative} />
+            {deleteBusy ? (
+              <ActivityIndicator size="small" color={colors.negative} />
+            ) : (
+              <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.negative} />
+            )}
           </Pressable>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
@@ -10,12 +10,10 @@ import type { User } from '../../records/user';
 import { fetchHostSubscription } from '../../services/api/host';
 import { changeSpaceFeatured, deleteSpace, fetchHostListings } from '../../services/api/hostListings';
 import { hostAccountStatusOf, type HostSubscription } from '../../services/HostAPI';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
+import { isNoSession } from '../../services/httpError';
 import { useAction, useLoad } from '../../services/query';
 import { setHostStatus } from '../../services/session';
 import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
-import { errorText } from '../../utils/errors';
 import { readText } from '../../utils/values';
 import {
   ADD_SPACE_REFUSED,
@@ -25,9 +23,10 @@ import {
   featureAlertTitle,
   featureChangeBody,
   listingsPageOf,
-  readFeatureReply,
+  featureChangedMessage,
   readListings,
 } from './listingRules';
+import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 interface Blurrable {
   addListener: (event: 'blur', listener: () => void) => () => void;
@@ -43,8 +42,11 @@ export interface HostListingsInput {
   navigation: Blurrable;
 }
 
-/** The last subscription reply: an empty record until one came, null after a failed load. */
+/** The last subscription reply: an empty record until one came, null after a failed first load. */
 type SubscriptionState = HostSubscription | null;
+
+/** A first load whose reply is not shown yet: running, or failed and to be asked again. */
+type FirstLoad = 'loading' | 'failed';
 
 const cancel = { text: 'Cancel', style: 'cancel' as const };
 
@@ -54,18 +56,23 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
   const signedIn = userId !== undefined && userId !== null && userId !== '';
   const [subscription, setSubscription] = useState<SubscriptionState>({});
   const [venueAdd, setVenueAdd] = useState(false);
-  const [venues, setVenues] = useState<VenueListing[]>([]);
+  // None until a listings reply came; a failed reload keeps the venues shown.
+  const [venues, setVenues] = useState<VenueListing[] | null>(null);
   const [showMoreSub, setShowMoreSub] = useState(false);
+  const live = useRef({ subscription, venues });
+  useLayoutEffect(() => {
+    live.current = { subscription, venues };
+  });
 
   const subscriptionLoad = useLoad({
     key: ['hostSubscription', userId ?? null, sKey],
     load: () => fetchHostSubscription(userId as Id),
     enabled: signedIn,
     onData: (reply) => {
-      // A reply without details is no subscription: the page turns blank and the status stays.
+      // A reply without details is no subscription: a failed load, and the status stays.
       if (!detailsOf(reply)) {
         notify(new Error('The subscription reply has no details'));
-        setSubscription(null);
+        setSubscription((shown) => (detailsOf(shown) ? shown : null));
         return;
       }
       const found = reply as HostSubscription;
@@ -77,8 +84,11 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
       setVenueAdd(canAddVenue(found));
     },
     onError: (error) => {
-      if (!isNoSession(error)) notify(error);
-      setSubscription(null);
+      if (isNoSession(error)) return;
+      notify(error);
+      // A subscription already shown stays, with the reason it could not be refreshed.
+      if (detailsOf(live.current.subscription)) showErrorMessage(error);
+      else setSubscription(null);
     },
   });
 
@@ -88,8 +98,10 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
     enabled: signedIn,
     onData: (reply) => setVenues(readListings(reply)),
     onError: (error) => {
-      if (!isNoSession(error)) notify(error);
-      setVenues([]);
+      if (isNoSession(error)) return;
+      notify(error);
+      // Venues already shown stay, with the reason they could not be refreshed.
+      if (live.current.venues) showErrorMessage(error);
     },
   });
 
@@ -110,6 +122,8 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
     { key: (target) => String(target.id) },
   );
   const remove = useAction((id: Id) => deleteSpace(id), { key: String });
+  const isShown = useIsShown();
+  const writeFailed = useWriteFailure();
 
   const featureSpace = (_venue: unknown, workspaceId: Id | undefined, featured: string | undefined) => {
     if (workspaceId === undefined) return;
@@ -118,26 +132,16 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
       {
         text: 'OK',
         onPress: async () => {
+          const sent = feature.run({ id: workspaceId, featured: featureChangeBody(featured).featured });
+          if (!sent) return;
           try {
-            const reply = await feature.run({
-              id: workspaceId,
-              featured: featureChangeBody(featured).featured,
-            });
-            if (reply === null) return;
-            const outcome = readFeatureReply(reply);
-            if (outcome.kind === 'refused') {
-              showError(outcome.error);
-              return;
-            }
+            const reply = await sent;
+            if (!isShown()) return;
             listings.reload();
-            showPopMessage('success', outcome.message, '');
+            showPopMessage('success', featureChangedMessage(reply), '');
           } catch (error) {
-            if (isRefusal(error)) {
-              showError(errorText(error));
-              return;
-            }
-            notify(failureReport('Feature change failed: ', error));
-            showErrorMessage(error);
+            // A refusal (a 406 in the body, or any status but "success") reloads nothing.
+            writeFailed(error, 'Feature change');
           }
         },
       },
@@ -151,14 +155,15 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
       {
         text: 'OK',
         onPress: async () => {
+          const sent = remove.run(workspaceId);
+          if (!sent) return;
           try {
-            const reply = await remove.run(workspaceId);
-            if (reply === null) return;
+            await sent;
+            if (!isShown()) return;
             listings.reload();
             showPopMessage('success', 'Space has been deleted successfully', '');
           } catch (error) {
-            if (!isRefusal(error)) notify(failureReport('Space delete failed: ', error));
-            showErrorMessage(error);
+            writeFailed(error, 'Space delete');
           }
         },
       },
@@ -167,17 +172,28 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
 
   const details = detailsOf(subscription);
   const addSpace = (venue: ListingVenueDetails | null | undefined) => {
-    if (!canAddSpace(venues, details?.listings)) {
+    if (!canAddSpace(venues ?? [], details?.listings)) {
       showError(ADD_SPACE_REFUSED);
       return;
     }
     navigate('WorkspaceDetails', 'WorkspaceDetails', { venue: venue ?? {} });
   };
 
+  const firstLoad = (failed: boolean, load: { isFetching: boolean }): FirstLoad =>
+    failed && !load.isFetching ? 'failed' : 'loading';
+
   return {
     page: listingsPageOf(subscription, hostStatus),
+    /** The subscription's first load until it is shown; without a host nothing is asked. */
+    subscriptionFirstLoad: !signedIn || details ? null : firstLoad(subscription === null, subscriptionLoad),
+    venuesFirstLoad: venues !== null ? null : firstLoad(listings.isError, listings),
+    /** Asks again what failed to load. */
+    retry: () => {
+      if (!details) subscriptionLoad.reload();
+      if (venues === null) listings.reload();
+    },
     details,
-    venues,
+    venues: venues ?? [],
     venueAdd,
     showMoreSub,
     toggleSubscription: () => setShowMoreSub((shown) => !shown),
@@ -189,6 +205,8 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
       navigate('WorkspaceDetails', 'WorkspaceDetails', { venue: venue ?? {}, id: workspaceId }),
     featureSpace,
     deleteSpace: deleteListing,
-    isFeatureBusy: (id: Id | undefined) => id !== undefined && feature.isBusy(String(id)),
+    /** Whether a feature change or a delete of that space runs: its button shows it. */
+    isBusy: (kind: 'feature' | 'delete', id: Id | undefined) =>
+      id !== undefined && (kind === 'feature' ? feature : remove).isBusy(String(id)),
   };
 }

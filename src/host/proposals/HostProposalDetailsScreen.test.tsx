@@ -9,6 +9,7 @@ import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import type { HostProposal } from '../../records/hostReservations';
 import { setUser } from '../../services/session';
+import { updateDefCurrency } from '../../store';
 import { HostProposalDetailsScreen, type HostProposalDetailsScreenProps } from './HostProposalDetailsScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -113,10 +114,11 @@ async function open(first: { body?: unknown; status?: number } = reply(unpriced)
   if (signedIn) await setUser(OMAR, 'tok-201');
   backend.get(PATH, first);
   const props = { route: { params: { id: '77' } } } as unknown as HostProposalDetailsScreenProps;
-  renderInApp(<HostProposalDetailsScreen {...props} />, {
+  const rendered = renderInApp(<HostProposalDetailsScreen {...props} />, {
     state: { settings: { defCurrency: 'AED', notification: null } },
   });
   await act(() => flushPromises());
+  return rendered;
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -168,17 +170,30 @@ describe('opening an inquiry', () => {
   });
 
   test.each([
-    ['a failed load', { status: 500, body: { error: 'Server down' } }],
-    ['a reply without the record', { body: { reservation: null } }],
-  ])('%s shows the page not found, and a failure is reported half a second later', async (name, first) => {
+    ['a failed load', { status: 500, body: { error: 'Server down' } }, 'Could not load this inquiry.', 1],
+    ['an inquiry the back end does not know', { status: 404, body: {} }, 'Page Not Found', 1],
+    ['a reply without the record', { body: { reservation: null } }, 'Page Not Found', 0],
+  ])('%s says so, and a failure is reported half a second later', async (_name, first, shown, reports) => {
     jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await open(first);
-    expect(screen.getByText('Page Not Found')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(notify).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(notify).toHaveBeenCalledTimes(name === 'a failed load' ? 1 : 0);
+    expect(notify).toHaveBeenCalledTimes(reports);
+    expect(log.mock.calls).toEqual(
+      reports
+        ? [
+            [
+              'The event inquiry failed to load:',
+              `Request failed with status code ${(first as { status?: number }).status}`,
+            ],
+          ]
+        : [],
+    );
+    log.mockRestore();
   });
 
   test('without a session nothing is asked and the page stays bare', async () => {
@@ -278,6 +293,31 @@ describe('pricing', () => {
       hdn_tot_venue: 171.66,
       day: [
         { qmrd_id: '501', brelvanto_price: 81.74, venue_price: 98.09 },
+        { qmrd_id: '502', brelvanto_price: 2.72, venue_price: 3.27 },
+      ],
+    });
+  });
+
+  test('a new display currency while pricing shows the untouched prices in it and sends them as stored', async () => {
+    const { store } = await open(reply(priced));
+    await press('Edit');
+    type('Original Price, event day 1', '400');
+    act(() => {
+      store.dispatch(updateDefCurrency('USD'));
+    });
+    await act(() => flushPromises());
+    expect(screen.getByLabelText('Brelvanto Price, event day 1').props.value).toBe('81.74');
+    expect(screen.getByLabelText('Original Price, event day 1').props.value).toBe('400');
+    expect(screen.getByLabelText('Brelvanto Price, event day 2').props.value).toBe('2.72');
+    choose('Proposal validity', '1 week');
+    backend.put(PATH, { body: { status: 'success', message: 'Done' } });
+    await press('Submit');
+    expect(puts()[0]?.body).toMatchObject({
+      proposal_currency: 'USD',
+      hdn_tot_brelvanto: 142.95,
+      hdn_tot_venue: 488.67,
+      day: [
+        { qmrd_id: '501', brelvanto_price: 81.74, venue_price: 400 },
         { qmrd_id: '502', brelvanto_price: 2.72, venue_price: 3.27 },
       ],
     });

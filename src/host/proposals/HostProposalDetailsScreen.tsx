@@ -7,6 +7,7 @@ import type { HostProposal, LinkableSpace } from '../../records/hostReservations
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { showAlert } from '../../platform/alert';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { NotesSection } from '../../ui/NotesSection';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
@@ -72,7 +73,7 @@ function Contact({ proposal }: { proposal: HostProposal }) {
 function PricingSections({ page, proposal }: { page: HostProposalState; proposal: HostProposal }) {
   const { code, tax, form, errors } = page;
   const icon = typeof page.currency === 'string' ? '' : readText(page.currency.icon);
-  const totals = computeTotals(proposal, form, tax.percent, code);
+  const totals = computeTotals(proposal, form, tax.percent, code, page.prefill);
   const fields: PricingFieldsProps = {
     form,
     errors,
@@ -193,14 +194,22 @@ export function HostProposalDetailsScreen({ route }: HostProposalDetailsScreenPr
   const page = useHostProposal(route.params.id);
   const { proposal } = page;
 
-  if (page.notFound) return <PageNotFound />;
+  if (page.phase === 'missing') return <PageNotFound />;
 
   const amount = readNumber(proposal?.amount_due) ?? 0;
   const showFooter = !!proposal && page.canEdit && amount >= 0 && !page.pricing;
   return (
     <View style={styles.screen}>
       <SafeAreaView style={styles.page} edges={['top']}>
-        <PageFrame title={TITLE}>{proposal ? <Page page={page} proposal={proposal} /> : null}</PageFrame>
+        <PageFrame title={TITLE}>
+          {proposal ? (
+            <Page page={page} proposal={proposal} />
+          ) : page.phase === 'failed' ? (
+            <LoadFailed what="this inquiry" onRetry={page.retry} />
+          ) : (
+            <FirstLoad />
+          )}
+        </PageFrame>
         {showFooter ? (
           <ClientStatusFooter value={page.status} onChoose={page.chooseStatus} onClose={page.closeStatus} />
         ) : null}

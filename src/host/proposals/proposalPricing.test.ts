@@ -4,8 +4,10 @@ import {
   checkPricing,
   checkTypedPrice,
   computeTotals,
+  followCurrency,
   inquiryTax,
   storedPriceText,
+  type PricingPrefill,
   type ProposalPricingForm,
 } from './proposalPricing';
 import type { HostProposal } from '../../records/hostReservations';
@@ -250,7 +252,7 @@ describe('prefill and "Edit" then "Submit"', () => {
   });
 
   test('the form holds the stored prices in the display currency and the client status as a number', () => {
-    const { form } = buildPricingForm(priced, 'AED');
+    const { form } = buildPricingForm(priced, 'AED', 5);
     expect(form).toEqual({
       booking_status: 3,
       selectedLayout: '',
@@ -265,7 +267,7 @@ describe('prefill and "Edit" then "Submit"', () => {
   });
 
   test('untouched prices and totals go back exactly as they came', () => {
-    const { form, prefill } = buildPricingForm(priced, 'AED');
+    const { form, prefill } = buildPricingForm(priced, 'AED', 5);
     const body = buildPriceBody({
       proposal: priced,
       form: { ...form, validity: '7' },
@@ -281,44 +283,87 @@ describe('prefill and "Edit" then "Submit"', () => {
     ]);
   });
 
-  test('a changed price is converted and the totals are computed again', () => {
-    const { form, prefill } = buildPricingForm(priced, 'AED');
-    const body = buildPriceBody({
-      proposal: priced,
-      form: { ...form, qx_price_0: '300', validity: '7' },
+  const submit = (
+    form: ProposalPricingForm,
+    prefill: PricingPrefill | null,
+    code = 'AED',
+    tax = 5,
+    proposal = priced,
+  ) =>
+    buildPriceBody({
+      proposal,
+      form: { ...form, validity: '7' },
       prefill,
-      code: 'AED',
-      tax: { percent: 5, sent: '5' },
+      code,
+      tax: { percent: tax, sent: tax },
     });
-    // 300 + 9.98 × 20 = 499.6 AED, with 5 % 524.58 AED
+
+  test('a price typed back to its original counts the others with their stored values', () => {
+    // The host had priced 300 AED and 10 AED a person; the field shows 299.99, and 300 is typed.
+    const { form, prefill } = buildPricingForm(priced, 'AED', 5);
+    const typed = { ...form, qx_price_0: '300' };
+    const totals = computeTotals(priced, typed, 5, 'AED', prefill);
+    // 300 + 2.72 USD x 20 (199.65 AED, not 9.98 x 20) = 499.65, with 5 % 524.63 AED.
+    expect(totals.days[1]).toEqual({ brelvanto: 199.65, venue: 240.02 });
+    expect(totals.total).toBe(524.63);
+    const body = submit(typed, prefill);
     expect(body.day?.[0]).toEqual({ qmrd_id: '501', brelvanto_price: 81.74, venue_price: 98.09 });
-    expect(body.hdn_tot_brelvanto).toBe(142.94);
+    expect(body.day?.[1]).toEqual({ qmrd_id: '502', brelvanto_price: 2.72, venue_price: 3.27 });
+    expect(body.hdn_tot_brelvanto).toBe(142.95);
     expect(body.hdn_tot_venue).toBe(171.66);
   });
 
   test('a changed price type computes the totals again', () => {
-    const { form, prefill } = buildPricingForm(priced, 'AED');
-    const body = buildPriceBody({
-      proposal: priced,
-      form: { ...form, price_type_1: 'total', validity: '7' },
-      prefill,
-      code: 'AED',
-      tax: { percent: 5, sent: '5' },
-    });
-    // (299.99 + 9.98) × 1.05 = 325.47 AED
-    expect(body.hdn_tot_brelvanto).toBe(88.68);
+    const { form, prefill } = buildPricingForm(priced, 'AED', 5);
+    // (299.99 + 9.98) x 1.05 = 325.47 AED
+    expect(submit({ ...form, price_type_1: 'total' }, prefill).hdn_tot_brelvanto).toBe(88.68);
   });
 
-  test('another display currency reads the same digits in the new currency', () => {
-    const { form, prefill } = buildPricingForm(priced, 'AED');
-    const body = buildPriceBody({
-      proposal: priced,
-      form: { ...form, validity: '7' },
-      prefill,
-      code: 'USD',
-      tax: { percent: 5, sent: '5' },
+  test.each([
+    ['the rate changed while pricing', 5, 10],
+    ['the rate differs from the one the stored totals were taken with', 10, 10],
+  ])('%s: the totals are computed again', (_name, loadRate, rate) => {
+    const { form, prefill } = buildPricingForm(priced, 'AED', loadRate);
+    const body = submit(form, prefill, 'AED', rate);
+    // (299.99 + 199.65) x 1.10 = 549.60 AED; (359.99 + 240.02) x 1.10 = 660.01 AED
+    expect(body.hdn_tot_brelvanto).toBe(149.75);
+    expect(body.hdn_tot_venue).toBe(179.84);
+    expect(body.day?.[1]).toEqual({ qmrd_id: '502', brelvanto_price: 2.72, venue_price: 3.27 });
+  });
+
+  test('another display currency shows the untouched prices in it; a typed price keeps its digits', () => {
+    const { form, prefill } = buildPricingForm(priced, 'AED', 5);
+    const moved = followCurrency({ ...form, vn_price_0: '400' }, prefill, 'USD');
+    expect(moved.form).toMatchObject({
+      qx_price_0: '81.74',
+      vn_price_0: '400',
+      qx_price_1: '2.72',
+      vn_price_1: '3.27',
     });
+    const body = submit(moved.form, moved.prefill, 'USD');
     expect(body.proposal_currency).toBe('USD');
+    expect(body.day).toEqual([
+      { qmrd_id: '501', brelvanto_price: 81.74, venue_price: 400 },
+      { qmrd_id: '502', brelvanto_price: 2.72, venue_price: 3.27 },
+    ]);
+    // (81.74 + 54.4) x 1.05 and (400 + 65.4) x 1.05
+    expect(body.hdn_tot_brelvanto).toBe(142.95);
+    expect(body.hdn_tot_venue).toBe(488.67);
+  });
+
+  test('untouched, the prices and the stored totals go back as they came in any display currency', () => {
+    const { form, prefill } = buildPricingForm(priced, 'AED', 5);
+    const moved = followCurrency(form, prefill, 'KWD');
+    expect(moved.form.qx_price_0).toBe('24.522');
+    const body = submit(moved.form, moved.prefill, 'KWD');
+    expect(body.hdn_tot_brelvanto).toBe(143.05);
+    expect(body.hdn_tot_venue).toBe(171.66);
+    expect(body.day?.[0]).toEqual({ qmrd_id: '501', brelvanto_price: 81.74, venue_price: 98.09 });
+  });
+
+  test('before the form follows a new currency, its old texts are not taken for stored prices', () => {
+    const { form, prefill } = buildPricingForm(priced, 'AED', 5);
+    const body = submit(form, prefill, 'USD');
     expect(body.day?.[0]).toEqual({ qmrd_id: '501', brelvanto_price: 299.99, venue_price: 359.99 });
   });
 });
@@ -336,8 +381,11 @@ describe('checks of the submission', () => {
     ['12.555', 'KWD', null],
     ['12.5', 'AED', null],
     [' 300 ', 'AED', null],
-    ['1'.repeat(19), 'USD', null],
+    ['1'.repeat(12), 'USD', null],
+    ['1'.repeat(19), 'USD', 'Enter a valid price.'],
     ['1'.repeat(20), 'USD', 'Enter a valid price.'],
+    ['1e21', 'USD', 'Enter a valid price.'],
+    ['NaN', 'USD', 'Enter a valid price.'],
   ])('a typed price %p in %s', (text, code, message) => {
     expect(checkTypedPrice(text, code)).toBe(message);
   });
@@ -425,6 +473,9 @@ describe('the tax of an inquiry', () => {
     ],
     ['a missing space', {}, null, null, { percent: 0, sent: 0 }],
     ['an unreadable rate', {}, { tax_percent: 'n/a' }, null, { percent: 0, sent: 0 }],
+    // The text "0" is a rate the space set, sent back as it came; the number 0 too.
+    ['the text "0"', {}, { tax_percent: '0' }, null, { percent: 0, sent: '0' }],
+    ['the number 0', {}, { tax_percent: 0 }, null, { percent: 0, sent: 0 }],
   ])('%s', (_name, proposal, space, selected, expected) => {
     expect(inquiryTax(proposal as HostProposal, space, selected)).toEqual(expected);
   });

@@ -1,4 +1,6 @@
 import { convert, printPriceOnly } from '../../utils/currency';
+import { currencyDecimals, percentOf, readAmount, roundMoney, toMinor, fromMinor } from '../../utils/money';
+import { priceMessage } from '../../utils/validation';
 import { readCount, readNumber, readText } from '../../utils/values';
 import type {
   HostProposal,
@@ -23,29 +25,16 @@ export interface ProposalPricingForm {
   booking_status?: number | null;
 }
 
-/** What the last load put into the form, so that a price left as it was goes back as it came. */
+/**
+ * What the last load put into the form, so that a price left as it was goes back as it came: the
+ * display currency the texts are in, each field's text, each price as stored (US dollars) and the
+ * tax rate the stored totals were taken with.
+ */
 export interface PricingPrefill {
   currency: string;
   texts: Record<string, string>;
   stored: Record<string, unknown>;
-}
-
-const THREE_DECIMALS = new Set(['KWD', 'BHD', 'OMR']);
-
-/** Decimals of a currency's minor unit. */
-export function currencyDecimals(code: string | null | undefined): number {
-  return code && THREE_DECIMALS.has(code) ? 3 : 2;
-}
-
-/** Half up, rid of the float error of the multiplication before it (for amounts of either sign). */
-function roundHalfUp(value: number): number {
-  const clean = Number(value.toPrecision(12));
-  return Math.sign(clean) * Math.round(Math.abs(clean));
-}
-
-function roundTo(value: number, decimals: number): number {
-  const factor = 10 ** decimals;
-  return roundHalfUp(value * factor) / factor;
+  tax: number;
 }
 
 const PRICE_TEXT = /^\d+(\.\d+)?$/;
@@ -57,8 +46,8 @@ function trimmed(value: unknown): string {
 /** A typed price in minor units of the display currency; 0 for anything that is not a number above 0. */
 function typedMinor(value: unknown, decimals: number): number {
   const text = trimmed(value);
-  if (!PRICE_TEXT.test(text)) return 0;
-  return Math.max(0, roundHalfUp(Number(text) * 10 ** decimals));
+  const amount = PRICE_TEXT.test(text) ? readAmount(text) : null;
+  return amount !== null && amount > 0 ? toMinor(amount, decimals) : 0;
 }
 
 export const dayKeys = (i: number) => ({
@@ -84,22 +73,23 @@ export function readClientStatus(value: unknown): number | null {
 
 /** A stored US-dollar price in the display currency, as the field shows it; empty when not priced. */
 export function storedPriceText(stored: unknown, code: string): string {
-  const amount = readNumber(stored);
+  const amount = readAmount(stored);
   if (amount === null || amount <= 0) return '';
-  return String(roundTo(convert(amount, 'USD', code), currencyDecimals(code)));
+  return String(roundMoney(convert(amount, 'USD', code), code));
 }
 
 /** The form as a load rebuilds it from the record. */
 export function buildPricingForm(
   proposal: HostProposal,
   code: string,
+  taxPercent: number,
 ): { form: ProposalPricingForm; prefill: PricingPrefill } {
   const form: ProposalPricingForm = {
     booking_status: readClientStatus(proposal.booking_status),
     selectedLayout: '',
     validity: null,
   };
-  const prefill: PricingPrefill = { currency: code, texts: {}, stored: {} };
+  const prefill: PricingPrefill = { currency: code, texts: {}, stored: {}, tax: taxPercent };
   const fill = (key: string, stored: unknown) => {
     const text = storedPriceText(stored, code);
     form[key] = text;
@@ -120,6 +110,26 @@ export function buildPricingForm(
     fill(keys.vn, night.venue_price);
   });
   return { form, prefill };
+}
+
+/**
+ * The form once the display currency has changed: a prefilled price left as it was shows its stored
+ * value in the new currency (it still stands for what is stored); a typed price keeps its digits.
+ */
+export function followCurrency(
+  form: ProposalPricingForm,
+  prefill: PricingPrefill,
+  code: string,
+): { form: ProposalPricingForm; prefill: PricingPrefill } {
+  if (prefill.currency === code) return { form, prefill };
+  const next: ProposalPricingForm = { ...form };
+  const texts = { ...prefill.texts };
+  for (const [key, stored] of Object.entries(prefill.stored)) {
+    const text = storedPriceText(stored, code);
+    if (readText(form[key]) === prefill.texts[key]) next[key] = text;
+    texts[key] = text;
+  }
+  return { form: next, prefill: { ...prefill, currency: code, texts } };
 }
 
 /** The tax rate of the inquiry, and its value as the space gives it (sent back unchanged). */
@@ -154,33 +164,61 @@ function dayFactor(day: HostProposalDay, type: unknown): number {
   return type === PER_PERSON ? readCount(day.participants) : 1;
 }
 
-/** The live totals in the display currency: per line, subtotals, VAT and the totals with VAT. */
+/** Whether a price field still holds what the load put there, in the display currency it is read in. */
+function isUntouched(
+  form: ProposalPricingForm,
+  prefill: PricingPrefill | null | undefined,
+  code: string,
+  key: string,
+): boolean {
+  const text = prefill?.texts[key];
+  return prefill?.currency === code && text !== undefined && text !== '' && readText(form[key]) === text;
+}
+
+/** The stored US-dollar price of a field left as it was; null for a typed one. */
+function storedPrice(
+  form: ProposalPricingForm,
+  prefill: PricingPrefill | null | undefined,
+  code: string,
+  key: string,
+): number | null {
+  if (!isUntouched(form, prefill, code, key)) return null;
+  const stored = readAmount(prefill!.stored[key]);
+  return stored !== null && stored > 0 ? stored : null;
+}
+
+/**
+ * The live totals in the display currency: per line, subtotals, VAT and the totals with VAT. A price
+ * left as it was counts with its stored value, not with the rounded text that shows it.
+ */
 export function computeTotals(
   proposal: HostProposal,
   form: ProposalPricingForm,
   taxPercent: number,
   code: string,
+  prefill: PricingPrefill | null = null,
 ): PricingTotals {
   const decimals = currencyDecimals(code);
-  const factor = 10 ** decimals;
+  const line = (key: string, times: number) => {
+    const stored = storedPrice(form, prefill, code, key);
+    if (stored !== null) return toMinor(convert(stored, 'USD', code) * times, decimals);
+    return typedMinor(form[key], decimals) * times;
+  };
   const days = daysOf(proposal).map((day, i) => {
     const keys = dayKeys(i);
     const times = dayFactor(day, form[keys.type]);
-    return {
-      brelvanto: typedMinor(form[keys.qx], decimals) * times,
-      venue: typedMinor(form[keys.vn], decimals) * times,
-    };
+    return { brelvanto: line(keys.qx, times), venue: line(keys.vn, times) };
   });
   const nights = nightsOf(proposal).map((_night, i) => {
     const keys = nightKeys(i);
-    return { brelvanto: typedMinor(form[keys.qx], decimals), venue: typedMinor(form[keys.vn], decimals) };
+    return { brelvanto: line(keys.qx, 1), venue: line(keys.vn, 1) };
   });
   const lines = [...days, ...nights];
-  const subtotal = lines.reduce((sum, line) => sum + line.brelvanto, 0);
-  const venueSubtotal = lines.reduce((sum, line) => sum + line.venue, 0);
-  const vat = roundHalfUp((subtotal * taxPercent) / 100);
-  const venueVat = roundHalfUp((venueSubtotal * taxPercent) / 100);
-  const major = (minor: number) => minor / factor;
+  const subtotal = lines.reduce((sum, amounts) => sum + amounts.brelvanto, 0);
+  const venueSubtotal = lines.reduce((sum, amounts) => sum + amounts.venue, 0);
+  const vat = percentOf(subtotal, taxPercent);
+  const venueVat = percentOf(venueSubtotal, taxPercent);
+  const major = (minor: number) => fromMinor(minor, decimals);
   const inMajor = (line: LineAmounts) => ({ brelvanto: major(line.brelvanto), venue: major(line.venue) });
   return {
     days: days.map(inMajor),
@@ -204,14 +242,9 @@ export const PricingMessages = {
   checkFields: 'Please Check the required fields',
 } as const;
 
-/** A typed price: digits with at most the currency's decimals, above 0, shorter than 20 characters. */
+/** A typed price: the host price check, in the display currency's decimals. */
 export function checkTypedPrice(value: unknown, code: string): string | null {
-  const text = trimmed(value);
-  if (text === '') return PricingMessages.priceRequired;
-  if (!PRICE_TEXT.test(text) || [...text].length >= 20) return PricingMessages.invalidPrice;
-  const decimals = text.includes('.') ? text.length - text.indexOf('.') - 1 : 0;
-  if (decimals > currencyDecimals(code) || Number(text) <= 0) return PricingMessages.invalidPrice;
-  return null;
+  return priceMessage(value, currencyDecimals(code));
 }
 
 export interface PricingCheck {
@@ -301,45 +334,61 @@ export interface PriceBodyInput {
   tax: { percent: number; sent: number | string };
 }
 
-function isUntouched(input: PriceBodyInput, key: string): boolean {
-  const { prefill, form, code } = input;
-  return (
-    !!prefill &&
-    prefill.currency === code &&
-    prefill.texts[key] !== undefined &&
-    prefill.texts[key] !== '' &&
-    readText(form[key]) === prefill.texts[key]
-  );
-}
-
 /** A price in US dollars: a price left as it was goes back as stored, a typed one is converted. */
 function sentPrice(input: PriceBodyInput, key: string): number {
-  if (isUntouched(input, key)) {
-    const stored = readNumber(input.prefill!.stored[key]);
-    if (stored !== null) return stored;
-  }
-  return printPriceOnly(trimmed(input.form[key]), input.code, 'USD');
-}
-
-/** Nothing the totals depend on changed since the load, so the stored totals stand. */
-function unchangedTotals(input: PriceBodyInput): boolean {
-  const { proposal, prefill, form } = input;
-  if (!prefill) return false;
-  const storedTax = readNumber(proposal.tax_percent);
-  if (storedTax !== null && storedTax !== input.tax.percent) return false;
-  const priceKeys = [
-    ...daysOf(proposal).flatMap((_d, i) => [dayKeys(i).qx, dayKeys(i).vn]),
-    ...nightsOf(proposal).flatMap((_n, i) => [nightKeys(i).qx, nightKeys(i).vn]),
-  ];
-  const typesKept = daysOf(proposal).every(
-    (_d, i) => readText(form[dayKeys(i).type]) === prefill.texts[dayKeys(i).type],
-  );
-  return priceKeys.length > 0 && typesKept && priceKeys.every((key) => isUntouched(input, key));
+  const { form, prefill, code } = input;
+  return storedPrice(form, prefill, code, key) ?? printPriceOnly(trimmed(form[key]), code, 'USD');
 }
 
 function positive(value: unknown): number | null {
-  const number = readNumber(value);
+  const number = readAmount(value);
   return number !== null && number > 0 ? number : null;
+}
+
+/**
+ * Whether a stored total was taken at the tax rate given from the stored prices: the stored prices
+ * were each rounded to the cent, so the total may differ from their sum by that much.
+ */
+function agreesWithPrices(
+  total: number,
+  prices: readonly { usd: number; times: number }[],
+  taxPercent: number,
+): boolean {
+  const rate = 1 + taxPercent / 100;
+  const sum = prices.reduce((acc, price) => acc + price.usd * price.times, 0);
+  const slack = prices.reduce((acc, price) => acc + 0.005 * price.times, 0) * rate + 0.005;
+  return Math.abs(sum * rate - total) <= slack + 1e-9;
+}
+
+/**
+ * The stored totals when nothing they depend on changed since the load (every price, every price
+ * type and the tax rate) and they agree with the stored prices at this rate; null otherwise.
+ */
+function storedTotals(input: PriceBodyInput): { brelvanto: number; venue: number } | null {
+  const { proposal, prefill, form, code, tax } = input;
+  if (!prefill || prefill.tax !== tax.percent) return null;
+  const typesKept = daysOf(proposal).every(
+    (_d, i) => readText(form[dayKeys(i).type]) === prefill.texts[dayKeys(i).type],
+  );
+  const lines = [
+    ...daysOf(proposal).map((day, i) => ({ ...dayKeys(i), times: dayFactor(day, form[dayKeys(i).type]) })),
+    ...nightsOf(proposal).map((_n, i) => ({ ...nightKeys(i), times: 1 })),
+  ];
+  const brelvantoPrices = [];
+  const venuePrices = [];
+  for (const line of lines) {
+    const qx = storedPrice(form, prefill, code, line.qx);
+    const vn = storedPrice(form, prefill, code, line.vn);
+    if (qx === null || vn === null) return null;
+    brelvantoPrices.push({ usd: qx, times: line.times });
+    venuePrices.push({ usd: vn, times: line.times });
+  }
+  const brelvanto = positive(proposal.tot_brelvanto_price);
+  const venue = positive(proposal.tot_venue_price);
+  if (!typesKept || lines.length === 0 || brelvanto === null || venue === null) return null;
+  if (!agreesWithPrices(brelvanto, brelvantoPrices, tax.percent)) return null;
+  if (!agreesWithPrices(venue, venuePrices, tax.percent)) return null;
+  return { brelvanto, venue };
 }
 
 /** The body of PUT host/reservations/{quote_id} that prices the inquiry. */
@@ -347,13 +396,10 @@ export function buildPriceBody(input: PriceBodyInput): PriceBody {
   const { proposal, form, code, tax } = input;
   const days = daysOf(proposal);
   const nights = nightsOf(proposal);
-  const totals = computeTotals(proposal, form, tax.percent, code);
-  let brelvanto = printPriceOnly(totals.total, code, 'USD');
-  let venue = printPriceOnly(totals.venueTotal, code, 'USD');
-  if (unchangedTotals(input)) {
-    brelvanto = positive(proposal.tot_brelvanto_price) ?? brelvanto;
-    venue = positive(proposal.tot_venue_price) ?? venue;
-  }
+  const totals = computeTotals(proposal, form, tax.percent, code, input.prefill);
+  const stored = storedTotals(input);
+  const brelvanto = stored?.brelvanto ?? printPriceOnly(totals.total, code, 'USD');
+  const venue = stored?.venue ?? printPriceOnly(totals.venueTotal, code, 'USD');
   const body: PriceBody = {
     reservation_type: 'proposal',
     option: 'price',

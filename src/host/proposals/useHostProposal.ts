@@ -6,8 +6,8 @@ import type { LinkableSpace, ProposalSpace } from '../../records/hostReservation
 import type { Id } from '../../records/reservations';
 import { notify } from '../../platform/crash';
 import { fetchHostReservation, updateHostReservation } from '../../services/api/hostReservations';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { useAction, useLoad } from '../../services/query';
+import { isNoSession } from '../../services/httpError';
+import { recordPhase, useAction, useLoad } from '../../services/query';
 import { getToken } from '../../services/session';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
@@ -28,12 +28,14 @@ import { ProposalActions, type ProposalRequest } from './proposalActions';
 import {
   buildPricingForm,
   checkPricing,
+  followCurrency,
   inquiryTax,
   PricingMessages,
   type PricingPrefill,
   type ProposalPricingForm,
 } from './proposalPricing';
 import { readProposalReply, type ProposalDetails } from './proposalReply';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 /** The dialogs of the page, one at a time. */
 export type ProposalDialog = 'add note' | 'email-share' | 'brelvanto-price' | 'original-price';
@@ -53,10 +55,6 @@ export function currencyCode(currency: Currency | string): string {
   return typeof code === 'string' && code.trim() ? code : 'USD';
 }
 
-function reportUnlessRefused(error: unknown): void {
-  if (!isRefusal(error) && !isNoSession(error)) notify(error);
-}
-
 type Write = ProposalRequest & { key: string };
 
 /** The state and the actions of the event inquiry page. */
@@ -66,7 +64,8 @@ export function useHostProposal(id: Id) {
   const code = currencyCode(currency);
 
   const [form, setForm] = useState<ProposalPricingForm>({});
-  const prefill = useRef<PricingPrefill | null>(null);
+  // What the last load filled in; its display currency follows the app's.
+  const [prefill, setPrefill] = useState<PricingPrefill | null>(null);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [pricing, setPricing] = useState(false);
   const [selected, setSelected] = useState<ProposalSpace | LinkableSpace | null>(null);
@@ -113,8 +112,9 @@ export function useHostProposal(id: Id) {
   // Each reply replaces the record, the spaces, the selected space and the whole form at once.
   const takeReply = (data: ProposalDetails | null) => {
     if (!data) return;
-    const built = buildPricingForm(data.proposal, live.current.code);
-    prefill.current = built.prefill;
+    const loadTax = inquiryTax(data.proposal, data.space, data.space).percent;
+    const built = buildPricingForm(data.proposal, live.current.code, loadTax);
+    setPrefill(built.prefill);
     setForm(built.form);
     setErrors({});
     setSelected(data.space);
@@ -151,6 +151,14 @@ export function useHostProposal(id: Id) {
     : false;
   const tax = inquiryTax(proposal, space, selected);
 
+  // A new display currency shows the prices left as they were in it; typed prices keep their digits.
+  if (prefill && prefill.currency !== code) {
+    const moved = followCurrency(form, prefill, code);
+    setPrefill(moved.prefill);
+    setForm(moved.form);
+  }
+
+  const writeFailed = useWriteFailure();
   const write = useAction((request: Write) => updateHostReservation(request.id, request.body), {
     key: (request) => request.key,
   });
@@ -174,7 +182,7 @@ export function useHostProposal(id: Id) {
       showError(PricingMessages.checkFields);
       return;
     }
-    const request = ProposalActions.proposalPrice({ proposal, form, prefill: prefill.current, code, tax });
+    const request = ProposalActions.proposalPrice({ proposal, form, prefill, code, tax });
     if (!request) return;
     try {
       const reply = await write.run({ ...request, key: 'price' });
@@ -184,8 +192,7 @@ export function useHostProposal(id: Id) {
       setPricing(false);
       details.reload();
     } catch (error) {
-      reportUnlessRefused(error);
-      showErrorMessage(error);
+      writeFailed(error, 'Proposal price');
     }
   };
 
@@ -203,8 +210,7 @@ export function useHostProposal(id: Id) {
       updateStatus(clientStatusSent(live.current.status, value));
     } catch (error) {
       updateStatus(clientStatusFailed(live.current.status, value));
-      reportUnlessRefused(error);
-      showErrorMessage(error);
+      writeFailed(error, 'Proposal status');
     }
   };
 
@@ -255,8 +261,7 @@ export function useHostProposal(id: Id) {
       if (live.current.dialog === option) openDialog(null);
       details.reload();
     } catch (error) {
-      reportUnlessRefused(error);
-      showErrorMessage(error);
+      writeFailed(error, `Proposal ${option}`);
     }
   };
 
@@ -264,8 +269,8 @@ export function useHostProposal(id: Id) {
     user,
     currency,
     code,
-    loading: !data && (details.isPending || (details.error !== null && isNoSession(details.error))),
-    notFound: data === null || (data === undefined && details.error !== null && !isNoSession(details.error)),
+    phase: recordPhase(details),
+    retry: details.reload,
     proposal,
     space,
     spaces,
@@ -274,6 +279,7 @@ export function useHostProposal(id: Id) {
     canEdit,
     pricing: pricing && canEdit,
     form,
+    prefill,
     errors,
     anchorFor,
     setField,

@@ -3,7 +3,7 @@ import type { Id } from '../../records/reservations';
 import { fetchHostReservation, type HostReservationType } from '../../services/api/hostReservations';
 import { isNoSession } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
-import { useLoad } from '../../services/query';
+import { recordPhase, useLoad } from '../../services/query';
 import { showErrorMessage } from '../../ui/messages';
 
 // One booking or workspace inquiry of the host, loaded by its kind for its details page.
@@ -11,7 +11,8 @@ import { showErrorMessage } from '../../ui/messages';
 /** A failed load goes to the crash reporter a moment later, once the page has settled. */
 export const REPORT_DELAY_MS = 500;
 
-export type HostRecordState<T> = { kind: 'loading' } | { kind: 'missing' } | { kind: 'loaded'; data: T };
+export type HostRecordState<T> =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'missing' } | { kind: 'loaded'; data: T };
 
 export const hostRecordKey = (kind: HostReservationType, id: Id) =>
   ['host-reservation', kind, String(id)] as const;
@@ -37,9 +38,8 @@ export function useHostRecord<T>(
     },
   });
 
-  let state: HostRecordState<T>;
-  if (load.data) state = { kind: 'loaded', data: load.data };
-  else if (load.data === null || (load.error && !isNoSession(load.error))) state = { kind: 'missing' };
-  else state = { kind: 'loading' };
+  const phase = recordPhase(load);
+  const state: HostRecordState<T> =
+    phase === 'loaded' ? { kind: 'loaded', data: load.data as T } : { kind: phase };
   return { ...load, state };
 }

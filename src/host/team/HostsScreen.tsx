@@ -11,18 +11,18 @@ import { showAlert } from '../../platform/alert';
 import { notify } from '../../platform/crash';
 import type { HostUser, HostUserStatusChange, HostUserVenue } from '../../records/hostUsers';
 import { deleteHostUser, fetchHostUsers, updateHostUser } from '../../services/api/hostUsers';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
+import { isNoSession } from '../../services/httpError';
 import { useAction, useLoad } from '../../services/query';
 import { hideLoadingView, showLoadingView, useAppDispatch, useAppSelector } from '../../store';
-import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
+import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
+import { showErrorMessage, showPopMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
 import { colors, fontSizes, spacing } from '../../ui/theme';
-import { refusalOf } from '../../utils/replies';
 import { printHostStatus } from '../../utils/statusWords';
 import { readText } from '../../utils/values';
 import { chipColor, readTeamList, statusChange, TeamMessages, teamRowActions } from './teamList';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 export type HostsScreenProps = StackScreenProps<MainStackParamList, 'Hosts'>;
 
@@ -106,6 +106,8 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
   const [editPerm, setEditPerm] = useState(false);
   const [deletePerm, setDeletePerm] = useState(false);
   const shown = useRef(false);
+  // Until a list has been shown, a failure says so and offers to ask again.
+  const [firstFailed, setFirstFailed] = useState(false);
 
   const list = useLoad({
     key: ['hostUsers'],
@@ -113,8 +115,11 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
     enabled: false,
     onData: (reply) => {
       const read = readTeamList(reply as never);
-      // A reply without users leaves the list as it was.
-      if (!read) return;
+      // A reply without users leaves the list as it was; before any list it is a failed load.
+      if (!read) {
+        if (!shown.current) setFirstFailed(true);
+        return;
+      }
       shown.current = true;
       setHosts(read.hosts);
       setVenues(read.venues);
@@ -126,13 +131,18 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
       notify(error);
       // A list already on screen stays, with the reason it could not be refreshed.
       if (shown.current) showErrorMessage(error);
-      else setHosts([]);
+      else setFirstFailed(true);
     },
   });
   const { reload } = list;
+  const writeFailed = useWriteFailure(navigation);
 
   // Back from the editor the list is fresh.
   useFocusRefresh(navigation, reload);
+  const retry = () => {
+    setFirstFailed(false);
+    reload();
+  };
 
   const write = useAction(
     (target: Write) =>
@@ -140,17 +150,15 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
     { key: (target) => target.id },
   );
 
-  const send = async (target: Write, success: string, prefix: string) => {
+  const send = async (target: Write, success: string, step: string) => {
     const pending = write.run(target);
     if (pending === null) return;
     dispatch(showLoadingView());
     try {
-      const refusal = refusalOf(await pending);
-      if (refusal) showError(refusal);
-      else showPopMessage('success', success, '');
+      await pending;
+      showPopMessage('success', success, '');
     } catch (error) {
-      if (!isRefusal(error) && !isNoSession(error)) notify(failureReport(prefix, error));
-      showErrorMessage(error);
+      writeFailed(error, step);
     } finally {
       // Whatever happened, the list shows the back end's state.
       reload();
@@ -170,7 +178,7 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
           void send(
             { id, kind: 'status', body: change.body },
             TeamMessages.statusUpdated,
-            'Host status change failed: ',
+            'Host status change',
           ),
       },
     ]);
@@ -183,7 +191,7 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
       cancel,
       {
         text: 'Yes',
-        onPress: () => void send({ id, kind: 'delete' }, TeamMessages.deleted, 'Host delete failed: '),
+        onPress: () => void send({ id, kind: 'delete' }, TeamMessages.deleted, 'Host delete'),
       },
     ]);
   };
@@ -210,7 +218,11 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
               />
             )}
           />
-        ) : null}
+        ) : firstFailed && !list.isFetching ? (
+          <LoadFailed what="the hosts" onRetry={retry} />
+        ) : (
+          <FirstLoad />
+        )}
       </PageFrame>
       <SubscriptionExpiredDialog visible={!active} />
     </SafeAreaView>

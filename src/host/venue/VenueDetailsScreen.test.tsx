@@ -291,13 +291,14 @@ describe('an edit', () => {
   });
 
   test.each([
-    ['a failed load', { status: 500, body: {} }, 1],
-    ['a reply without a venue', { body: { facilities: [] } }, 0],
-  ])('%s leaves the wizard without pages', async (_name, reply, reports) => {
+    ['a failed load', { status: 500, body: {} }],
+    ['a reply without a venue', { body: { facilities: [] } }],
+  ])('%s says it could not load the venue, without pages, and is reported', async (_name, reply) => {
     backend.get('host/venue/501', reply);
     await open('501');
+    expect(screen.getByText('Could not load this venue.')).toBeTruthy();
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.queryByText('Basic Info')).toBeNull();
-    expect(notify).toHaveBeenCalledTimes(reports);
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,17 +6,15 @@ import { notify } from '../../platform/crash';
 import type { MapPoint, VenueRecord } from '../../records/hostForms';
 import { fetchHostVenue, saveHostVenue } from '../../services/api/hostListings';
 import { formUploads } from '../../services/formUploads';
-import { isNoSession, isRefusal } from '../../services/httpError';
+import { isNoSession } from '../../services/httpError';
 import { fetchField } from '../../services/links';
-import { failureReport } from '../../services/Message';
-import { useAction, useLoad } from '../../services/query';
+import { recordPhase, useAction, useLoad } from '../../services/query';
 import { QXForm, type FormErrors, type FormRequest } from '../../ui/form';
 import { showErrorMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
 import { amenityOf } from '../../utils/spaceVocabulary';
 import { readText } from '../../utils/values';
-import { FormWizard } from '../forms/FormWizard';
-import { refusalOf } from '../../utils/replies';
+import { FormWizard, RecordLoad } from '../forms/FormWizard';
 import {
   BUILT_IN_FACILITIES,
   DEFAULT_LOCATION,
@@ -32,6 +30,7 @@ import {
   venuePageItems,
 } from './venuePages';
 import { SuccessPage, VenueConfirmationPage, VenueEditPage } from './VenuePages';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 export type VenueDetailsScreenProps = StackScreenProps<MainStackParamList, 'VenueDetails'>;
 
@@ -61,14 +60,16 @@ export function VenueDetailsScreen({ navigation, route }: VenueDetailsScreenProp
     load: async () => readNeighbourhoods(await fetchField('neighbourhoods', 'city', 'Dubai')),
   });
 
-  useLoad({
+  const venueLoad = useLoad({
     key: ['hostVenue', venueId],
-    load: () => fetchHostVenue(venueId),
+    load: async () => loadVenue(await fetchHostVenue(venueId), facilityName),
     enabled: editing,
-    onData: (reply) => {
-      // A reply without a venue leaves the form without pages.
-      const venue = loadVenue(reply, facilityName);
-      if (!venue) return;
+    onData: (venue) => {
+      // A reply without a venue is no venue to edit: the form says it could not load it.
+      if (!venue) {
+        notify(new Error('The venue reply has no venue details'));
+        return;
+      }
       setRecord(venue.record);
       setLocation(venue.location);
       setFacilityOptions(venue.facilityOptions);
@@ -80,22 +81,17 @@ export function VenueDetailsScreen({ navigation, route }: VenueDetailsScreenProp
   });
 
   const save = useAction((body: object) => saveHostVenue(body));
+  const writeFailed = useWriteFailure();
 
   const send = async (values: VenueRecord) => {
     try {
       const sent = save.run(venueSaveBody(values, venueId, location));
       // A second tap while the venue is on its way sends nothing.
       if (!sent) return;
-      const reply = await sent;
-      const refusal = refusalOf(reply, 'The venue could not be saved.');
-      if (refusal !== null) {
-        showErrorMessage(refusal);
-        return;
-      }
+      await sent;
       setPageIdx(VenuePage.success);
     } catch (error) {
-      if (!isRefusal(error)) notify(failureReport('Venue save failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Venue save');
     }
   };
 
@@ -177,6 +173,11 @@ export function VenueDetailsScreen({ navigation, route }: VenueDetailsScreenProp
       pages={pages}
       pageIdx={pageIdx}
       weights={ready ? VENUE_PAGE_WEIGHTS : null}
+      waiting={
+        ready ? null : (
+          <RecordLoad phase={recordPhase(venueLoad)} what="this venue" onRetry={venueLoad.reload} />
+        )
+      }
       isLoading={save.busy}
       handleNext={handleNext}
       handleBack={handleBack}

@@ -321,13 +321,14 @@ describe('an edit', () => {
   });
 
   test.each([
-    ['a failed load', { status: 500, body: {} }, 1],
-    ['a reply without a space', { body: { amenities: [] } }, 0],
-  ])('%s leaves the editor without pages', async (_name, reply, reports) => {
+    ['a failed load', { status: 500, body: {} }],
+    ['a reply without a space', { body: { amenities: [] } }],
+  ])('%s says it could not load the space, without pages, and is reported', async (_name, reply) => {
     backend.get('host/workspace/7001', reply);
     await open('7001');
     expect(screen.getAllByText('Edit Space').length).toBeGreaterThan(0);
+    expect(screen.getByText('Could not load this space.')).toBeTruthy();
     expect(screen.queryByText('Next')).toBeNull();
-    expect(notify).toHaveBeenCalledTimes(reports);
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { formUploads } from '../../services/formUploads';
 import { QXForm } from '../../ui/form';
 import { readText } from '../../utils/values';
-import { FormWizard } from '../forms/FormWizard';
+import { FormWizard, RecordLoad } from '../forms/FormWizard';
 import { SuccessPage } from '../venue/VenuePages';
 import { CurrencyDialog, PricingPage } from './PricingPage';
 import { useWorkspaceEditor } from './useWorkspaceEditor';
@@ -68,6 +68,9 @@ export function WorkspaceDetailsScreen({ navigation, route }: WorkspaceDetailsSc
         pages={pages}
         pageIdx={pageIdx}
         weights={editor.ready ? WORKSPACE_PAGE_WEIGHTS : null}
+        waiting={
+          editor.ready ? null : <RecordLoad phase={editor.phase} what="this space" onRetry={editor.retry} />
+        }
         isLoading={editor.busy}
         handleNext={editor.handleNext}
         handleBack={editor.handleBack}

@@ -1,7 +1,7 @@
 import type { HostWorkspace, PriceMap } from '../../records/hostForms';
-import type { Currency } from '../../utils/currency';
+import { convertMoney, rateIn, type Currency } from '../../utils/currency';
+import { currencyDecimals, formatFixed, readAmount } from '../../utils/money';
 import { isRecord, readText } from '../../utils/values';
-import { convertMoney, moneyDecimals, rateIn, readPrice } from './spaceMoney';
 
 // The currency change of the pricing page: the amounts on the page are converted from the old currency
 // into the new one with the rates of the editor's own currency list, or refused when a rate is missing.
@@ -43,7 +43,7 @@ export function convertAmounts(
     };
   }
   const convert = (value: unknown): number | null => {
-    const amount = readPrice(value);
+    const amount = readAmount(value);
     return amount === null ? null : convertMoney(amount, from, to, currencies);
   };
 
@@ -56,7 +56,7 @@ export function convertAmounts(
     changes[field] = converted;
   }
   const deposit = convert(record.security_deposit);
-  if (deposit !== null) changes.security_deposit = deposit.toFixed(moneyDecimals(to));
+  if (deposit !== null) changes.security_deposit = formatFixed(deposit, currencyDecimals(to));
   return { ok: true, changes };
 }
 

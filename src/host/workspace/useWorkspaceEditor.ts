@@ -4,18 +4,17 @@ import { notify } from '../../platform/crash';
 import type { HostWorkspace, HostWorkspaceAmenity } from '../../records/hostForms';
 import { fetchHostWorkspace, saveHostWorkspace } from '../../services/api/hostListings';
 import { getCurrencies } from '../../services/currencies';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
-import { useAction, useLoad } from '../../services/query';
+import { isNoSession } from '../../services/httpError';
+import { recordPhase, useAction, useLoad } from '../../services/query';
 import type { FormErrors, FormRequest } from '../../ui/form';
 import { showError, showErrorMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
 import type { Currency } from '../../utils/currency';
 import { readText } from '../../utils/values';
-import { refusalOf } from '../../utils/replies';
 import { convertAmounts, pickCurrency, type CurrencyDialogState } from './currencyChange';
 import { keepTypeFields, loadHostWorkspace, workspaceSaveBody } from './workspaceRecord';
 import { WorkspacePage } from './workspaceTables';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 export interface WorkspaceEditorInput {
   /** The space's id; none for a new space. */
@@ -39,6 +38,7 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   const [record, setRecord] = useState<HostWorkspace>({});
   const [loadedAmenities, setLoadedAmenities] = useState<HostWorkspaceAmenity[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [empty, setEmpty] = useState(false);
   const [chosenCurrency, setChosenCurrency] = useState<Currency | null>(null);
   const [dialog, setDialog] = useState<CurrencyDialogState | null>(null);
   const submitPage = useRef<(() => void) | null>(null);
@@ -53,8 +53,12 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
     if (filled || reply === undefined || list === undefined) return;
     arrived.current.filled = true;
     const found = loadHostWorkspace(reply, list);
-    // A reply without a space leaves the editor without pages.
-    if (!found) return;
+    // A reply without a space is no space to edit: the editor says it could not load it.
+    if (!found) {
+      notify(new Error('The space reply has no space'));
+      setEmpty(true);
+      return;
+    }
     setRecord(found.record);
     setLoadedAmenities(found.amenities);
     setChosenCurrency(list.find((entry) => entry.name === found.record.currency) ?? null);
@@ -71,7 +75,7 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   });
   const currencies = currencyList.data ?? NO_CURRENCIES;
 
-  useLoad({
+  const workspaceLoad = useLoad({
     key: ['hostWorkspace', id],
     load: () => fetchHostWorkspace(id),
     enabled: editing,
@@ -84,23 +88,24 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
     },
   });
 
+  const retry = () => {
+    arrived.current = { ...arrived.current, reply: undefined, filled: false };
+    setEmpty(false);
+    workspaceLoad.reload();
+  };
+
   const save = useAction((body: object) => saveHostWorkspace(body));
+  const writeFailed = useWriteFailure();
 
   const send = async (values: HostWorkspace) => {
     try {
       const sent = save.run(workspaceSaveBody(values, { id, venue, loadedAmenities }));
       // A second tap while the space is on its way sends nothing.
       if (!sent) return;
-      const answer = await sent;
-      const refusal = refusalOf(answer, 'The space could not be saved.');
-      if (refusal !== null) {
-        showErrorMessage(refusal);
-        return;
-      }
+      await sent;
       setPageIdx(WorkspacePage.success);
     } catch (error) {
-      if (!isRefusal(error)) notify(failureReport('Space save failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Space save');
     }
   };
 
@@ -168,6 +173,9 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   return {
     editing,
     ready: !editing || loaded,
+    /** The space's load, until the editor has it. */
+    phase: empty ? ('missing' as const) : recordPhase(workspaceLoad),
+    retry,
     pageIdx,
     record,
     currencies,

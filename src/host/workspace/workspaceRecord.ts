@@ -8,9 +8,9 @@ import type {
   StoredFile,
 } from '../../records/hostForms';
 import { FilesAPI } from '../../services/FilesAPI';
-import type { Currency } from '../../utils/currency';
+import { convertMoney, type Currency } from '../../utils/currency';
+import { readAmount, roundMoney } from '../../utils/money';
 import { isRecord, readText } from '../../utils/values';
-import { convertMoney, readPrice, roundMoney } from './spaceMoney';
 import {
   cateredPackages,
   hourlyPriceTypes,
@@ -136,7 +136,7 @@ export function loadHostWorkspace(
   const converts = spaceCurrency !== '' && convertMoney(1, 'USD', spaceCurrency, currencies) !== null;
   const currency = converts ? spaceCurrency : 'USD';
   const fromDollars = (value: unknown): number | null => {
-    const amount = readPrice(value);
+    const amount = readAmount(value);
     if (amount === null) return null;
     return converts ? convertMoney(amount, 'USD', currency, currencies) : roundMoney(amount, 'USD');
   };
@@ -214,7 +214,8 @@ export function loadHostWorkspace(
   const deposit = space.security_deposit;
   if (deposit !== undefined && deposit !== null && deposit !== '') {
     const amount = fromDollars(deposit);
-    record.security_deposit = amount === null ? readText(deposit) : String(amount);
+    // A stored value that is no amount ("NaN") is not offered back as one.
+    record.security_deposit = amount === null ? '' : String(amount);
   }
 
   return { record: keepTypeFields(record), amenities: amenities as HostWorkspaceAmenity[] };
