@@ -1,9 +1,9 @@
 // Metro with Expo's defaults, plus: requires inlined, so a module runs the first time something uses
 // it; on web, the modules that several screens share loaded with the first screen instead of at
-// start (scripts/metro-common-chunk.js), and two library modules that import all of react-native-web
-// for one member given that member alone. The web export turns on Expo's tree shaking
-// (scripts/export-web.mjs), which needs the imports kept as written: for web only, since no test
-// here runs the phone bundles that it would change.
+// start (scripts/metro-common-chunk.js), two library modules that import all of react-native-web
+// for one member given that member alone, and Animated without the virtualized lists it would
+// carry. The web export turns on Expo's tree shaking (scripts/export-web.mjs), which needs the
+// imports kept as written: for web only, since no test here runs the phone bundles it would change.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -25,7 +25,15 @@ const WHOLE_LIBRARY_USERS = [
   /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
   /[\\/]@react-native-picker[\\/]picker[\\/].*[\\/]PickerItem\.js$/,
 ];
+// Animated's lists, which nothing here uses (scripts/react-native-web-animated-lists.js).
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS_LEFT_OUT = path.join(__dirname, 'scripts/react-native-web-animated-lists.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && ANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS_LEFT_OUT };
+  }
   if (
     platform === 'web' &&
     WHOLE_LIBRARY.has(moduleName) &&

@@ -24,7 +24,7 @@ import { CityGrid } from './CityGrid';
 import { Hero, SearchBar, SpaceTypesCarousel, type LandingSpaceType } from './LandingParts';
 import { type SearchLocation } from '../../records/search';
 import { nearbyLocation } from '../../utils/search';
-import { SpacesList } from '../spaces/SpacesList';
+import { FeaturedSpaces } from '../spaces/FeaturedSpaces';
 
 export interface LandingScreenProps {
   /** The stored user; null when nobody is signed in. */
@@ -164,7 +164,7 @@ export function LandingScreen({ user, currency, navigation, statusBarHeight }: L
           <Text accessibilityRole="header" style={styles.sectionTitle}>
             Featured spaces
           </Text>
-          <SpacesList pathname="home" currency={currency} handleSpace={onFeatured} />
+          <FeaturedSpaces currency={currency} handleSpace={onFeatured} />
         </View>
       </Animated.ScrollView>
       {showHeader && (
