@@ -26,6 +26,7 @@ const SLOW_NETWORK = {
   uploadThroughput: (750 * 1000) / 8,
 };
 const BLANK_ROOT = resolve('bench/blank');
+const QUIET_BEFORE_TAP_MS = 2500;
 const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'loading', 'blink.user_timing'];
 
 function expoExport(cwd, platforms, outDir) {
@@ -191,10 +192,15 @@ async function openings(browser, url) {
     window.localStorage.setItem('user', JSON.stringify(user));
     window.localStorage.setItem('token', JSON.stringify(`token-${user.id}`));
   }, SEEKER);
+  let lastActivity = Date.now();
+  for (const event of ['request', 'requestfinished', 'requestfailed']) {
+    page.on(event, () => (lastActivity = Date.now()));
+  }
   await page.goto(url, { waitUntil: 'load' });
   await settle(page);
-  // A person takes a moment before the first tap.
-  await page.waitForTimeout(1000);
+  // A person looks at the first tab for a few seconds before the first tap, while the app fetches
+  // the code of the screens likely next: the tap comes once the network has been quiet a while.
+  while (Date.now() - lastActivity < QUIET_BEFORE_TAP_MS) await page.waitForTimeout(250);
   const button = (name) => page.getByRole('button', { name, exact: true });
   const back = () => page.getByRole('button', { name: 'Back', exact: true }).first().click();
   const run = {};

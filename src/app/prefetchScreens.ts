@@ -2,6 +2,8 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { prefetchAlertDialog } from '../platform/alert';
+import { prefetchFlash } from '../platform/flash';
 import type { Loader } from './screens';
 
 /** How long the first tab's loads stay done before the next screens' code is fetched. */
@@ -18,11 +20,14 @@ const whenIdle = () =>
     else setTimeout(resolve, 0);
   });
 
+/** What any screen may show at once: the banners and the alert dialog, fetched ahead first. */
+const SHOWN_OVER_SCREENS = [prefetchFlash, prefetchAlertDialog];
+
 /**
- * In a browser, fetches the code of the screens a person most likely opens next, one after another,
- * once the first tab's own loads are done and a moment has passed: start-up keeps the network to
- * itself, and a first opening then waits only for its data. Once per run. Native builds hold every
- * screen's code already.
+ * In a browser, fetches the code of the screens a person most likely opens next (after the banners'
+ * and the dialog's), one after another, once the first tab's own loads are done and a moment has
+ * passed: start-up keeps the network to itself, and a first opening then waits only for its data.
+ * Once per run. Native builds hold every screen's code already.
  */
 export function usePrefetchScreens(loaders: readonly Loader[]): void {
   const client = useQueryClient();
@@ -33,10 +38,10 @@ export function usePrefetchScreens(loaders: readonly Loader[]): void {
     const fetchAll = async () => {
       fetchedAhead.add(client);
       unsubscribe();
-      for (const loader of loaders) {
+      for (const prefetch of [...SHOWN_OVER_SCREENS, ...loaders.map((loader) => loader.prefetch)]) {
         await whenIdle();
         if (stopped) return;
-        await loader.prefetch();
+        await prefetch();
       }
     };
     // Each change of the data layer starts the wait again while anything still loads.

@@ -7,8 +7,8 @@ import type { AlertButton } from './alertTypes';
 export type { AlertButton } from './alertTypes';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn by a host mounted at the root.
-// The dialog's code is asked for once the host is up, after start-up has drawn its first screen; an
-// alert shown before it arrives waits for it.
+// The dialog's code comes in a chunk of its own, fetched ahead once the first tab is idle
+// (prefetchAlertDialog) or with the first alert, which waits for it.
 interface PendingAlert {
   id: number;
   title: string;
@@ -33,6 +33,14 @@ function loadDialog(): Promise<typeof Dialog> {
     },
   );
   return arriving;
+}
+
+/** Fetches the dialog ahead of the first alert. */
+export function prefetchAlertDialog(): Promise<void> {
+  return loadDialog().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function publish(): void {
@@ -60,7 +68,7 @@ export function AlertHost() {
   }, []);
   const waiting = alerts.length > 0;
   useEffect(() => {
-    if (AlertDialog) return;
+    if (AlertDialog || !waiting) return;
     let active = true;
     loadDialog().then(
       (loaded) => active && setAlertDialog(() => loaded),
@@ -69,8 +77,8 @@ export function AlertHost() {
     return () => {
       active = false;
     };
-    // An alert shown after a failed fetch asks for the dialog again.
-  }, [AlertDialog, waiting]);
+    // Each alert waiting after a failed fetch asks for the dialog again.
+  }, [AlertDialog, waiting, alerts]);
 
   const current = alerts[0];
   if (!current || !AlertDialog) return null;

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { loadFlashLibrary } from './flashLibrary';
 import type { FlashHostProps, FlashOptions } from './flashTypes';
 
 export type { FlashHostProps, FlashOptions, FlashType } from './flashTypes';
 
-// In a browser the banners' library comes in a chunk of its own, asked for once the app has drawn
-// its first screen: start-up does not wait for it. A banner asked for before the host is up waits
-// for it, and shows then.
+// In a browser the banners' library comes in a chunk of its own, fetched ahead once the first tab is
+// idle (prefetchFlash) or when a banner is first asked for: start-up does not carry it. A banner
+// asked for before the host is up waits for it, and shows then.
 
 type Library = typeof import('react-native-flash-message');
 
@@ -15,13 +15,20 @@ let library: Library | null = null;
 let arriving: Promise<Library> | null = null;
 let hostUp = false;
 const waiting: FlashOptions[] = [];
-const listeners = new Set<(library: Library) => void>();
+const listeners = new Set<() => void>();
+
+function subscribe(onArrival: () => void): () => void {
+  listeners.add(onArrival);
+  return () => {
+    listeners.delete(onArrival);
+  };
+}
 
 function load(): Promise<Library> {
   arriving ??= loadFlashLibrary().then(
     (loaded) => {
       library = loaded;
-      listeners.forEach((listener) => listener(loaded));
+      listeners.forEach((listener) => listener());
       return loaded;
     },
     (error: unknown) => {
@@ -31,6 +38,14 @@ function load(): Promise<Library> {
     },
   );
   return arriving;
+}
+
+/** Fetches the library ahead of the first banner. */
+export function prefetchFlash(): Promise<void> {
+  return load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export function showFlash(options: FlashOptions): void {
@@ -43,15 +58,7 @@ export function showFlash(options: FlashOptions): void {
 }
 
 export function FlashHost({ colors, ...props }: FlashHostProps) {
-  const [loaded, setLoaded] = useState(library);
-  useEffect(() => {
-    if (loaded) return;
-    listeners.add(setLoaded);
-    load().catch(() => undefined);
-    return () => {
-      listeners.delete(setLoaded);
-    };
-  }, [loaded]);
+  const loaded = useSyncExternalStore(subscribe, () => library);
   // The library's host has registered itself by now: what waited is shown.
   useEffect(() => {
     if (!loaded) return;
