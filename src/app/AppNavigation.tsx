@@ -8,16 +8,17 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../platform/alert';
+import { FlashHost } from '../ui/FlashHost';
 import { notify } from '../platform/crash';
-import { FlashHost } from '../platform/flash';
 import type { HostAccountStatus } from '../records/hostAccount';
 import { updateHostStatus, updateUserType, useAppDispatch, useAppSelector } from '../store';
 import { chooseDefaultCurrency } from '../store/currencyDefault';
 import { ConnectedHomeNavigation } from './HomeTabs';
-import { navigationRef, screenId } from '../navigation/NavigationService';
+import { currentRouteKey, navigationRef, screenId } from '../navigation/NavigationService';
 import type { MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 import { onNavigationReady, onNavigationStateChange } from './navigationEvents';
 import { mainScreens, modalScreens } from './screens';
+import { followSessionEnd } from '../account/signIn/sessionEnd';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -66,6 +67,8 @@ export function AppNavigation({ userType, hostStatus }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.loading.visible);
 
+  useEffect(() => followSessionEnd(dispatch), [dispatch]);
+
   useEffect(() => {
     chooseDefaultCurrency(dispatch).catch(notify);
     dispatch(updateUserType(userType));
@@ -97,14 +100,7 @@ export function AppNavigation({ userType, hostStatus }: Props) {
           ))}
         </RootStack.Navigator>
       </NavigationContainer>
-      <FlashHost
-        position="top"
-        duration={3000}
-        icon="auto"
-        titleStyle={styles.flashTitle}
-        textStyle={styles.flashText}
-        colors={FLASH_COLORS}
-      />
+      <FlashHost screen={currentRouteKey} />
       {loading && (
         <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Loading">
           <ActivityIndicator size="large" color="#fff" />
@@ -115,13 +111,8 @@ export function AppNavigation({ userType, hostStatus }: Props) {
   );
 }
 
-// The flash library's own colours leave white text unreadable (below 4.5:1); the same hues, darker.
-const FLASH_COLORS = { success: '#2E7D32', info: '#0277BD', danger: '#C62828' };
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  flashTitle: { fontSize: 18, fontWeight: '600' },
-  flashText: { fontSize: 17, fontWeight: '400' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',

@@ -117,7 +117,7 @@ export const hostListings: () => ComponentType<HostListingsScreenProps> = screen
   () => require('../host/HostListingsScreen').HostListingsScreen,
 );
 const seekerReservationsTab = screen(
-  () => require('../booking/reservations/SeekerReservationsScreen').SeekerReservationsScreen,
+  () => require('../booking/reservations/SeekerReservationsList').SeekerReservationsList,
 );
 const notificationsTab = screen(
   () => require('../account/notifications/NotificationsScreen').NotificationsScreen,

@@ -1,18 +1,16 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { loadFlashLibrary } from './flashLibrary';
-import type { FlashHostProps, FlashOptions } from './flashTypes';
+import type { FlashLibrary, FlashOptions } from './flashTypes';
 
-export type { FlashHostProps, FlashOptions, FlashType } from './flashTypes';
+export type { FlashLibrary, FlashOptions, FlashType } from './flashTypes';
 
 // In a browser the banners' library comes in a chunk of its own, fetched ahead once the first tab is
 // idle (prefetchFlash) or when a banner is first asked for: start-up does not carry it. A banner
-// asked for before the host is up waits for it, and shows then.
+// asked for before the host's banner is up waits for it, and shows then.
 
-type Library = typeof import('react-native-flash-message');
-
-let library: Library | null = null;
-let arriving: Promise<Library> | null = null;
+let library: FlashLibrary | null = null;
+let arriving: Promise<FlashLibrary> | null = null;
 let hostUp = false;
 const waiting: FlashOptions[] = [];
 const listeners = new Set<() => void>();
@@ -24,7 +22,7 @@ function subscribe(onArrival: () => void): () => void {
   };
 }
 
-function load(): Promise<Library> {
+function load(): Promise<FlashLibrary> {
   arriving ??= loadFlashLibrary().then(
     (loaded) => {
       library = loaded;
@@ -48,6 +46,7 @@ export function prefetchFlash(): Promise<void> {
   );
 }
 
+/** Shows a banner in the host, once the host's banner is up. */
 export function showFlash(options: FlashOptions): void {
   if (library && hostUp) {
     library.showMessage(options);
@@ -57,19 +56,13 @@ export function showFlash(options: FlashOptions): void {
   load().catch(() => undefined);
 }
 
-export function FlashHost({ colors, ...props }: FlashHostProps) {
-  const loaded = useSyncExternalStore(subscribe, () => library);
-  // The library's host has registered itself by now: what waited is shown.
-  useEffect(() => {
-    if (!loaded) return;
-    loaded.default.setColorTheme(colors);
-    hostUp = true;
-    for (const options of waiting.splice(0)) loaded.showMessage(options);
-    return () => {
-      hostUp = false;
-    };
-  }, [loaded, colors]);
-  if (!loaded) return null;
-  const FlashMessage = loaded.default;
-  return <FlashMessage {...props} />;
+/** The library once it has arrived; null until then. */
+export function useFlashLibrary(): FlashLibrary | null {
+  return useSyncExternalStore(subscribe, () => library);
+}
+
+/** The host's banner is up: what waited is shown. */
+export function flashHostShown(): void {
+  hostUp = true;
+  for (const options of waiting.splice(0)) library?.showMessage(options);
 }

@@ -1,9 +1,5 @@
-import type { ColorTheme, FlashMessageProps, MessageOptions, MessageType } from 'react-native-flash-message';
+import type { MessageOptions, MessageType } from 'react-native-flash-message';
 
 export type FlashType = MessageType;
 export type FlashOptions = MessageOptions;
-
-export interface FlashHostProps extends FlashMessageProps {
-  /** The banners' colours by type. */
-  colors: Partial<ColorTheme>;
-}
+export type FlashLibrary = typeof import('react-native-flash-message');

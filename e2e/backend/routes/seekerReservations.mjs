@@ -345,7 +345,9 @@ export function register(router) {
     const entry = findEntry(state, user, type, params.id);
     if (!entry) return json(404, { error: 'Reservation not found' });
     if (type === 'booking') {
-      return json(200, { reservation: bookingReservation(state, entry), space: spaceOf(state, entry) });
+      const space = spaceOf(state, entry);
+      const withAmenities = space && entry.amenities ? { ...space, amenities: entry.amenities } : space;
+      return json(200, { reservation: bookingReservation(state, entry), space: withAmenities });
     }
     if (type === 'lead') {
       return json(200, { reservation: leadReservation(state, entry), space: spaceOf(state, entry) });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
@@ -174,7 +175,7 @@ describe('the screen', () => {
     expect(request.body).toMatchObject({ company: 'Khan Consulting', phone: '971501234567' });
   });
 
-  test('the messages show under their fields until the next press', async () => {
+  test('the messages show under their fields until each is put right', async () => {
     await open();
     type('Email Address', 'aarav@');
     await submit();
@@ -187,7 +188,10 @@ describe('the screen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     type('First Name', 'Aarav');
-    expect(screen.getByText('First name is required.')).toBeOnTheScreen();
+    expect(screen.queryByText('First name is required.')).toBeNull();
+    expect(screen.getByText('Last name is required.')).toBeOnTheScreen();
+    type('Email Address', 'aarav@example');
+    expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
     await submit();
     expect(screen.queryByText('First name is required.')).toBeNull();
     expect(screen.getByText('Last name is required.')).toBeOnTheScreen();
@@ -258,6 +262,24 @@ describe('the screen', () => {
     reply.resolve();
     await act(() => flushPromises());
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  test('a message that gets no answer fails after 30 s, says so, keeps the form and frees the button', async () => {
+    jest.useFakeTimers({ now: new Date(2030, 0, 7, 10, 0), advanceTimers: false });
+    try {
+      backend.post('contact', { body: {}, wait: new Promise(() => {}) });
+      await fillAsGuest();
+      await submit();
+      expect(screen.getByRole('button', { name: 'loading' })).toBeDisabled();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(flashes()).toEqual([
+        ['danger', 'Error', 'Could not reach the server. Check your connection and try again.'],
+      ]);
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      expect(values()[0]).toBe('Aarav');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('what is typed before the stored user is read is kept', async () => {

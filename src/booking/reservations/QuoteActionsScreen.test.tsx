@@ -10,6 +10,7 @@ import { fakeNavigation, renderInApp } from '../../../test/render';
 import * as Nav from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { getUser, setUser } from '../../services/session';
+import { QUOTE_STARTED } from './quoteCards';
 import { ReservationDetailsScreen, type ReservationDetailsScreenProps } from './ReservationDetailsScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -194,6 +195,30 @@ describe('answers', () => {
     expect(screen.getByRole('button', { name: 'Arrange Visit' })).toBeOnTheScreen();
   });
 
+  test('an answer under way holds only its own button: a note on the same quote goes meanwhile', async () => {
+    await show();
+    const interest = deferred();
+    backend.put(ANSWER, (request) =>
+      request.body.option === 'accepted'
+        ? interest.promise.then(() => ({ body: { status: 'success', message: 'Told.' } }))
+        : { body: { status: 'success', message: 'Note added.' } },
+    );
+    await press('Interested');
+    await press('Notes:');
+    await press('Add Note');
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Can we start at 8?');
+    await press('Add');
+    expect(backend.calls('PUT', ANSWER).map((request) => request.body.option)).toEqual([
+      'accepted',
+      'add note',
+    ]);
+    expect(flashes()).toContainEqual(['success', 'Success', 'Note added.']);
+    expect(screen.getByRole('button', { name: 'loading' })).toBeOnTheScreen();
+    interest.resolve();
+    await settle();
+    expect(flashes()).toContainEqual(['success', 'Success', 'Told.']);
+  });
+
   test('a decline without a reason is refused by the form; with one, a refusal keeps the dialog and its choice', async () => {
     await show();
     await press('Not Interested');
@@ -270,6 +295,39 @@ describe('answers', () => {
 
 describe('an accepted quote', () => {
   const accepted = { quote_status: 'accepted' };
+
+  describe('as its event starts (midnight UTC of 20 May 2030) on a page left open', () => {
+    const beforeStart = Date.UTC(2030, 4, 19, 23, 59, 30);
+    const afterStart = Date.UTC(2030, 4, 20, 0, 0, 1);
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      jest.setSystemTime(beforeStart);
+    });
+
+    test('its buttons go without a reload', async () => {
+      await show(accepted);
+      for (const name of ['Book', 'Call', 'Arrange Visit']) {
+        expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(afterStart - beforeStart);
+      });
+      for (const name of ['Book', 'Call', 'Arrange Visit']) {
+        expect(screen.queryByRole('button', { name })).toBeNull();
+      }
+      expect(backend.calls('GET', DETAILS)).toHaveLength(1);
+    });
+
+    test('a dialog opened before the start refuses to send after it', async () => {
+      await show(accepted);
+      await press('Arrange Visit');
+      act(() => jest.setSystemTime(afterStart));
+      await press('Submit');
+      expect(flashes()).toContainEqual(['danger', 'Error', QUOTE_STARTED]);
+      expect(backend.calls('PUT', ANSWER)).toHaveLength(0);
+      expect(dialog()).toBeNull();
+    });
+  });
 
   test('"Call", then "Contact details": the venue and its phone', async () => {
     await show(accepted);

@@ -8,7 +8,7 @@ import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
 import * as crash from '../../platform/crash';
-import { setUser } from '../../services/session';
+import { getSignedInSession, setUser } from '../../services/session';
 import { SpaceBookingScreen, type SpaceBookingScreenProps } from './SpaceBookingScreen';
 import { NOT_PROCESSED } from './useBookingForm';
 import { SESSION_ENDED_TEXT as SIGN_IN_AGAIN } from '../../services/httpError';
@@ -146,7 +146,7 @@ describe('the schedule', () => {
       at(17, 30),
       'The space is closed at this time',
     ],
-    ['a start before opening', 'Start Time', at(9), 'The space is closed at this time'],
+    ['a start before opening', 'Start Time', at(9), 'The space is closed at this time. It opens at 9:30 AM'],
     [
       'an end less than an hour after the start',
       'End Time',
@@ -343,6 +343,37 @@ describe('going to payment', () => {
     expect(sentBodies()).toEqual([]);
   });
 
+  test('a form left open overnight refuses its date, and sends nothing', async () => {
+    await open();
+    act(() => jest.setSystemTime(new Date(2030, 2, 5, 9, 0)));
+    await press('Go to payment');
+    expect(screen.getByText('Please select a valid date.')).toBeOnTheScreen();
+    expect(sentBodies()).toEqual([]);
+  });
+
+  test('a half-day slot that starts while the form is open is refused and no longer offered', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: `Half day ${AED}140` }));
+    expect(optionsOf('Time')).toEqual(['Select time', '9:30 AM to 1:30 PM']);
+    act(() => jest.setSystemTime(at(9, 30)));
+    await press('Go to payment');
+    expect(screen.getByText('The Selected Time has already passed ')).toBeOnTheScreen();
+    expect(optionsOf('Time')).toEqual(['Select time']);
+    expect(sentBodies()).toEqual([]);
+  });
+
+  test('a half-day space opened after its last slot started books the next day', async () => {
+    backend.post(BOOKING, { body: REPLY });
+    jest.setSystemTime(at(16));
+    await open({ space: { ...ROOM, hour_price: '0' } });
+    expect(shown('Date')).toBe('Mar 5, 2030');
+    await press('Go to payment');
+    expect(sentBodies()[0]).toMatchObject({
+      booking_date: '05-03-2030',
+      half_day_time: '09:30:00-13:30:00',
+    });
+  });
+
   test('the button takes no tap while the booking is on its way', async () => {
     const held = deferred();
     backend.post(BOOKING, { wait: held.promise, body: REPLY });
@@ -383,6 +414,18 @@ describe('going to payment', () => {
     await act(() => flushPromises());
     expect(flashes()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a 401 ends the session: the form keeps what was typed and leaves the word to the app', async () => {
+    backend.post(BOOKING, { status: 401, body: { error: 'Unauthenticated.' } });
+    await open();
+    type('First Name', 'Sarah');
+    await press('Go to payment');
+    expect(flashes()).toEqual([]);
+    expect(notify).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('First Name').props.value).toBe('Sarah');
+    expect(navigate).not.toHaveBeenCalled();
+    await expect(getSignedInSession()).resolves.toBeNull();
   });
 
   test('another country empties the city, which is then asked for', async () => {

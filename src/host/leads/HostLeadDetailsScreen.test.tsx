@@ -150,7 +150,7 @@ describe('the lead page', () => {
     expect(screen.getByText('Did not call lead')).toBeTruthy();
     expect(screen.getByText('Did you call the client ?')).toBeTruthy();
     expect(screen.getByText('Lead')).toBeTruthy();
-    expect(screen.getByText('Wed, Feb 27 2030')).toBeTruthy();
+    expect(screen.getByText('Wed, Feb 27, 2030')).toBeTruthy();
     expect(screen.getByText('Sara Khan')).toBeTruthy();
     await press('Notes');
     expect(screen.getByText('Mine')).toBeTruthy();
@@ -252,6 +252,18 @@ describe('the lead page', () => {
     expect(events).toHaveBeenCalledWith('Contact', 'Lead', 'Call', 'LT Details - Call button');
     // The lead is not loaded again for a call.
     expect(backend.calls('GET', 'host/reservations/LT7103')).toHaveLength(1);
+  });
+
+  test('for a user who may not write, the call alert dials and records nothing', async () => {
+    await show({ edit_perm: 0 });
+    await press('Call the client');
+    await act(async () => {
+      alertButton('OK').onPress!();
+      await flushPromises();
+    });
+    expect(openURL).toHaveBeenCalledWith('tel:0501234567');
+    expect(puts()).toHaveLength(0);
+    expect(screen.getByText('Did you call the client ?')).toBeTruthy();
   });
 
   test('"Yes" records the call only for a user who may write', async () => {

@@ -23,6 +23,7 @@ import { OTHER_KEY, POSITIONS } from './hostUserConstants';
 import { TeamMessages } from './teamList';
 import {
   isMainAdmin,
+  choosableVenues,
   isVenueSelected,
   permissionsReducer,
   readTeamUser,
@@ -37,6 +38,7 @@ import {
   type TeamUserFields,
 } from './teamSave';
 import { CheckRow, OtherPermissions, VenuePermissions } from './TeamUserSections';
+import { stillFailing } from '../../utils/fieldChecks';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 export type HostDetailsScreenProps = StackScreenProps<MainStackParamList, 'HostDetails'>;
@@ -68,7 +70,7 @@ function fieldsOf(user: HostUser): TeamUserFields {
 
 /** "HostDetails": adds a team user, or changes the venues and permissions of one. */
 export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
-  const venues: HostUserVenue[] = Array.isArray(route.params?.venues) ? route.params.venues : [];
+  const venues = choosableVenues(route.params?.venues);
   const id = route.params?.id === undefined || route.params.id === '' ? undefined : String(route.params.id);
 
   const [host, setHost] = useState<HostUser | null>(null);
@@ -77,7 +79,7 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
   const [selectedVenues, setSelectedVenues] = useState<HostUserVenue[]>([]);
   const [permissions, dispatch] = useReducer(permissionsReducer, {});
   const [hidden, setHidden] = useState<string[]>([]);
-  const [errors, setErrors] = useState<Partial<Record<TeamUserField, string>>>({});
+  const [submitErrors, setErrors] = useState<Partial<Record<TeamUserField, string>>>({});
   const anchors = useFieldAnchors(TEAM_USER_FIELDS);
 
   const userLoad = useLoad({
@@ -155,6 +157,9 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
 
   const title = host ? `${readText(host.first_name)} ${readText(host.last_name)}`.trim() : '';
   const showForm = id === undefined || editing;
+
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, checkTeamUser(fields, selectedVenues, editing));
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
