@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
-interface CachedImageProps {
+export interface CachedImageProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   /** Names the picture for screen readers; without it the picture is decoration. */

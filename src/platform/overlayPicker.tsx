@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-interface OverlayPickerProps {
+export interface OverlayPickerProps {
   /** What shows; the picker lies invisibly over it and opens on a tap. */
   children: ReactNode;
   value: string;
