@@ -54,11 +54,13 @@ export function QuotesSummary({ details, code }: { details: ReservationDetails; 
           noun="quotes"
           renderItem={(index) => (
             <View style={styles.summaryRow}>
-              <Text style={styles.summaryName}>
+              <Text style={styles.summaryName} numberOfLines={2}>
                 {`${rows[index]!.venueName} `}
                 {printSummaryQuoteStatus(rows[index]!.quote)}
               </Text>
-              <Text style={styles.summaryAmount}>{rows[index]!.amount}</Text>
+              <Text style={styles.summaryAmount} numberOfLines={1}>
+                {rows[index]!.amount}
+              </Text>
             </View>
           )}
         />
