@@ -23,6 +23,9 @@ const transformPackages = [
 ];
 
 const expoPreset = require('jest-expo/jest-preset');
+const { movedNow } = require('./test/movedClock');
+
+const testNow = movedNow();
 
 module.exports = {
   preset: 'jest-expo',
@@ -37,6 +40,8 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/guards.ts'],
+  // Under a moved clock (test/movedClock.js) a test's jest.useFakeTimers() starts at that moment too.
+  ...(testNow === undefined ? {} : { fakeTimers: { now: testNow } }),
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

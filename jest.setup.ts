@@ -1,8 +1,11 @@
 // Runs after jest-expo's own setup.
 import 'react-native-gesture-handler/jestSetup';
 
-// Tests run in a fixed zone so that date texts do not depend on the machine.
-process.env.TZ = 'UTC';
+{
+  const { movedNow, moveClock } = require('./test/movedClock');
+  const now = movedNow();
+  if (now !== undefined) moveClock(globalThis, now);
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -13,6 +13,16 @@ export interface WireReply {
   refusal: boolean;
 }
 
+/** Whether no write may take the reply as done: a refusal, or a body that is not a record. */
+export function noWriteDone(reply: WireReply): boolean {
+  if (reply.refusal) return true;
+  try {
+    return !isRecord(JSON.parse(reply.text));
+  } catch {
+    return true;
+  }
+}
+
 /** Words that on screen say a value was read wrong; generated texts never hold them. */
 export const FAULT_WORDS = ['NaN', 'undefined', '[object Object]', 'Invalid Date', 'Infinity'];
 
@@ -83,10 +93,30 @@ export function breakValue(value: unknown, depth = 0): fc.Arbitrary<unknown> {
   return fc.oneof({ weight: 4, arbitrary: kept }, { weight: 1, arbitrary: fc.oneof(...replacements(value)) });
 }
 
-const refusals = fc.record({
-  status: fc.constantFrom('error', 'failed', 406, 'fail'),
-  error: fc.oneof(fc.constant('This was refused by the back end.'), oddText),
-});
+// Every status but "success" refuses a write, also those that look like a success or a step on the way.
+const refusals = fc.record(
+  {
+    status: fc.constantFrom(
+      'error',
+      'failed',
+      406,
+      '406',
+      'fail',
+      'pending',
+      'declined',
+      'expired',
+      'ok',
+      200,
+    ),
+    error: fc.oneof(
+      fc.constant('This was refused by the back end.'),
+      oddText,
+      fc.constant({ email: ['taken'] }),
+    ),
+    message: fc.oneof(fc.constant('Not now.'), oddText),
+  },
+  { requiredKeys: ['status'] },
+);
 
 /** Every kind of broken reply to a call whose good reply is `sample`. */
 export function brokenReplies(sample: unknown): fc.Arbitrary<WireReply> {

@@ -12,12 +12,14 @@ import { HostAPI } from '../services/HostAPI';
 import { useAction, useLoad } from '../services/query';
 import { useSignedInUser } from '../store/signedInUser';
 import { FirstLoad } from '../ui/LoadStates';
-import { showError, showErrorMessage, showSuccessMessage } from '../ui/messages';
+import { showError, showSuccessMessage } from '../ui/messages';
 import { Screen } from '../ui/Screen';
 import { SubmitButton } from '../ui/SubmitButton';
 import { openableFileLink } from '../utils/contactLinks';
 import { isRecord } from '../utils/values';
 import { buildContractHtml, contractTitle, showsAcceptButton, subscriptionOf } from './contract/contractPage';
+import { useIsShown } from '../ui/writeFailure';
+import { SESSION_ENDED_TEXT } from '../services/httpError';
 
 export type ContractDetailsScreenProps = StackScreenProps<MainStackParamList, 'contract-details'>;
 
@@ -39,6 +41,7 @@ function Contract(_props: ContractDetailsScreenProps) {
     load: async () => ({ result: await HostAPI.getSubscriptionContract() }),
   });
   const accept = useAction((id: Id | undefined) => HostAPI.acceptSubscriptionContract(id ?? ''));
+  const isShown = useIsShown();
 
   const result = load.data?.result;
   const data = result?.type === 'success' ? result.attachment?.data : undefined;
@@ -50,11 +53,12 @@ function Contract(_props: ContractDetailsScreenProps) {
     const sent = accept.run(subscription?.subscription_id);
     if (!sent) return;
     const answer = await sent;
-    if (!answer) showErrorMessage('Error');
+    if (!isShown()) return;
+    if (!answer) showError(SESSION_ENDED_TEXT);
     else if (answer.type === 'success') {
       load.reload();
       showSuccessMessage(answer.message);
-    } else showErrorMessage(answer.message);
+    } else showError(answer.message);
   };
 
   let body;

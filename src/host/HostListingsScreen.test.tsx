@@ -411,6 +411,37 @@ describe('featuring and deleting a space', () => {
     expect(flashes()).toEqual([['success', 'Space has been deleted successfully', '']]);
   });
 
+  test.each([
+    [
+      'a 2xx that refuses without words',
+      { body: { status: 'declined' } },
+      'Something went wrong. Please try again.',
+      0,
+    ],
+    [
+      'a 2xx that refuses in its message',
+      { body: { status: 'ok', message: 'The space has bookings.' } },
+      'The space has bookings.',
+      0,
+    ],
+    ['a 2xx answered null', { text: 'null' }, 'Something went wrong. Please try again.', 1],
+    ['a 204', { status: 204, text: '' }, null, 0],
+  ])('a delete answered with %s', async (_name, reply, error, reports) => {
+    serve();
+    backend.delete('host/workspace/7002', reply);
+    await open();
+    await press('Delete Pearl Boardroom');
+    await answer('OK');
+    if (error === null) {
+      expect(flashes()).toEqual([['success', 'Space has been deleted successfully', '']]);
+      expect(backend.calls('GET', 'host/listings')).toHaveLength(2);
+    } else {
+      expect(flashes()).toEqual([['danger', 'Error', error]]);
+      expect(backend.calls('GET', 'host/listings')).toHaveLength(1);
+    }
+    expect(notify).toHaveBeenCalledTimes(reports);
+  });
+
   test('a failed delete is reported and nothing reloads', async () => {
     serve();
     backend.delete('host/workspace/7002', { status: 500, body: { error: 'Could not delete' } });

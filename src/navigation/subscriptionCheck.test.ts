@@ -16,7 +16,7 @@ const result = (details: Record<string, unknown> | null): FetchSubscriptionRespo
 });
 
 describe('needsContract', () => {
-  // 10:00 local time on Dec 26, 2026 (tests run in UTC)
+  // 10:00 local time on Dec 26, 2026, in whatever zone the run is in
   const now = new Date(2026, 11, 26, 10, 0, 0);
   test.each([
     [

@@ -93,7 +93,8 @@ describe('Google', () => {
     const tokens = jest
       .spyOn(GoogleSignin, 'getTokens')
       .mockResolvedValue({ accessToken: 'g-1', idToken: 'g-id' });
-    spies.push(configure, services, tokens);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    spies.push(configure, services, tokens, log);
     await expect(googleSignIn()).resolves.toEqual({
       type: 'success',
       answer: { accessToken: 'g-1', idToken: 'g-id' },
@@ -110,6 +111,10 @@ describe('Google', () => {
       }),
     );
     expect(services).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
+    expect(log.mock.calls).toEqual([
+      ['Google services check failed:', 'old services'],
+      ['Google services check failed:', 'old services'],
+    ]);
   });
 
   test.each([

@@ -21,7 +21,10 @@ test.each([
   expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
 });
 
-test('a link that the platform cannot open is dropped quietly', async () => {
+test('a link that the platform cannot open is dropped with a line in the log', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   openURL.mockRejectedValue(new Error('No app'));
   await expect(openStoreLink('market://details?id=x')).resolves.toBeUndefined();
+  expect(log.mock.calls).toEqual([['The store page could not be opened:', 'No app']]);
+  log.mockRestore();
 });

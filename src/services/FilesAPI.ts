@@ -5,6 +5,7 @@ import * as files from './api/files';
 import type { ImageUploadPart, PickedImage, ReceiptReply } from './api/files';
 import { isNoSession } from './httpError';
 import { failureReport, type SuccessMessage } from './Message';
+import { reportWriteFailure } from './writeFailures';
 
 export type { ImageUploadPart, PickedImage, ReceiptReply } from './api/files';
 
@@ -46,7 +47,7 @@ export class FilesAPI {
         attachment: name,
       };
     } catch (error) {
-      if (!isNoSession(error)) notify(failureReport('Image upload failed: ', error));
+      reportWriteFailure(error, 'Image upload');
       throw error;
     }
   }

@@ -7,6 +7,7 @@ import { getSignedInSession, setHostStatus } from './session';
 import { isNoSession } from './httpError';
 import { dangerMessage, successMessage, type ServiceResult } from './Message';
 import type { Id, SubscriptionContract } from '../records/reservations';
+import { reportWriteFailure } from './writeFailures';
 
 export type { HostAccountStatus } from '../records/hostAccount';
 export type { Message } from './Message';
@@ -114,7 +115,7 @@ export class HostAPI {
       return successMessage('Accepted Contract successfully', data);
     } catch (error) {
       if (isNoSession(error)) return undefined;
-      notify(error);
+      reportWriteFailure(error, 'Contract acceptance');
       return dangerMessage(error);
     }
   }

@@ -186,45 +186,68 @@ describe('reply conventions', () => {
 
   // A captive portal's page, a cut body or a reply that says no is no success, whatever its status.
   test.each([
-    ['an HTML page', { text: '<html>Sign in to the wifi</html>' }, false, 'status 200, reply is not JSON'],
-    ['a cut body', { text: '{"status":"succ' }, false, 'status 200, reply is not JSON'],
-    ['an empty body', { text: '' }, false, 'status 200, empty reply'],
     [
-      'status "error" without a text',
-      { body: { status: 'error' } },
+      'an HTML page',
+      'GET',
+      { text: '<html>Sign in to the wifi</html>' },
       false,
-      'status 200, reply says it failed',
+      'status 200, reply is not JSON',
     ],
+    ['a cut body', 'GET', { text: '{"status":"succ' }, false, 'status 200, reply is not JSON'],
+    ['an empty body', 'GET', { text: '' }, false, 'status 200, empty reply'],
     [
-      'status "failed" with a message',
+      'a load whose body says it failed',
+      'GET',
       { body: { status: 'failed', message: 'No room' } },
       true,
       'status 200, reply says it failed (No room)',
     ],
+    ['a write answered null', 'POST', { text: 'null' }, false, 'status 200, reply is not a record'],
+    ['a write answered with a list', 'PUT', { body: [] }, false, 'status 200, reply is not a record'],
     [
-      'an error member without a status',
-      { body: { error: 'Coupon expired' } },
+      'a write whose status is not "success"',
+      'POST',
+      { body: { status: 'pending' } },
       true,
-      'status 200, reply says it failed (Coupon expired)',
+      'status 200, reply refused',
     ],
     [
-      'an error beside another status',
-      { body: { status: 'pending', error: 'Later' } },
+      'a write refused in the words of its message',
+      'DELETE',
+      { body: { status: 'ok', message: 'Has bookings' } },
       true,
-      'status 200, reply says it failed (Later)',
+      'status 200, reply refused (Has bookings)',
     ],
     [
       'a 406 inside the body',
+      'PUT',
       { body: { status: 406, error: 'No featured left' } },
       true,
-      'status 406, reply says it failed (No featured left)',
+      'status 406, reply refused (No featured left)',
     ],
-  ])('a 2xx reply with %s fails', async (_name, reply, refusal, report) => {
-    backend.post('x', reply);
-    const error = await apiRequest('x', { method: 'POST', auth: 'none' }).catch((e) => e);
+  ] as const)('%s fails', async (_name, method, reply, refusal, report) => {
+    backend.on(method, 'x', reply);
+    const error = await apiRequest('x', { method, auth: 'none' }).catch((e) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(isRefusal(error)).toBe(refusal);
-    expect(error.toReport()).toBe(`POST x failed: ${report}`);
+    expect(error.toReport()).toBe(`${method} x failed: ${report}`);
+  });
+
+  test.each([
+    ['a load takes a status it does not know', 'GET', undefined, { status: 'pending' }],
+    ['a load takes null', 'GET', undefined, null],
+    ['a GET that changes something reads as a write', 'GET', 'write' as const, 'fails'],
+    ['a caller that reads the status itself gets it', 'GET', 'own' as const, { status: 'error' }],
+    ['a write without a status is done', 'POST', undefined, { message: 'Saved' }],
+    ['a write answered 204 is done', 'DELETE', undefined, null],
+  ] as const)('%s', async (_name, method, reading, expected) => {
+    const body = expected === 'fails' ? { status: 'pending' } : expected;
+    backend.on(method, 'x', _name.includes('204') ? { status: 204, text: '' } : { body });
+    const outcome = await apiRequest('x', { method, auth: 'none', reply: reading }).then(
+      (response) => response.data,
+      () => 'fails',
+    );
+    expect(outcome).toEqual(expected);
   });
 
   test('a text reply is handed back as it came', async () => {

@@ -1,14 +1,14 @@
 import { Config } from '../config';
 import { uploadFetch } from '../platform/uploadFetch';
 import { getToken } from './session';
-import { isRecord } from '../utils/values';
+import { replyFault, type ReplyReading } from './replies';
 import { FAILED_TEXT, HttpError, UNREACHABLE_TEXT, type HttpMethod, type HttpResponse } from './httpError';
 
 // The one way the app talks to its back end. It builds the link, applies the endpoint's use of the
 // session token, sends JSON or multipart bodies and turns every reply outside 2xx into an HttpError
 // that carries the status and the parsed body. A 2xx reply that is not JSON (a captive portal's page,
-// an empty or cut body) or that says it failed is a failure too, so that no screen reports success
-// for what never arrived.
+// an empty or cut body) or that says no (./replies) is a failure too, so that no screen reports
+// success for what never arrived.
 
 /** required: nothing is sent without a stored token; optional: the header only when one is stored. */
 export type TokenUse = 'required' | 'optional' | 'none';
@@ -31,6 +31,12 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** "text" hands back the reply as it came, unparsed. */
   responseType?: 'json' | 'text';
+  /**
+   * How a 2xx body is judged (./replies): "write" unless the method is GET, whose default is "load".
+   * A GET that changes something says "write"; a write done only on a "success" says "confirmed";
+   * a caller that reads the status itself says "own".
+   */
+  reply?: ReplyReading;
 }
 
 /** A path or query value that comes from outside the code, percent-encoded. */
@@ -94,38 +100,6 @@ function parseBody(text: string): unknown {
   }
 }
 
-const FAILED_STATUS = /^(error|failed|failure|fail)$/i;
-const SUCCESS_STATUS = /^(success|ok)$/i;
-
-/** Why a 2xx JSON reply is no success, or null when it is one. */
-export function replyFailure(
-  status: number,
-  text: string,
-  data: unknown,
-): { status: number; detail: string; refused?: boolean } | null {
-  if (status === 204) return null;
-  if (text.trim() === '') return { status, detail: 'empty reply' };
-  if (typeof data === 'string') return { status, detail: 'reply is not JSON' };
-  if (!isRecord(data)) return null;
-  const said = data.status;
-  // A refusal sent inside a 2xx reply counts as the refusal it names.
-  if (typeof said === 'number' && said >= 400) return { status: said, detail: 'reply says it failed' };
-  if (typeof said === 'string' && FAILED_STATUS.test(said.trim())) {
-    const words = [data.error, data.message].some((text) => typeof text === 'string' && text.trim());
-    return { status, detail: 'reply says it failed', refused: words };
-  }
-  const error = data.error;
-  const saysError = (typeof error === 'string' && error.trim() !== '') || error === true || isRecord(error);
-  const saysSuccess =
-    said === true ||
-    (typeof said === 'string' && SUCCESS_STATUS.test(said.trim())) ||
-    (typeof said === 'number' && said >= 200 && said < 300);
-  if (saysError && !saysSuccess) {
-    return { status, detail: 'reply says it failed', refused: typeof error === 'string' };
-  }
-  return null;
-}
-
 function readHeaders(response: Response): Record<string, string> {
   const out: Record<string, string> = {};
   response.headers?.forEach?.((value, key) => {
@@ -181,7 +155,8 @@ export async function sendRequest<T = any>(
     });
   }
   if (options.responseType !== 'text') {
-    const failure = replyFailure(response.status, text, data);
+    const reading = options.reply ?? (method === 'GET' ? 'load' : 'write');
+    const failure = replyFault(reading, response.status, text, data);
     if (failure) {
       throw new HttpError(`Request failed: ${failure.detail}`, {
         shownText: FAILED_TEXT,

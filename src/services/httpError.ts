@@ -7,6 +7,8 @@ import { isRecord } from '../utils/values';
 export const UNREACHABLE_TEXT = 'Could not reach the server. Check your connection and try again.';
 /** What a failure without a reply of its own says: an answer that is not a success. */
 export const FAILED_TEXT = 'Something went wrong. Please try again.';
+/** What a person is told once the session is gone: how to go on. */
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
 /** no_session: nothing was sent without a token; refused: a 2xx reply that says no in its own words. */
 export type HttpErrorCode = 'no_session' | 'refused';

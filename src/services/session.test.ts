@@ -52,7 +52,8 @@ describe('readers', () => {
     ['missing key', null],
     ['empty text', ''],
     ['corrupt JSON', '{"id": 1,'],
-  ])('user and token with %s count as absent', async (_name, stored) => {
+  ])('user and token with %s count as absent', async (name, stored) => {
+    const log = spy(console, 'log').mockImplementation(() => {});
     if (stored !== null) {
       await AsyncStorage.setItem('user', stored);
       secureItems.set('token', stored);
@@ -61,6 +62,19 @@ describe('readers', () => {
     await expect(getUserData()).resolves.toBeNull();
     await expect(getToken()).resolves.toBeNull();
     await expect(getUserToken()).resolves.toEqual({ user: null, token: null });
+    // Only text that is there and broken is worth a line, and the line names the key alone.
+    const broken = name === 'corrupt JSON';
+    expect(log.mock.calls).toEqual(
+      broken
+        ? [
+            ['Stored value of user is not valid JSON; ignoring it'],
+            ['Stored value of user is not valid JSON; ignoring it'],
+            ['Stored value of token is not valid JSON; ignoring it'],
+            ['Stored value of user is not valid JSON; ignoring it'],
+            ['Stored value of token is not valid JSON; ignoring it'],
+          ]
+        : [],
+    );
   });
 
   test('storage that throws is logged by key only and reads as absent', async () => {

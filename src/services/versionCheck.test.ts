@@ -16,9 +16,13 @@ const backend = setupFakeBackend();
 const APP_STORE = 'https://itunes.apple.com/lookup';
 const PLAY_STORE = 'https://play.google.com/store/apps/details';
 
+// A failed lookup leaves a line in the log and nothing else.
+let log: jest.SpyInstance;
 beforeEach(() => {
   installed.version = '2.3.1';
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => log.mockRestore());
 
 describe('App Store', () => {
   test("asks for the app's own bundle id and reads the first result", async () => {
@@ -54,16 +58,17 @@ describe('App Store', () => {
   });
 
   test.each([
-    ['no network', { networkError: true }],
-    ['a server error', { status: 503, body: {} }],
-    ['no results', { body: { resultCount: 0, results: [] } }],
-    ['"." as the version', { body: { results: [{ version: '.' }] } }],
-    ['an empty version', { body: { results: [{ version: '' }] } }],
-    ['a version that is not a text', { body: { results: [{ version: 2 }] } }],
-    ['a reply that is not JSON', { text: '<html>' }],
-  ])('%s gives no result', async (_name, reply) => {
+    ['no network', { networkError: true }, 'Network request failed'],
+    ['a server error', { status: 503, body: {} }, 'Request failed with status code 503'],
+    ['no results', { body: { resultCount: 0, results: [] } }, null],
+    ['"." as the version', { body: { results: [{ version: '.' }] } }, null],
+    ['an empty version', { body: { results: [{ version: '' }] } }, null],
+    ['a version that is not a text', { body: { results: [{ version: 2 }] } }, null],
+    ['a reply that is not JSON', { text: '<html>' }, 'Request failed: reply is not JSON'],
+  ])('%s gives no result', async (_name, reply, failure) => {
     backend.get(APP_STORE, reply);
     await expect(checkForUpdate()).resolves.toBeNull();
+    expect(log.mock.calls).toEqual(failure ? [['Store version lookup failed:', failure]] : []);
   });
 });
 
@@ -89,12 +94,13 @@ describe('Play store', () => {
   });
 
   test.each([
-    ['a page without a version', { text: '<html>Not found</html>' }],
-    ['a missing page', { status: 404, text: 'Not found' }],
-    ['no network', { networkError: true }],
-  ])('%s gives no result', async (_name, reply) => {
+    ['a page without a version', { text: '<html>Not found</html>' }, null],
+    ['a missing page', { status: 404, text: 'Not found' }, 'Request failed with status code 404'],
+    ['no network', { networkError: true }, 'Network request failed'],
+  ])('%s gives no result', async (_name, reply, failure) => {
     backend.get(PLAY_STORE, reply);
     await expect(checkForUpdate()).resolves.toBeNull();
+    expect(log.mock.calls).toEqual(failure ? [['Store version lookup failed:', failure]] : []);
   });
 
   test('an older page layout is read too', () => {

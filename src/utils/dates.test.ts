@@ -15,7 +15,7 @@ import {
 } from './dates';
 import { type WorkingHours } from '../records/workspace';
 
-// Local dates; jest runs in UTC. Sunday 15 June 2025, 10:00.
+// Local dates, in whatever zone the run is in. Sunday 15 June 2025, 10:00.
 const NOW = new Date(2025, 5, 15, 10, 0, 0);
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import {
   readStoredNights,
 } from './quoteForms';
 
-// Jest runs in UTC, so local times and their ISO texts line up.
+// Times of day are the run's zone's; the request carries them as UTC texts.
 const day = (patch: Partial<EventDay> = {}): EventDay => ({
   selectedLayout: 'boardroom_chk',
   selectedLayoutMax: '20',
@@ -36,8 +36,8 @@ describe('buildQuoteDay', () => {
       selectedLayout: 'boardroom_chk',
       selectedLayoutMax: '20',
       capacity: 12,
-      startTime: '2026-05-12T09:00:00.000Z',
-      endTime: '2026-05-12T17:30:00.000Z',
+      startTime: new Date(2026, 4, 12, 9, 0).toISOString(),
+      endTime: new Date(2026, 4, 12, 17, 30).toISOString(),
       selectedAmenities: {},
       selectedFood: {},
       participants: 12,

@@ -92,9 +92,9 @@ test('switching back on removes the stored flag', async () => {
 });
 
 test.each([
-  ['a refusal', { status: 406, body: { error: 'Not allowed' } }],
-  ['no network', { networkError: true }],
-])('%s puts the switch back, keeps the stored flags and says so', async (_name, reply) => {
+  ['a refusal', { status: 406, body: { error: 'Not allowed' } }, 0],
+  ['no network', { networkError: true }, 1],
+])('%s puts the switch back, keeps the stored flags and says so', async (_name, reply, reports) => {
   backend.put(SETTINGS, reply);
   await show();
   toggle('Reminders', false);
@@ -102,7 +102,7 @@ test.each([
   expect(isOn('Reminders')).toBe(true);
   expect(await AsyncStorage.getItem('notify_reminders_off')).toBeNull();
   expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: 'Error', description: FAILED });
-  expect(notify).toHaveBeenCalledTimes(1);
+  expect(notify).toHaveBeenCalledTimes(reports);
 });
 
 test('without a session nothing is sent and the switch goes back', async () => {

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { notify } from '../../platform/crash';
 import { saveNotificationSettings } from '../../services/api/user';
 import { useAction } from '../../services/query';
 import { Screen } from '../../ui/Screen';
@@ -16,6 +15,7 @@ import {
   setNotifiReminders,
 } from '../../services/session';
 import { readId } from '../../utils/values';
+import { reportWriteFailure } from '../../ui/writeFailure';
 
 export type NotificationSettingsScreenProps = StackScreenProps<MainStackParamList, 'NotificationSettings'>;
 
@@ -115,7 +115,7 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
       sent = !!(await save.run({ flags: next, request }));
     } catch (error) {
       if (!isLatest()) return;
-      notify(error);
+      reportWriteFailure(error, 'Notification settings save');
       sent = false;
     }
     if (!isLatest()) return;

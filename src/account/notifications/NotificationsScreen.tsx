@@ -19,11 +19,11 @@ import { EmptyState } from '../../ui/EmptyState';
 import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { Screen } from '../../ui/Screen';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
-import { showErrorMessage } from '../../ui/messages';
 import { getNotifiTapped, getToken, getUser, resetNotifiTapped } from '../../services/session';
 import { isRecord, readId } from '../../utils/values';
 import { NotificationRow } from './NotificationRow';
 import { isRead, openNotification, parseExtraData } from './notificationRouting';
+import { showWriteFailure } from '../../ui/writeFailure';
 
 export interface NotificationsScreenProps {
   navigation: BottomTabNavigationProp<HomeTabParamList, 'Notifications'>;
@@ -57,8 +57,8 @@ async function markRead(item: Notification): Promise<void> {
   try {
     await markNotificationRead(id);
   } catch (error) {
-    if (!isNoSession(error)) notify(error);
-    showErrorMessage(error);
+    // Sent as the item opens its screen: the banner is about the item just opened.
+    showWriteFailure(error, 'Read mark');
   }
 }
 

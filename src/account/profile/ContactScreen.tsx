@@ -3,19 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { notify } from '../../platform/crash';
 import { OptionPicker } from '../../platform/optionPicker';
 import { sendContactMessage } from '../../services/api/requests';
 import { useAction } from '../../services/query';
 import { useSignedInUser } from '../../store/signedInUser';
-import { isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { showErrorMessage, showSuccessMessage } from '../../ui/messages';
+import { showSuccessMessage } from '../../ui/messages';
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { checkFields, storedTexts, type FieldCheck, type FieldErrors } from '../../utils/fieldChecks';
 import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 export type ContactScreenProps = StackScreenProps<MainStackParamList, 'Contact'>;
 
@@ -76,6 +74,7 @@ export function ContactScreen(_props: ContactScreenProps) {
   const mounted = useRef(true);
   // One message at a time: taps while one is on its way are ignored.
   const send = useAction((body: ReturnType<typeof contactBody>) => sendContactMessage(body));
+  const writeFailed = useWriteFailure();
 
   useEffect(() => {
     mounted.current = true;
@@ -114,8 +113,7 @@ export function ContactScreen(_props: ContactScreenProps) {
       showSuccessMessage(CONTACT_SUCCESS);
       if (mounted.current) setRequest({});
     } catch (error) {
-      if (!isRefusal(error)) notify(failureReport('Contact message failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Contact message');
     }
   };
 

@@ -3,20 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { notify } from '../../platform/crash';
 import { pickImage, type PickedImageAsset } from '../../platform/pickers';
 import { OptionPicker } from '../../platform/optionPicker';
 import { FilesAPI } from '../../services/FilesAPI';
 import { saveProfile, uploadProfilePicture } from '../../services/api/user';
 import { useAction } from '../../services/query';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
+import { SESSION_ENDED_TEXT } from '../../services/httpError';
 import type { User } from '../../records/user';
 import { scrollToTop } from '../../ui/PageFrame';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { CountryData } from '../../utils/countries';
-import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
+import { showError, showPopMessage } from '../../ui/messages';
 import { errorText } from '../../utils/errors';
 import { getUser, setUserData, setUserImage } from '../../services/session';
 import { isQueryValue } from '../../utils/values';
@@ -35,12 +33,12 @@ import {
   type ProfileTextField,
 } from '../../utils/profileForm';
 import { ProfilePictureBox } from './ProfilePictureBox';
+import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 export type EditProfileScreenProps = StackScreenProps<MainStackParamList, 'EditProfile'>;
 
 export const PROFILE_SAVED = 'Your profile details have been updated.';
 export const PICTURE_SAVED = 'Your profile picture has been updated.';
-const NO_SESSION = 'You need to sign in first.';
 
 const TEXT_FIELDS: Record<ProfileTextField, TextFieldLook> = {
   ...PERSON_FIELDS,
@@ -95,6 +93,9 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
     return true;
   });
 
+  const isShown = useIsShown();
+  const writeFailed = useWriteFailure();
+
   // The new picture's stored name, kept in the stored user too.
   const savePicture = useAction(async (picked: PickedImageAsset) => {
     const stored = await getUser();
@@ -115,7 +116,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
 
     try {
       if (!(await saveProfileForm.run(form))) {
-        showError(NO_SESSION);
+        if (isShown()) showError(SESSION_ENDED_TEXT);
         return;
       }
       showPopMessage('success', PROFILE_SAVED, '');
@@ -124,8 +125,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
         Keyboard.dismiss();
       }
     } catch (error) {
-      if (!isRefusal(error) && !isNoSession(error)) notify(failureReport('Profile update failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Profile update');
     }
   };
 
@@ -154,10 +154,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
       if (mounted.current) setUser((current) => (current ? { ...current, image: photo! } : current));
       showPopMessage('success', PICTURE_SAVED, '');
     } catch (error) {
-      if (!isRefusal(error) && !isNoSession(error)) {
-        notify(failureReport('Profile picture upload failed: ', error));
-      }
-      showErrorMessage(error);
+      writeFailed(error, 'Profile picture upload');
     }
   };
 

@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { notify } from '../../platform/crash';
 import { changePassword } from '../../services/api/user';
 import { useAction } from '../../services/query';
-import { isNoSession, isRefusal } from '../../services/httpError';
 import { Screen } from '../../ui/Screen';
 import { LoginField } from '../../ui/form/LoginField';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { showErrorMessage, showSuccessMessage } from '../../ui/messages';
+import { showSuccessMessage } from '../../ui/messages';
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { checkFields, type FieldCheck } from '../../utils/fieldChecks';
+import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 export type SecurityScreenProps = StackScreenProps<MainStackParamList, 'Security'>;
 
@@ -46,6 +45,8 @@ export function SecurityScreen(_props: SecurityScreenProps) {
   const change = useAction((fields: PasswordFields) => changePassword(fields.oldPass, fields.newPass));
   const anchors = useFieldAnchors(ORDER);
   const mounted = useRef(true);
+  const isShown = useIsShown();
+  const writeFailed = useWriteFailure();
 
   useEffect(() => {
     mounted.current = true;
@@ -63,12 +64,11 @@ export function SecurityScreen(_props: SecurityScreenProps) {
     try {
       await changing;
     } catch (error) {
-      if (!isRefusal(error) && !isNoSession(error)) notify(error);
-      showErrorMessage(error);
+      writeFailed(error, 'Password change');
       return;
     }
     showSuccessMessage('Your password has been updated.');
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setRequest(EMPTY);
     goBack();
   };

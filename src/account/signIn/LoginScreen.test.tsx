@@ -291,11 +291,14 @@ describe('social buttons', () => {
     await press('Sign in with Facebook');
     await press('Log in');
     expect(social.facebookLogin).toHaveBeenCalledTimes(1);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await act(async () => {
       login.resolve({ type: 'cancelled' });
       await flushPromises();
     });
     expect(screen.getByRole('button', { name: 'Sign in with Facebook' })).toBeEnabled();
     expect(backend.requests).toHaveLength(0);
+    expect(log.mock.calls).toEqual([['facebook sign-in ended: cancelled']]);
+    log.mockRestore();
   });
 });

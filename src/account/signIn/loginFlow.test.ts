@@ -216,14 +216,18 @@ describe('e-mail submit', () => {
       { status: 500, body: { message: 'Server is down' } },
       'failed',
       'Server is down',
-      ['POST auth/signin failed: status 500 (Server is down)'],
+      [
+        'Sign-in failed: {"name":"HttpError","message":"Request failed with status code 500","method":"POST","path":"auth/signin","status":500,"reply":"Server is down"}',
+      ],
     ],
     [
       'no network',
       { networkError: true },
       'failed',
       'Could not reach the server. Check your connection and try again.',
-      ['POST auth/signin failed: Network request failed'],
+      [
+        'Sign-in failed: {"name":"HttpError","message":"Network request failed","method":"POST","path":"auth/signin","detail":"Network request failed"}',
+      ],
     ],
     [
       'a reply without a token',
@@ -448,18 +452,35 @@ describe('social sign-in', () => {
       'google',
       { type: 'error', error: new Error('Developer error') },
       [['danger', 'Error', 'Developer error']],
+      [],
     ],
     [
-      'a failed Facebook login is silent',
+      'a failed Facebook login shows nothing and is logged',
       'facebook',
       { type: 'error', error: new Error('Login failed') },
       [],
+      [['facebook sign-in failed:', 'Login failed']],
     ],
-    ['a cancelled Apple sign-in is silent', 'apple', { type: 'cancelled' }, []],
-    ['a provider missing from the build is silent', 'facebook', { type: 'unavailable' }, []],
-  ] as const)('%s', async (_name, provider, outcome, shown) => {
+    [
+      'a cancelled Apple sign-in shows nothing and is logged',
+      'apple',
+      { type: 'cancelled' },
+      [],
+      [['apple sign-in ended: cancelled']],
+    ],
+    [
+      'a provider missing from the build shows nothing and is logged',
+      'facebook',
+      { type: 'unavailable' },
+      [],
+      [['facebook sign-in ended: unavailable']],
+    ],
+  ] as const)('%s', async (_name, provider, outcome, shown, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(completeSocialSignIn(provider, outcome, options().options)).resolves.toBe(false);
     expect(banners()).toEqual(shown);
     expect(backend.requests).toHaveLength(0);
+    expect(log.mock.calls).toEqual(logged);
+    log.mockRestore();
   });
 });

@@ -5,12 +5,10 @@ import { notify } from '../../platform/crash';
 import type { SocialAnswer, SocialOutcome, SocialProvider } from '../../platform/socialTypes';
 import { HostAPI } from '../../services/HostAPI';
 import { sendLogin, sendSocialLogin } from '../../services/api/auth';
-import { isRefusal } from '../../services/httpError';
 import { getWebsiteLink } from '../../services/links';
-import { failureReport } from '../../services/Message';
 import { hideLoadingView, showLoadingView, updateUserType, type AppDispatch } from '../../store';
 import { whenTrackingAllowed } from '../../services/analytics';
-import { showError, showErrorMessage, showSuccessMessage } from '../../ui/messages';
+import { showError, showSuccessMessage } from '../../ui/messages';
 import { errorText } from '../../utils/errors';
 import {
   getNotifiRequested,
@@ -23,6 +21,7 @@ import { updateUserNotificationToken } from '../../services/pushToken';
 import { formValidation } from '../../utils/validation';
 import { isRecord, readString } from '../../utils/values';
 import { deviceOs } from '../../platform/deviceOs';
+import { reportWriteFailure, showWriteFailure } from '../../ui/writeFailure';
 
 // Signing in by e-mail or through a social provider, signing up and asking for a reset link: what
 // is checked, what is sent, how the reply is read, and what happens once somebody is signed in.
@@ -256,8 +255,7 @@ export async function submitLogin(
     data = await sendLogin(page, signInRequest(page, values, pushToken));
   } catch (error) {
     // A refusal (a wrong password) is the back end's answer, not a fault of the app.
-    showErrorMessage(error);
-    if (!isRefusal(error)) notify(error);
+    showWriteFailure(error, page === 'forgot' ? 'Password reset' : 'Sign-in');
     return 'failed';
   }
   if (page === 'forgot') {
@@ -298,7 +296,7 @@ export async function submitSocialSignIn(
     data = await sendSocialLogin(socialSignInRequest(provider, answer, pushToken));
   } catch (error) {
     options.dispatch(hideLoadingView());
-    if (!isRefusal(error)) notify(failureReport('Social sign-in request failed: ', error));
+    reportWriteFailure(error, 'Social sign-in request');
     showError(socialFailureText(error));
     return false;
   }

@@ -1,6 +1,5 @@
-import { notify } from '../../platform/crash';
 import { sendSignOut } from '../../services/api/auth';
-import { isNoSession, isRefusal } from '../../services/httpError';
+import { isNoSession } from '../../services/httpError';
 import {
   updateCount,
   updateHostStatus,
@@ -8,9 +7,9 @@ import {
   updateUserType,
   type AppDispatch,
 } from '../../store';
-import { showErrorMessage } from '../../ui/messages';
 import { getNotifiToken, resetUser } from '../../services/session';
 import { deviceOs } from '../../platform/deviceOs';
+import { showWriteFailure } from '../../ui/writeFailure';
 
 /**
  * Tells the back end, then ends the session on the device whatever it answered: an expired token or
@@ -21,10 +20,8 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
   try {
     await sendSignOut(deviceOs(), pushToken);
   } catch (error) {
-    if (!isNoSession(error)) {
-      showErrorMessage(error);
-      if (!isRefusal(error)) notify(error);
-    }
+    // Already signed out on the device: nothing to say.
+    if (!isNoSession(error)) showWriteFailure(error, 'Sign-out');
   }
   await resetUser();
   dispatch(updateCount(0));

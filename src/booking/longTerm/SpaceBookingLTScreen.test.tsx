@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
-import { isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
+import { goBack, isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
 import * as crash from '../../platform/crash';
@@ -244,6 +244,25 @@ test.each([
   expect(notify).toHaveBeenCalledTimes(reports);
   expect(screen.getByLabelText('First Name').props.value).toBe('Sara');
   expect(sendButton()).toBeOnTheScreen();
+});
+
+test('a refusal that comes after the form was left says nothing over the screen below', async () => {
+  const held = deferred();
+  backend.post('workspace/lt-request', () =>
+    held.promise.then(() => ({
+      body: { status: 'declined', error: 'You have already asked for this space.' },
+    })),
+  );
+  await open(UNIQUE, { asked: true });
+  fireEvent.press(sendButton());
+  await act(() => flushPromises());
+  act(() => goBack());
+  await act(async () => {
+    held.resolve();
+    await flushPromises();
+  });
+  expect(screen.getByText('Home page')).toBeOnTheScreen();
+  expect(flashes()).toEqual([]);
 });
 
 describe('the space of a unique request', () => {

@@ -6,23 +6,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList, RequestFormParams } from '../../navigation/routeParams';
-import { notify } from '../../platform/crash';
 import type { Workspace } from '../../records/workspace';
 import { logTrackedEvent } from '../../services/analytics';
 import { sendLongTermRequest } from '../../services/api/requests';
-import { isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
 import { useAction } from '../../services/query';
 import { getNotifiRequested } from '../../services/session';
 import { useSignedInUser } from '../../store/signedInUser';
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { LoginField, PERSON_FIELDS } from '../../ui/form/LoginField';
-import { showError, showErrorMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors, fontSizes } from '../../ui/theme';
-import { refusalOf } from '../../utils/replies';
+import { useWriteFailure } from '../../ui/writeFailure';
 import { RequestSpaceCard } from '../requestSpace/RequestSpaceCard';
 import { SpaceLoadPage } from '../requestSpace/SpaceLoadPage';
 import { useRequestSpace } from '../requestSpace/useRequestSpace';
@@ -80,6 +76,7 @@ function LongTermForm({
   const latestUser = useRef(user);
   const mounted = useRef(true);
   const send = useAction((body: ReturnType<typeof buildLongTermRequest>) => sendLongTermRequest(body));
+  const writeFailed = useWriteFailure();
 
   useLayoutEffect(() => {
     latestUser.current = user;
@@ -115,11 +112,7 @@ function LongTermForm({
     const pending = send.run(buildLongTermRequest(fields, params));
     if (!pending) return;
     try {
-      const refusal = refusalOf(await pending);
-      if (refusal) {
-        showError(refusal);
-        return;
-      }
+      await pending;
       if (!mounted.current) return;
       setFields(emptyLongTermFields);
       setSent(true);
@@ -129,8 +122,7 @@ function LongTermForm({
         navigate('RequestNotification', 'RequestNotification');
       }
     } catch (error) {
-      if (!isRefusal(error)) notify(failureReport('Long-term request failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Long-term request');
     }
   };
 

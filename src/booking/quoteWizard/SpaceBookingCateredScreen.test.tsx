@@ -287,7 +287,7 @@ describe('sending the request', () => {
     [
       'a 406',
       { status: 406, body: { status: 'error', error: 'The venue is fully booked on these dates.' } },
-      1,
+      0,
     ],
     [
       'a 2xx reply that refuses',

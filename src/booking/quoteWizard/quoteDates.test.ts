@@ -15,18 +15,21 @@ const at = (text: string) => {
 };
 
 /**
- * A date as a phone in London reads it: the local calendar fields of the wall clock, the instant
- * `offset` hours behind it (British Summer Time is +1). Jest's own zone is UTC.
+ * A date as a phone in London reads it, in whatever zone the test runs: the calendar fields of the
+ * wall clock, the instant `offset` hours behind it (British Summer Time is +1).
  */
 function london(text: string, offset: 0 | 1): Date {
-  const wall = at(text);
+  const local = at(text);
+  const wall = new Date(
+    Date.UTC(local.getFullYear(), local.getMonth(), local.getDate(), local.getHours(), local.getMinutes()),
+  );
   const instant = new Date(wall.getTime() - offset * 3_600_000);
   return Object.assign(instant, {
-    getFullYear: () => wall.getFullYear(),
-    getMonth: () => wall.getMonth(),
-    getDate: () => wall.getDate(),
-    getDay: () => wall.getDay(),
-    getHours: () => wall.getHours(),
+    getFullYear: () => wall.getUTCFullYear(),
+    getMonth: () => wall.getUTCMonth(),
+    getDate: () => wall.getUTCDate(),
+    getDay: () => wall.getUTCDay(),
+    getHours: () => wall.getUTCHours(),
   });
 }
 
@@ -65,6 +68,19 @@ describe('counting by calendar day', () => {
     ['autumn: one night, not two', () => countNights(autumnStart(), autumnEnd()), 1],
     ['spring: two event days', () => countEventDays(springStart(), springEnd()), 2],
     ['spring: one night', () => countNights(springStart(), springEnd()), 1],
+    // The same ranges in the run's own zone, which in London's run cross the change for real.
+    [
+      'autumn, local: two event days',
+      () => countEventDays(at('2026-10-24 10:00'), at('2026-10-25 10:00')),
+      2,
+    ],
+    ['autumn, local: one night', () => countNights(at('2026-10-24 10:00'), at('2026-10-25 10:00')), 1],
+    [
+      'spring, local: two event days',
+      () => countEventDays(at('2026-03-28 12:00'), at('2026-03-29 11:30')),
+      2,
+    ],
+    ['spring, local: one night', () => countNights(at('2026-03-28 12:00'), at('2026-03-29 11:30')), 1],
   ])('across a clock change in London, %s', (_name, count, expected) => {
     expect(count()).toBe(expected);
   });

@@ -2,7 +2,7 @@ import type { Workspace } from '../../records/workspace';
 import { buildQuoteRequest, quoteEvent } from './quoteRequestBody';
 import { initialWizard, wizardReducer, type WizardAction, type WizardMode } from './wizardState';
 
-// Thursday 7 May 2026, 10:00 (jest runs in UTC).
+// Thursday 7 May 2026, 10:00 in the run's zone; times of day are the zone's, sent as UTC texts.
 const NOW = new Date(2026, 4, 7, 10, 0);
 const on = (d: number, h = 12) => new Date(2026, 4, d, h, 0);
 const SPACE: Workspace = {
@@ -81,8 +81,8 @@ test('a generic one-day request: every key, in order', () => {
         selectedLayout: 'theatre_chk',
         selectedLayoutMax: 1000,
         capacity: 80,
-        startTime: '2026-05-12T09:00:00.000Z',
-        endTime: '2026-05-12T17:30:00.000Z',
+        startTime: new Date(2026, 4, 12, 9, 0).toISOString(),
+        endTime: new Date(2026, 4, 12, 17, 30).toISOString(),
         selectedAmenities: {},
         selectedFood: {},
         participants: 80,
@@ -186,7 +186,7 @@ describe('the request per wizard state', () => {
       participants: 30,
       chk_wifi: true,
       wifi_qty: 1,
-      startTime: '2026-05-13T07:00:00.000Z',
+      startTime: new Date(2026, 4, 13, 7, 0).toISOString(),
     });
     expect('chk_lunch' in second!).toBe(false);
   });

@@ -2,7 +2,7 @@ import type { Workspace } from '../../records/workspace';
 import { printRequestSummary } from './quoteSummary';
 import { initialWizard, wizardReducer, type WizardAction, type WizardMode } from './wizardState';
 
-// Thursday 7 May 2026, 10:00 (jest runs in UTC); the dates print without their year.
+// Thursday 7 May 2026, 10:00 local time; the dates print without their year.
 const NOW = new Date(2026, 4, 7, 10, 0);
 const on = (d: number) => new Date(2026, 4, d, 12, 0);
 const time = (h: number, m = 0) => new Date(2030, 0, 1, h, m);

@@ -3,18 +3,15 @@ import { Platform } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
-import { notify } from '../../platform/crash';
 import type { Workspace } from '../../records/workspace';
 import { logTrackedEvent } from '../../services/analytics';
 import { sendQuoteRequest } from '../../services/api/requests';
-import { isHttpError } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
 import { useAction } from '../../services/query';
 import { getNotifiRequested } from '../../services/session';
 import { useSignedInUser } from '../../store/signedInUser';
-import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
+import { showPopMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
-import { refusalOf } from '../../utils/replies';
+import { useWriteFailure } from '../../ui/writeFailure';
 import { buildQuoteRequest, quoteEvent } from './quoteRequestBody';
 import type { AnchorRefs } from './wizardControls';
 import type { PickerKind } from './wizardPage';
@@ -101,17 +98,13 @@ export function useQuoteWizard(params: RequestFormParams, space: Workspace | nul
   }, []);
 
   const send = useAction((body: ReturnType<typeof buildQuoteRequest>) => sendQuoteRequest(body));
+  const writeFailed = useWriteFailure();
 
   const sendQuote = async () => {
     const pending = send.run(buildQuoteRequest(latest.current.state, params));
     if (!pending) return;
     try {
-      const reply = await pending;
-      const refusal = refusalOf(reply);
-      if (refusal) {
-        showError(refusal);
-        return;
-      }
+      await pending;
       if (!mounted.current) return;
       dispatch({ type: 'sent' });
       const signedIn = latest.current.user;
@@ -120,10 +113,7 @@ export function useQuoteWizard(params: RequestFormParams, space: Workspace | nul
         navigate('RequestNotification', 'RequestNotification');
       }
     } catch (error) {
-      // A 2xx reply that says no in its own words is the venue's answer, not a crash.
-      if (!(isHttpError(error) && error.code === 'refused'))
-        notify(failureReport('Quote request failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Quote request');
     }
   };
 

@@ -9,7 +9,7 @@ import {
   type WizardState,
 } from './wizardState';
 
-// Thursday 7 May 2026, 10:00 (jest runs in UTC).
+// Thursday 7 May 2026, 10:00 local time.
 const NOW = new Date(2026, 4, 7, 10, 0);
 const on = (d: number, m = 5, h = 12) => new Date(2026, m - 1, d, h, 0);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes } from '../../../test/formKit';
 import { fakeNavigation, renderInApp } from '../../../test/render';
@@ -84,6 +85,8 @@ let notify: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Before the quote's notes, expiry and event, and in another year, so that dates show their year.
+  fixNow(new Date(2029, 11, 1, 10, 0));
   await AsyncStorage.clear();
   secureItems.clear();
   jest.mocked(showMessage).mockClear();
@@ -213,6 +216,42 @@ describe('answers', () => {
     expect(dialog()).toHaveTextContent('Decline Quote');
     expect(screen.getByLabelText('Other Comments').props.value).toBe('The room is too small');
     expect(backend.calls('GET', DETAILS)).toHaveLength(1);
+  });
+
+  // Only a "success" says the venue took the answer; anything else leaves the quote and the dialog as they were.
+  test.each([
+    ['no status', { message: 'Your note was added.' }, 'Your note was added.', 0],
+    ['a status that is not "success"', { status: 'pending', message: 'Later' }, 'Later', 0],
+    [
+      'a refusal with both texts',
+      { status: 'error', error: 'Notes are closed.', message: 'x' },
+      'Notes are closed.',
+      0,
+    ],
+    ['null', null, 'Something went wrong. Please try again.', 1],
+  ])('a note answered with %s is no success', async (_name, body, shown, reports) => {
+    await show();
+    await press('Notes:');
+    await press('Add Note');
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Can we start at 8?');
+    backend.put(ANSWER, body === null ? { text: 'null' } : { body });
+    await press('Add');
+    expect(flashes()).toEqual([['danger', 'Error', shown]]);
+    expect(notify).toHaveBeenCalledTimes(reports);
+    expect(dialog()).toHaveTextContent('Add Note');
+    expect(screen.getByLabelText('Note').props.value).toBe('Can we start at 8?');
+    expect(backend.calls('GET', DETAILS)).toHaveLength(1);
+  });
+
+  test('an answer that fails after the page was left says nothing over the next page', async () => {
+    await show();
+    const reply = deferred();
+    backend.put(ANSWER, { wait: reply.promise, body: { status: 'error', error: 'Closed.' } });
+    await press('Interested');
+    screen.unmount();
+    reply.resolve();
+    await settle();
+    expect(flashes()).toEqual([]);
   });
 
   test('a failed note keeps the dialog with what was typed, reports it and shows the error', async () => {
@@ -357,6 +396,25 @@ describe('an accepted quote', () => {
     fireEvent.press(yes);
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused payment shows its error before its message, is not reported and keeps the dialog', async () => {
+    await show(accepted);
+    await press('Book');
+    await press('Pay online');
+    backend.post('workspace/booking', {
+      body: {
+        status: 'error',
+        error: 'This quote has expired.',
+        message: 'Not booked',
+        booking_reference: 'B-1',
+      },
+    });
+    await press('Go to payment');
+    expect(flashes()).toEqual([['danger', 'Error', 'This quote has expired.']]);
+    expect(notify).not.toHaveBeenCalled();
+    expect(dialog()).toHaveTextContent('Billing address');
+    expect(navigate).not.toHaveBeenCalledWith('OnlinePayment', expect.anything(), expect.anything());
   });
 
   test('a payment reply without a booking reference says so and keeps the billing dialog', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { fixNow } from '../../../test/clock';
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../../test/render';
 import * as Nav from '../../navigation/NavigationService';
@@ -86,6 +87,8 @@ let navigate: jest.SpyInstance;
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Before every fixture's dates, and in another year, so that they show their year.
+  fixNow(new Date(2028, 5, 1, 10, 0));
   await AsyncStorage.clear();
   secureItems.clear();
   jest.mocked(showMessage).mockClear();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../../test/render';
 import * as Nav from '../../navigation/NavigationService';
@@ -58,6 +59,8 @@ let navigate: jest.SpyInstance;
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Before every fixture's dates, and in another year, so that they show their year.
+  fixNow(new Date(2028, 5, 1, 10, 0));
   await AsyncStorage.clear();
   secureItems.clear();
   jest.mocked(showMessage).mockClear();

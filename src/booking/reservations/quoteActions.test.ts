@@ -1,8 +1,6 @@
 import type { Quote } from '../../records/seekerReservation';
 import {
   DECLINE_REASONS,
-  readActionReply,
-  readPaymentReply,
   applyQuoteAction,
   buildQuoteAction,
   buildQuotePayment,
@@ -262,51 +260,5 @@ describe('what a successful action changes at once', () => {
     ['paid to venue', {}],
   ])('%s', (option, changed) => {
     expect(applyQuoteAction(quote, option, typed, sent)).toEqual({ ...quote, ...changed });
-  });
-});
-
-describe('reading the replies', () => {
-  test.each([
-    [
-      { status: 'success', message: 'Your visit has been arranged.' },
-      { done: true, message: 'Your visit has been arranged.' },
-    ],
-    [{ message: 'Done' }, { done: true, message: 'Done' }],
-    [
-      { status: 'error', message: 'This quote can no longer be accepted.' },
-      { done: false, message: 'This quote can no longer be accepted.' },
-    ],
-    [
-      { status: 'failed', error: 'Quote closed' },
-      { done: false, message: 'Quote closed' },
-    ],
-    [null, { done: true, message: '' }],
-    ['OK', { done: true, message: '' }],
-  ])('an answer %j', (reply, outcome) => {
-    expect(readActionReply(reply)).toEqual(outcome);
-  });
-
-  test.each([
-    [
-      { status: 'success', booking_reference: 'BRV-9001', payment_url: 'x' },
-      { reference: 'BRV-9001', refusal: null },
-    ],
-    [{ booking_reference: 9001 }, { reference: '9001', refusal: null }],
-    [
-      { status: 'success', message: 'Booking created' },
-      { reference: null, refusal: 'Could not process your transaction' },
-    ],
-    [
-      { status: 'error', error: 'This quote cannot be paid.' },
-      { reference: null, refusal: 'This quote cannot be paid.' },
-    ],
-    [
-      { status: 'error', booking_reference: 'BRV-1' },
-      { reference: null, refusal: 'Could not process your transaction' },
-    ],
-    [{ booking_reference: '' }, { reference: null, refusal: 'Could not process your transaction' }],
-    [undefined, { reference: null, refusal: 'Could not process your transaction' }],
-  ])('a payment reply %j', (reply, outcome) => {
-    expect(readPaymentReply(reply)).toEqual(outcome);
   });
 });

@@ -248,31 +248,5 @@ export function applyQuoteAction(
   }
 }
 
-export interface ActionOutcome {
-  /** A reply without a status, or with "success", is done; any other status is a refusal. */
-  done: boolean;
-  /** The reply's `message` (its `error` for a refusal without one). */
-  message: string;
-}
-
-/** What the reply of PUT user/reservations/{quote_id} says. */
-export function readActionReply(reply: unknown): ActionOutcome {
-  const body = isRecord(reply) ? reply : {};
-  const done = body.status === undefined || body.status === null || body.status === 'success';
-  const message = readText(body.message) || (done ? '' : readText(body.error));
-  return { done, message };
-}
-
-/** The booking a quote's online payment created: its reference, or why there is none. */
-export function readPaymentReply(
-  reply: unknown,
-): { reference: string; refusal: null } | { reference: null; refusal: string } {
-  const body = isRecord(reply) ? reply : {};
-  if (isSet(body.status) && body.status !== 'success') {
-    return { reference: null, refusal: readText(body.error) || readText(body.message) || NO_BOOKING };
-  }
-  const reference = readText(body.booking_reference);
-  return reference ? { reference, refusal: null } : { reference: null, refusal: NO_BOOKING };
-}
-
+/** What a payment reply without the booking's reference says. */
 export const NO_BOOKING = 'Could not process your transaction';

@@ -1,3 +1,4 @@
+import { fixNow } from '../../../test/clock';
 import type { Quote, Reservation } from '../../records/seekerReservation';
 import { resetCurrencyMemory } from '../../utils/currency';
 import {
@@ -80,6 +81,8 @@ describe('the saving', () => {
 
 describe('the price table', () => {
   test('days, nights, VAT and totals', () => {
+    // A night of another year shows its year.
+    fixNow(new Date(2026, 3, 14, 10, 0));
     const quote: Quote = {
       tax_percent: '5',
       tot_venue_price: '2100',

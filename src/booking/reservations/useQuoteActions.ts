@@ -2,24 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
-import { notify } from '../../platform/crash';
 import type { Quote, Reservation } from '../../records/seekerReservation';
 import type { WorkingHours } from '../../records/workspace';
 import { answerQuote, sendBooking } from '../../services/api/reservations';
-import { isNoSession, isRefusal } from '../../services/httpError';
 import { useAction } from '../../services/query';
 import { getUserToken, setUserName, setUserPhone } from '../../services/session';
 import type { Currency } from '../../utils/currency';
-import { showError, showErrorMessage, showSuccessMessage } from '../../ui/messages';
-import { readText } from '../../utils/values';
+import { showError, showSuccessMessage } from '../../ui/messages';
+import { isRecord, readText } from '../../utils/values';
 import {
   applyQuoteAction,
   buildQuoteAction,
   buildQuotePayment,
   busyKey,
   quoteVenue,
-  readActionReply,
-  readPaymentReply,
+  NO_BOOKING,
   visitDefaults,
   type QuoteDialog,
   type QuoteForm,
@@ -27,6 +24,9 @@ import {
   type VisitDefaults,
 } from './quoteActions';
 import type { ReservationDetails } from './reservationDetails';
+import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
+import { replyMessage } from '../../services/replies';
+import { readBookingReference } from '../payment/paymentPage';
 
 /** The dim layer outlives a closing dialog by this much, while the dialog slides away. */
 const BACKDROP_DELAY_MS = 200;
@@ -49,11 +49,6 @@ export type VisitDialogDefaults = VisitDefaults & { wsAvail: WorkingHours | null
 export interface OpenDialog {
   kind: QuoteDialog;
   quote: Quote;
-}
-
-function report(error: unknown) {
-  if (!isRefusal(error) && !isNoSession(error)) notify(error);
-  showErrorMessage(error);
 }
 
 /**
@@ -81,6 +76,8 @@ export function useQuoteActions({
   // A quote whose pay-at-venue alert is about to show: a second tap raises no second alert.
   const alerting = useRef<string | null>(null);
   const mounted = useRef(true);
+  const isShown = useIsShown();
+  const writeFailed = useWriteFailure();
   const live = useRef({ dialog, details });
   useEffect(() => {
     live.current = { dialog, details };
@@ -137,13 +134,8 @@ export function useQuoteActions({
     const sending = answers.run({ quote, option, body });
     if (!sending) return;
     try {
-      const outcome = readActionReply(await sending);
+      const message = replyMessage(await sending);
       if (!mounted.current) return;
-      // A refusal keeps the dialog open with what was typed.
-      if (!outcome.done) {
-        showErrorMessage(outcome.message || 'The venue could not take this answer.');
-        return;
-      }
       updateReservation((reservation) => ({
         ...reservation,
         requests: (reservation.requests ?? []).map((entry) =>
@@ -155,10 +147,11 @@ export function useQuoteActions({
       if (option === 'visit arranged') await setUserName(user, readText(form.fName), readText(form.lName));
       if (option === 'call requested') await setUserPhone(user, readText(form.phone));
       closeIf(quote, option);
-      if (outcome.message) showSuccessMessage(outcome.message);
+      if (message && isShown()) showSuccessMessage(message);
       reload();
     } catch (error) {
-      report(error);
+      // A refusal or a failure keeps the dialog open with what was typed.
+      writeFailed(error, `Quote ${option}`);
     }
   };
 
@@ -220,17 +213,17 @@ export function useQuoteActions({
     if (!sending) return;
     try {
       const reply = await sending;
-      if (!mounted.current) return;
-      const outcome = readPaymentReply(reply);
-      if (outcome.refusal !== null) {
-        showError(outcome.refusal);
+      if (!isShown()) return;
+      const reference = readBookingReference(isRecord(reply) ? reply.booking_reference : undefined);
+      if (reference === null) {
+        showError(NO_BOOKING);
         return;
       }
       const kept = reply as Record<string, unknown>;
       booked.current.set(id, kept);
-      toPayment(kept, outcome.reference);
+      toPayment(kept, reference);
     } catch (error) {
-      report(error);
+      writeFailed(error, 'Quote payment');
     }
   };
 

@@ -5,7 +5,8 @@ import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
-import { ReviewsScreen, SIGN_IN_AGAIN } from './ReviewsScreen';
+import { ReviewsScreen } from './ReviewsScreen';
+import { SESSION_ENDED_TEXT as SIGN_IN_AGAIN } from '../../services/httpError';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -85,15 +86,18 @@ test.each([
   expect(backend.calls('POST', 'user/review')).toHaveLength(0);
 });
 
-test.each([500, 406])(
-  'a failed send (%s) is reported, shows the error and keeps the stars and the comment; "Done" sends again',
-  async (status) => {
+test.each([
+  [500, 1],
+  [406, 0],
+])(
+  'a failed send (%s) shows the error, is reported unless refused, and keeps the stars and the comment; "Done" sends again',
+  async (status, reports) => {
     backend.post('user/review', { status, body: { error: 'Reviews are closed right now.' } });
     const { navigation, reviewCompleted } = await show(5);
     fireEvent.changeText(screen.getByLabelText('Review'), 'Great');
     await done();
     expect(flashes()).toContainEqual(['danger', 'Error', 'Reviews are closed right now.']);
-    expect(notify).toHaveBeenCalledTimes(1);
+    expect(notify).toHaveBeenCalledTimes(reports);
     expect(selectedStars()).toBe(5);
     expect(screen.getByLabelText('Review').props.value).toBe('Great');
     expect([reviewCompleted, navigation.goBack].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);

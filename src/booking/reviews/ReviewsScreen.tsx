@@ -4,24 +4,18 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { notify } from '../../platform/crash';
 import { sendReview } from '../../services/api/reservations';
-import { isNoSession } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
 import { useAction } from '../../services/query';
 import { FieldBox } from '../../ui/form/FieldFrame';
 import { FormColors, FormStyles } from '../../ui/form/formStyles';
-import { showError, showErrorMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { RatingStar } from '../../ui/RatingStar';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors } from '../../ui/theme';
-import { refusalOf } from '../../utils/replies';
+import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 import { buildReviewBody, ratingLabel, readRating, reviewErrors, type ReviewErrors } from './reviewRules';
 
 export type ReviewsScreenProps = StackScreenProps<MainStackParamList, 'Reviews'>;
-
-export const SIGN_IN_AGAIN = 'Your session has ended. Please sign in again to send your review.';
 
 const STARS = [0, 1, 2, 3, 4];
 
@@ -32,6 +26,8 @@ export function ReviewsScreen({ navigation, route }: ReviewsScreenProps) {
   const [comment, setComment] = useState('');
   const [errors, setErrors] = useState<ReviewErrors>({});
   const send = useAction((body: ReturnType<typeof buildReviewBody>) => sendReview(body));
+  const isShown = useIsShown(navigation);
+  const writeFailed = useWriteFailure(navigation);
 
   const starSelected = (stars: number) => {
     setRating(stars);
@@ -45,21 +41,11 @@ export function ReviewsScreen({ navigation, route }: ReviewsScreenProps) {
     const pending = send.run(buildReviewBody(type, reservation, rating, comment));
     if (!pending) return;
     try {
-      const refusal = refusalOf(await pending);
-      if (refusal) {
-        showError(refusal);
-        return;
-      }
+      await pending;
       reviewCompleted(rating, comment);
-      navigation.goBack();
+      if (isShown()) navigation.goBack();
     } catch (error) {
-      if (isNoSession(error)) {
-        showError(SIGN_IN_AGAIN);
-        return;
-      }
-      console.log('Review failed:', (error as Error)?.message);
-      notify(failureReport('Review failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Review');
     }
   };
 

@@ -10,7 +10,8 @@ import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyt
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { SpaceBookingScreen, type SpaceBookingScreenProps } from './SpaceBookingScreen';
-import { NOT_PROCESSED, SIGN_IN_AGAIN } from './useBookingForm';
+import { NOT_PROCESSED } from './useBookingForm';
+import { SESSION_ENDED_TEXT as SIGN_IN_AGAIN } from '../../services/httpError';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -370,6 +371,18 @@ describe('going to payment', () => {
     expect(flashes()).toEqual([['danger', 'Error', message]]);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('First Name').props.value).toBe('Sara');
+  });
+
+  test('a refusal that comes after the form was left says nothing over the next screen', async () => {
+    const reply = deferred();
+    backend.post(BOOKING, { wait: reply.promise, body: { status: 'pending', error: 'The slot is taken' } });
+    await open();
+    await press('Go to payment');
+    screen.unmount();
+    reply.resolve();
+    await act(() => flushPromises());
+    expect(flashes()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test('another country empties the city, which is then asked for', async () => {

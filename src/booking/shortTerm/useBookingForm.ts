@@ -4,20 +4,17 @@ import { Platform } from 'react-native';
 import { Config } from '../../config';
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { notify } from '../../platform/crash';
 import type { ShortTermBookingRequest } from '../../records/bookingRequest';
 import type { Workspace } from '../../records/workspace';
 import { logTrackedEvent } from '../../services/analytics';
 import { fetchCoupon, sendBooking } from '../../services/api/reservations';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
 import { useAction } from '../../services/query';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
 import { useFieldAnchors } from '../../ui/form/formFields';
-import { showError, showErrorMessage, showPopMessage, showSuccessMessage } from '../../ui/messages';
+import { showError, showPopMessage, showSuccessMessage } from '../../ui/messages';
+import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 import { findCountryRow, getCityNames, getCountryName, type CountryRow } from '../../utils/countries';
-import { refusalOf } from '../../utils/replies';
 import { readText } from '../../utils/values';
 import { readBookingReference } from '../payment/paymentPage';
 import { hasCouponCode, readCouponReply } from './coupon';
@@ -53,7 +50,6 @@ export type BookingParams = MainStackParamList['SpaceBooking'];
 export type BookingPicker = 'date' | 'startTime' | 'endTime';
 
 export const NOT_PROCESSED = 'Could not process your transaction';
-export const SIGN_IN_AGAIN = 'Your session has ended. Please sign in again to book this space.';
 
 export interface BookingFormState {
   schedule: Schedule;
@@ -119,6 +115,8 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   const anchors = useFieldAnchors(FIELD_ORDER);
   const latest = useRef(state);
   const mounted = useRef(true);
+  const isShown = useIsShown();
+  const writeFailed = useWriteFailure();
   useLayoutEffect(() => {
     latest.current = state;
   });
@@ -220,9 +218,8 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
         showError(outcome.message);
       }
     } catch (error) {
-      if (!isRefusal(error) && !isNoSession(error)) notify(failureReport('Coupon check failed: ', error));
       settle(null, false);
-      showErrorMessage(error);
+      writeFailed(error, 'Coupon check');
     }
   };
 
@@ -263,13 +260,12 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
     if (!pending) return;
     try {
       const reply = await pending;
-      const refusal = refusalOf(reply);
+      if (!isShown()) return;
       const reference = readBookingReference((reply as Record<string, unknown> | null)?.booking_reference);
-      if (refusal || reference === null) {
-        showError(refusal ?? NOT_PROCESSED);
+      if (reference === null) {
+        showError(NOT_PROCESSED);
         return;
       }
-      if (!mounted.current) return;
       navigate('OnlinePayment', 'OnlinePayment', {
         type: 'booking',
         booking_reference: reference,
@@ -282,12 +278,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
         selectedCity: current.city,
       });
     } catch (error) {
-      if (isNoSession(error)) {
-        showError(SIGN_IN_AGAIN);
-        return;
-      }
-      if (!isRefusal(error)) notify(failureReport('Booking failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Booking');
     }
   };
 

@@ -9,6 +9,7 @@ import type { PlaceChoice } from '../../utils/profileForm';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
+import { useIsShown } from '../../ui/writeFailure';
 import { getUser } from '../../services/session';
 import { sendBusinessSetup } from '../../services/api/requests';
 import { useAction } from '../../services/query';
@@ -33,12 +34,15 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   const [errors, setErrors] = useState<FieldErrors<BusinessSetupKey>>({});
 
   const mounted = useRef(true);
+  const isShown = useIsShown();
   // One request at a time: taps while one runs are ignored. The event names the user who is stored
   // when the request goes.
   const send = useAction(async (form: BusinessSetupForm) => {
     const user = await getUser();
-    const sent = await sendAndReport('Business setup request', () =>
-      sendBusinessSetup(businessSetupBody(form)),
+    const sent = await sendAndReport(
+      'Business setup request',
+      () => sendBusinessSetup(businessSetupBody(form)),
+      isShown,
     );
     if (sent) logBusinessSetup('success', user);
     return sent;

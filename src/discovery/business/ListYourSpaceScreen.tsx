@@ -11,6 +11,7 @@ import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
+import { useIsShown } from '../../ui/writeFailure';
 import { getUserToken } from '../../services/session';
 import { sendHostRequest } from '../../services/api/requests';
 import { useAction, useLoad } from '../../services/query';
@@ -53,9 +54,10 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const [checkError, setCheckError] = useState<string | null>(null);
 
   const mounted = useRef(true);
+  const isShown = useIsShown();
   // One request at a time: taps while one runs are ignored.
   const send = useAction((form: HostRequestForm) =>
-    sendAndReport('Host request', () => sendHostRequest(hostRequestBody(form))),
+    sendAndReport('Host request', () => sendHostRequest(hostRequestBody(form)), isShown),
   );
   const anchors = useFieldAnchors(HOST_REQUEST_FIELDS);
 

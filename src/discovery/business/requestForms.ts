@@ -1,11 +1,9 @@
 import { storedTexts } from '../../utils/fieldChecks';
 import type { PlaceChoice } from '../../utils/profileForm';
-import { notify } from '../../platform/crash';
-import { isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
 import type { User } from '../../records/user';
 import { getCountryName } from '../../utils/countries';
-import { showErrorMessage, showSuccessMessage } from '../../ui/messages';
+import { showSuccessMessage } from '../../ui/messages';
+import { showWriteFailure } from '../../ui/writeFailure';
 
 // What the host request and the business setup request have in common: the contact fields, the
 // country and city choice, and how a sent request is reported.
@@ -39,15 +37,18 @@ export const REQUEST_SENT =
   'Your request has been sent successfully. Please check the email you provided for updates.';
 
 /**
- * Sends a request and reports the outcome in a flash; true when the back end accepted it. A 406 is
- * the back end's own refusal and stays out of the crash reports.
+ * Sends a request and says how it went in a flash (a failure only while the form is shown); true
+ * when the back end accepted it.
  */
-export async function sendAndReport(name: string, send: () => Promise<unknown>): Promise<boolean> {
+export async function sendAndReport(
+  name: string,
+  send: () => Promise<unknown>,
+  isShown: () => boolean,
+): Promise<boolean> {
   try {
     await send();
   } catch (error) {
-    if (!isRefusal(error)) notify(failureReport(`${name} failed: `, error));
-    showErrorMessage(error);
+    showWriteFailure(error, name, isShown);
     return false;
   }
   showSuccessMessage(REQUEST_SENT);

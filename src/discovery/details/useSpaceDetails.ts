@@ -7,13 +7,13 @@ import { notify } from '../../platform/crash';
 import { toggleFavourite } from '../../services/api/workspaces';
 import { useAction } from '../../services/query';
 import { isHttpError } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
 import type { Id } from '../../records/reservations';
 import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
 import { getToken, getUser } from '../../services/session';
 import { isRecord } from '../../utils/values';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
+import { reportWriteFailure } from '../../ui/writeFailure';
 import { isFavourite } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import { switchedTerm, type DialogKind, type FoodKind } from './spaceDetails';
@@ -185,7 +185,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
       if (mounted.current && request === latestFavourite.current) setFavourite(favourite ? 'yes' : 'no');
     } catch (error) {
       console.log('Favourite toggle failed:', failureText(error));
-      notify(failureReport('Favourite toggle failed: ', error));
+      reportWriteFailure(error, 'Favourite toggle');
       if (mounted.current && request === latestFavourite.current) setFavourite(before);
     }
   };

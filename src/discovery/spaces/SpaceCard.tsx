@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StarPlain, StarSelected } from '../../../assets/img/stars';
 import { navigate } from '../../navigation/NavigationService';
-import { notify } from '../../platform/crash';
 import { CachedImage } from '../../platform/image';
-import { isRefusal } from '../../services/httpError';
 import { FilesAPI } from '../../services/FilesAPI';
-import { failureReport } from '../../services/Message';
 import type { Id } from '../../records/reservations';
 import { LARGE_PICTURE_HEIGHT, SpaceStyles } from '../../ui/styles/SpaceStyles';
+import { reportWriteFailure } from '../../ui/writeFailure';
 import { printPrice, type Currency } from '../../utils/currency';
 import { getSpacePrice, printSpacePricePer } from '../../utils/spaceVocabulary';
 import { getToken } from '../../services/session';
@@ -100,7 +98,7 @@ function useFavouriteHeart({
       if (isFav && !favourite) handleRemovedFav?.(space);
     } catch (error) {
       console.log('Favourite toggle failed:', (error as Error)?.message);
-      if (!isRefusal(error)) notify(failureReport('Favourite toggle failed: ', error));
+      reportWriteFailure(error, 'Favourite toggle');
       if (mounted.current && request === latest.current) setFavourited(before);
     }
   };

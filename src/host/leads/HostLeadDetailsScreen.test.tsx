@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes, pickInOpenPicker } from '../../../test/formKit';
 import { fakeNavigation, renderInApp } from '../../../test/render';
@@ -487,6 +488,7 @@ describe('the dialogs', () => {
   });
 
   test('a contract that started last week can be recorded', async () => {
+    fixNow(new Date(2030, 2, 10, 10, 0));
     backend.put('host/reservations/7103', {
       body: { status: 'success', message: 'Contract details updated successfully' },
     });

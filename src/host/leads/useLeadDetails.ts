@@ -21,7 +21,7 @@ import {
 } from '../../utils/contactLinks';
 import { LEAD_PAYMENT_STATUSES, LEAD_STATUSES } from '../../utils/leadUtils';
 import { isSet, readText } from '../../utils/values';
-import { sendHostAction, showActionDone, showActionFailure } from '../reservations/hostActions';
+import { sendHostAction, showActionDone } from '../reservations/hostActions';
 import { openClientLink } from '../reservations/openClientLink';
 import {
   leadDialogAction,
@@ -39,6 +39,7 @@ import {
   type LeadWorkingValues,
   type PickerPlatform,
 } from './leadSections';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 // The state and handlers of a lead's details: the load, the screen's copy of the lead, the working
 // values of its actions, the contact buttons, the two status pickers, the call and the dialogs.
@@ -98,6 +99,7 @@ export function useLeadDetails(id: Id) {
     },
   });
   const { reload } = details;
+  const writeFailed = useWriteFailure();
 
   const statusAction = useAction(
     (sent: { option: StatusOption; request: HostReservationRequest }) => sendHostAction(sent.request),
@@ -138,9 +140,8 @@ export function useLeadDetails(id: Id) {
       setLead((current) => (current ? { ...current, [field]: value } : current));
       reload();
     } catch (error) {
-      if (!mounted.current) return;
-      setPending(option, storedOf(shown, option));
-      showActionFailure(error, `Lead ${option}`);
+      if (mounted.current) setPending(option, storedOf(shown, option));
+      writeFailed(error, `Lead ${option}`);
     }
   };
 
@@ -181,9 +182,10 @@ export function useLeadDetails(id: Id) {
     const sent = request && callAction.run(request);
     if (!sent) return;
     try {
-      showActionDone(await sent);
+      const message = await sent;
+      if (mounted.current) showActionDone(message);
     } catch (error) {
-      showActionFailure(error, 'Lead call');
+      writeFailed(error, 'Lead call');
     }
   };
 
@@ -272,7 +274,7 @@ export function useLeadDetails(id: Id) {
       }
     } catch (error) {
       // The dialog stays open with everything typed in it.
-      if (mounted.current) showActionFailure(error, `Lead ${key}`);
+      writeFailed(error, `Lead ${key}`);
     }
   };
 

@@ -5,7 +5,7 @@ import {
   featureAlertTitle,
   featureChangeBody,
   listingsPageOf,
-  readFeatureReply,
+  featureChangedMessage,
   readListings,
   spaceCount,
   subscriptionDates,
@@ -133,25 +133,10 @@ describe('the feature change', () => {
   });
 
   test.each([
-    [
-      'featured now',
-      { featured: 'yes' },
-      { kind: 'changed', message: 'Space has been marked featured successfully' },
-    ],
-    [
-      'standard now',
-      { status: 'success', featured: 'no' },
-      { kind: 'changed', message: 'Space has been marked standard successfully' },
-    ],
-    [
-      'a 406 status',
-      { status: 406, error: 'No featured listings left.' },
-      { kind: 'refused', error: 'No featured listings left.' },
-    ],
-    ['a 406 text status', { status: '406', error: 'Refused.' }, { kind: 'refused', error: 'Refused.' }],
-    ['another status', { status: 'error', message: 'Try later.' }, { kind: 'refused', error: 'Try later.' }],
-    ['an empty body', null, { kind: 'changed', message: 'Space has been marked standard successfully' }],
-  ])('%s', (_name, reply, outcome) => {
-    expect(readFeatureReply(reply)).toEqual(outcome);
+    ['featured now', { featured: 'yes' }, 'Space has been marked featured successfully'],
+    ['standard now', { status: 'success', featured: 'no' }, 'Space has been marked standard successfully'],
+    ['no word of it', { status: 'success' }, 'Space has been marked standard successfully'],
+  ])('%s', (_name, reply, message) => {
+    expect(featureChangedMessage(reply)).toBe(message);
   });
 });

@@ -3,7 +3,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ListingSpace, VenueListing } from '../../records/hostListings';
 import { isRecord, isSet, readNumber, readText } from '../../utils/values';
-import { refusalOf } from '../../utils/replies';
 
 dayjs.extend(customParseFormat);
 
@@ -93,18 +92,10 @@ export function featureChangeBody(featured: unknown): { featured: 'yes' | 'no'; 
   return { featured: featured === 'yes' ? 'no' : 'yes', option: 'change-featured' };
 }
 
-export type FeatureOutcome = { kind: 'refused'; error: string } | { kind: 'changed'; message: string };
-
-/** A 2xx reply of the feature change: a 406 `status` (number or text), like any other than "success", refuses. */
-export function readFeatureReply(reply: unknown): FeatureOutcome {
-  const error = refusalOf(reply, 'The space could not be changed.');
-  if (error !== null) return { kind: 'refused', error };
+/** The banner of a feature change that went through: what the reply says is stored now. */
+export function featureChangedMessage(reply: unknown): string {
   const featured = isRecord(reply) ? reply.featured : undefined;
-  return {
-    kind: 'changed',
-    message:
-      featured === 'yes'
-        ? 'Space has been marked featured successfully'
-        : 'Space has been marked standard successfully',
-  };
+  return featured === 'yes'
+    ? 'Space has been marked featured successfully'
+    : 'Space has been marked standard successfully';
 }

@@ -10,12 +10,10 @@ import type { User } from '../../records/user';
 import { fetchHostSubscription } from '../../services/api/host';
 import { changeSpaceFeatured, deleteSpace, fetchHostListings } from '../../services/api/hostListings';
 import { hostAccountStatusOf, type HostSubscription } from '../../services/HostAPI';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
+import { isNoSession } from '../../services/httpError';
 import { useAction, useLoad } from '../../services/query';
 import { setHostStatus } from '../../services/session';
 import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
-import { errorText } from '../../utils/errors';
 import { readText } from '../../utils/values';
 import {
   ADD_SPACE_REFUSED,
@@ -25,9 +23,10 @@ import {
   featureAlertTitle,
   featureChangeBody,
   listingsPageOf,
-  readFeatureReply,
+  featureChangedMessage,
   readListings,
 } from './listingRules';
+import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 interface Blurrable {
   addListener: (event: 'blur', listener: () => void) => () => void;
@@ -123,6 +122,8 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
     { key: (target) => String(target.id) },
   );
   const remove = useAction((id: Id) => deleteSpace(id), { key: String });
+  const isShown = useIsShown();
+  const writeFailed = useWriteFailure();
 
   const featureSpace = (_venue: unknown, workspaceId: Id | undefined, featured: string | undefined) => {
     if (workspaceId === undefined) return;
@@ -131,26 +132,16 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
       {
         text: 'OK',
         onPress: async () => {
+          const sent = feature.run({ id: workspaceId, featured: featureChangeBody(featured).featured });
+          if (!sent) return;
           try {
-            const reply = await feature.run({
-              id: workspaceId,
-              featured: featureChangeBody(featured).featured,
-            });
-            if (reply === null) return;
-            const outcome = readFeatureReply(reply);
-            if (outcome.kind === 'refused') {
-              showError(outcome.error);
-              return;
-            }
+            const reply = await sent;
+            if (!isShown()) return;
             listings.reload();
-            showPopMessage('success', outcome.message, '');
+            showPopMessage('success', featureChangedMessage(reply), '');
           } catch (error) {
-            if (isRefusal(error)) {
-              showError(errorText(error));
-              return;
-            }
-            notify(failureReport('Feature change failed: ', error));
-            showErrorMessage(error);
+            // A refusal (a 406 in the body, or any status but "success") reloads nothing.
+            writeFailed(error, 'Feature change');
           }
         },
       },
@@ -164,14 +155,15 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
       {
         text: 'OK',
         onPress: async () => {
+          const sent = remove.run(workspaceId);
+          if (!sent) return;
           try {
-            const reply = await remove.run(workspaceId);
-            if (reply === null) return;
+            await sent;
+            if (!isShown()) return;
             listings.reload();
             showPopMessage('success', 'Space has been deleted successfully', '');
           } catch (error) {
-            if (!isRefusal(error)) notify(failureReport('Space delete failed: ', error));
-            showErrorMessage(error);
+            writeFailed(error, 'Space delete');
           }
         },
       },

@@ -175,6 +175,7 @@ describe('opening an inquiry', () => {
     ['a reply without the record', { body: { reservation: null } }, 'Page Not Found', 0],
   ])('%s says so, and a failure is reported half a second later', async (_name, first, shown, reports) => {
     jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await open(first);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(notify).not.toHaveBeenCalled();
@@ -182,6 +183,17 @@ describe('opening an inquiry', () => {
       jest.advanceTimersByTime(500);
     });
     expect(notify).toHaveBeenCalledTimes(reports);
+    expect(log.mock.calls).toEqual(
+      reports
+        ? [
+            [
+              'The event inquiry failed to load:',
+              `Request failed with status code ${(first as { status?: number }).status}`,
+            ],
+          ]
+        : [],
+    );
+    log.mockRestore();
   });
 
   test('without a session nothing is asked and the page stays bare', async () => {

@@ -6,7 +6,7 @@ import type { LinkableSpace, ProposalSpace } from '../../records/hostReservation
 import type { Id } from '../../records/reservations';
 import { notify } from '../../platform/crash';
 import { fetchHostReservation, updateHostReservation } from '../../services/api/hostReservations';
-import { isNoSession, isRefusal } from '../../services/httpError';
+import { isNoSession } from '../../services/httpError';
 import { recordPhase, useAction, useLoad } from '../../services/query';
 import { getToken } from '../../services/session';
 import { useDisplayCurrency } from '../../store/displayCurrency';
@@ -35,6 +35,7 @@ import {
   type ProposalPricingForm,
 } from './proposalPricing';
 import { readProposalReply, type ProposalDetails } from './proposalReply';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 /** The dialogs of the page, one at a time. */
 export type ProposalDialog = 'add note' | 'email-share' | 'brelvanto-price' | 'original-price';
@@ -52,10 +53,6 @@ const pickerPlatform: PickerPlatform =
 export function currencyCode(currency: Currency | string): string {
   const code = typeof currency === 'string' ? currency : currency?.name;
   return typeof code === 'string' && code.trim() ? code : 'USD';
-}
-
-function reportUnlessRefused(error: unknown): void {
-  if (!isRefusal(error) && !isNoSession(error)) notify(error);
 }
 
 type Write = ProposalRequest & { key: string };
@@ -161,6 +158,7 @@ export function useHostProposal(id: Id) {
     setForm(moved.form);
   }
 
+  const writeFailed = useWriteFailure();
   const write = useAction((request: Write) => updateHostReservation(request.id, request.body), {
     key: (request) => request.key,
   });
@@ -194,8 +192,7 @@ export function useHostProposal(id: Id) {
       setPricing(false);
       details.reload();
     } catch (error) {
-      reportUnlessRefused(error);
-      showErrorMessage(error);
+      writeFailed(error, 'Proposal price');
     }
   };
 
@@ -213,8 +210,7 @@ export function useHostProposal(id: Id) {
       updateStatus(clientStatusSent(live.current.status, value));
     } catch (error) {
       updateStatus(clientStatusFailed(live.current.status, value));
-      reportUnlessRefused(error);
-      showErrorMessage(error);
+      writeFailed(error, 'Proposal status');
     }
   };
 
@@ -265,8 +261,7 @@ export function useHostProposal(id: Id) {
       if (live.current.dialog === option) openDialog(null);
       details.reload();
     } catch (error) {
-      reportUnlessRefused(error);
-      showErrorMessage(error);
+      writeFailed(error, `Proposal ${option}`);
     }
   };
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flashes } from '../../../test/formKit';
+import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
@@ -89,6 +90,8 @@ let notify: jest.SpyInstance;
 const spies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
+  // Before every fixture's dates, and in another year, so that they show their year.
+  fixNow(new Date(2028, 5, 1, 10, 0));
   await AsyncStorage.clear();
   secureItems.clear();
   resetCurrencyMemory();
@@ -229,14 +232,25 @@ describe('the host reservations list', () => {
     expect(screen.queryByLabelText('Comments')).toBeNull();
   });
 
-  test('a reply that is not a success is shown as an error, never as a success', async () => {
-    backend.put('host/reservations/7101', {
-      body: { status: 'error', message: 'This inquiry has already been answered.' },
-    });
+  test.each([
+    ['a refusal', { status: 'error', message: 'This inquiry has already been answered.' }],
+    [
+      'a status the HTTP layer lets by',
+      { status: 'pending', message: 'This inquiry has already been answered.' },
+    ],
+    ['a 406', 406],
+  ])('%s is shown as an error, never as a success, and the list does not reload', async (_name, reply) => {
+    backend.put(
+      'host/reservations/7101',
+      reply === 406
+        ? { status: 406, body: { error: 'This inquiry has already been answered.' } }
+        : { body: reply },
+    );
     await showList();
     await press(within(rowOf('Horizon Executive Office')).getByRole('button', { name: 'Accept Lead' }));
     expect(flashes()).toEqual([['danger', 'Error', 'This inquiry has already been answered.']]);
     expect(notify).not.toHaveBeenCalled();
+    expect(backend.calls('GET', 'host/reservations')).toHaveLength(1);
     expect(backend.last('PUT', 'host/reservations/7101')?.body).toMatchObject({
       lead_id: 7101,
       lead_type: 'lead',

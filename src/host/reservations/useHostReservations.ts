@@ -8,7 +8,7 @@ import { useFocusRefresh, type Focusable } from '../../navigation/useFocusRefres
 import { notify } from '../../platform/crash';
 import type { Id, Quote } from '../../records/reservations';
 import { fetchHostReservations } from '../../services/api/hostReservations';
-import { isNoSession, isRefusal } from '../../services/httpError';
+import { isNoSession } from '../../services/httpError';
 import { failureReport } from '../../services/Message';
 import { useAction, useLoad } from '../../services/query';
 import { useAppSelector } from '../../store';
@@ -17,7 +17,7 @@ import { useSignedInUser } from '../../store/signedInUser';
 import type { FormRequest } from '../../ui/form';
 import { showErrorMessage } from '../../ui/messages';
 import { isRecord } from '../../utils/values';
-import { sendHostAction, showActionDone, showActionFailure } from './hostActions';
+import { sendHostAction, showActionDone } from './hostActions';
 import {
   declineFormOf,
   listDecision,
@@ -36,6 +36,7 @@ import {
   type ListFilter,
   type RowAction,
 } from './hostRows';
+import { reportWriteFailure, useWriteFailure } from '../../ui/writeFailure';
 
 // The state and handlers of the host's reservations tab: the load at each focus, the filter, the
 // row a notification points at, the accept, decline and view actions and the one dialog.
@@ -133,6 +134,7 @@ export function useHostReservations(navigation: Focusable) {
   };
 
   const decision = useAction((sent: Decision) => sendHostAction(sent.request), { key: (sent) => sent.key });
+  const writeFailed = useWriteFailure(navigation);
   const view = useAction((request: HostReservationRequest) => sendHostAction(request), {
     key: (request) => String(request.id),
   });
@@ -152,10 +154,8 @@ export function useHostReservations(navigation: Focusable) {
       showActionDone(message);
       if (fromDialog && dialogRef.current === fromDialog) closeDialog();
     } catch (error) {
-      if (!mounted.current) return;
-      // The dialog stays open with what was typed in it; a refusal may mean the list moved on.
-      if (isRefusal(error)) reload();
-      showActionFailure(error, `Host ${option}`);
+      // The dialog stays open with what was typed in it, and the list as it is.
+      writeFailed(error, `Host ${option}`);
     } finally {
       if (mounted.current) {
         setBusyKeys((keys) => {
@@ -179,7 +179,7 @@ export function useHostReservations(navigation: Focusable) {
         shown ? markProposalViewed(shown, id) : shown,
       );
     } catch (error) {
-      if (!isNoSession(error)) notify(failureReport('Host proposal view failed: ', error));
+      reportWriteFailure(error, 'Host proposal view');
     }
   };
 

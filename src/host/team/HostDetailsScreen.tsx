@@ -9,17 +9,15 @@ import { notify } from '../../platform/crash';
 import { OptionPicker } from '../../platform/optionPicker';
 import type { HostUser, HostUserSave, HostUserVenue } from '../../records/hostUsers';
 import { addHostUser, fetchHostUser, updateHostUser } from '../../services/api/hostUsers';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
+import { isNoSession } from '../../services/httpError';
 import { useAction, useLoad } from '../../services/query';
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { LabelledField, LoginField, PERSON_FIELDS } from '../../ui/form/LoginField';
 import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
-import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
+import { showError, showPopMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors, fontSizes, spacing } from '../../ui/theme';
-import { refusalOf } from '../../utils/replies';
 import { readText } from '../../utils/values';
 import { OTHER_KEY, POSITIONS } from './hostUserConstants';
 import { TeamMessages } from './teamList';
@@ -39,6 +37,7 @@ import {
   type TeamUserFields,
 } from './teamSave';
 import { CheckRow, OtherPermissions, VenuePermissions } from './TeamUserSections';
+import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 export type HostDetailsScreenProps = StackScreenProps<MainStackParamList, 'HostDetails'>;
 
@@ -106,6 +105,8 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
     },
   });
 
+  const isShown = useIsShown();
+  const writeFailed = useWriteFailure();
   const saving = useAction((target: SaveTarget) =>
     target.id === undefined ? addHostUser(target.body) : updateHostUser(target.id, target.body),
   );
@@ -137,16 +138,10 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
     try {
       const reply = await saving.run({ id, body: buildTeamUserSave(fields, selectedVenues, permissions) });
       if (reply === null) return;
-      const refusal = refusalOf(reply);
-      if (refusal) {
-        showError(refusal);
-        return;
-      }
       showPopMessage('success', editing ? TeamMessages.updated : TeamMessages.added, '');
-      goBack();
+      if (isShown()) goBack();
     } catch (error) {
-      if (!isRefusal(error) && !isNoSession(error)) notify(failureReport('Host save failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Host save');
     }
   };
 

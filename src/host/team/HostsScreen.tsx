@@ -11,19 +11,18 @@ import { showAlert } from '../../platform/alert';
 import { notify } from '../../platform/crash';
 import type { HostUser, HostUserStatusChange, HostUserVenue } from '../../records/hostUsers';
 import { deleteHostUser, fetchHostUsers, updateHostUser } from '../../services/api/hostUsers';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
+import { isNoSession } from '../../services/httpError';
 import { useAction, useLoad } from '../../services/query';
 import { hideLoadingView, showLoadingView, useAppDispatch, useAppSelector } from '../../store';
 import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
-import { showError, showErrorMessage, showPopMessage } from '../../ui/messages';
+import { showErrorMessage, showPopMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubscriptionExpiredDialog } from '../../ui/SubscriptionExpiredDialog';
 import { colors, fontSizes, spacing } from '../../ui/theme';
-import { refusalOf } from '../../utils/replies';
 import { printHostStatus } from '../../utils/statusWords';
 import { readText } from '../../utils/values';
 import { chipColor, readTeamList, statusChange, TeamMessages, teamRowActions } from './teamList';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 export type HostsScreenProps = StackScreenProps<MainStackParamList, 'Hosts'>;
 
@@ -138,6 +137,7 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
     },
   });
   const { reload } = list;
+  const writeFailed = useWriteFailure(navigation);
 
   // Back from the editor the list is fresh.
   useFocusRefresh(navigation, reload);
@@ -152,17 +152,15 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
     { key: (target) => target.id },
   );
 
-  const send = async (target: Write, success: string, prefix: string) => {
+  const send = async (target: Write, success: string, step: string) => {
     const pending = write.run(target);
     if (pending === null) return;
     dispatch(showLoadingView());
     try {
-      const refusal = refusalOf(await pending);
-      if (refusal) showError(refusal);
-      else showPopMessage('success', success, '');
+      await pending;
+      showPopMessage('success', success, '');
     } catch (error) {
-      if (!isRefusal(error) && !isNoSession(error)) notify(failureReport(prefix, error));
-      showErrorMessage(error);
+      writeFailed(error, step);
     } finally {
       // Whatever happened, the list shows the back end's state.
       reload();
@@ -182,7 +180,7 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
           void send(
             { id, kind: 'status', body: change.body },
             TeamMessages.statusUpdated,
-            'Host status change failed: ',
+            'Host status change',
           ),
       },
     ]);
@@ -195,7 +193,7 @@ export function HostsScreen({ navigation }: HostsScreenProps) {
       cancel,
       {
         text: 'Yes',
-        onPress: () => void send({ id, kind: 'delete' }, TeamMessages.deleted, 'Host delete failed: '),
+        onPress: () => void send({ id, kind: 'delete' }, TeamMessages.deleted, 'Host delete'),
       },
     ]);
   };

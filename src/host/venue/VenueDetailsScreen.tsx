@@ -6,9 +6,8 @@ import { notify } from '../../platform/crash';
 import type { MapPoint, VenueRecord } from '../../records/hostForms';
 import { fetchHostVenue, saveHostVenue } from '../../services/api/hostListings';
 import { formUploads } from '../../services/formUploads';
-import { isNoSession, isRefusal } from '../../services/httpError';
+import { isNoSession } from '../../services/httpError';
 import { fetchField } from '../../services/links';
-import { failureReport } from '../../services/Message';
 import { recordPhase, useAction, useLoad } from '../../services/query';
 import { QXForm, type FormErrors, type FormRequest } from '../../ui/form';
 import { showErrorMessage } from '../../ui/messages';
@@ -16,7 +15,6 @@ import { scrollToTop } from '../../ui/PageFrame';
 import { amenityOf } from '../../utils/spaceVocabulary';
 import { readText } from '../../utils/values';
 import { FormWizard, RecordLoad } from '../forms/FormWizard';
-import { refusalOf } from '../../utils/replies';
 import {
   BUILT_IN_FACILITIES,
   DEFAULT_LOCATION,
@@ -32,6 +30,7 @@ import {
   venuePageItems,
 } from './venuePages';
 import { SuccessPage, VenueConfirmationPage, VenueEditPage } from './VenuePages';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 export type VenueDetailsScreenProps = StackScreenProps<MainStackParamList, 'VenueDetails'>;
 
@@ -82,22 +81,17 @@ export function VenueDetailsScreen({ navigation, route }: VenueDetailsScreenProp
   });
 
   const save = useAction((body: object) => saveHostVenue(body));
+  const writeFailed = useWriteFailure();
 
   const send = async (values: VenueRecord) => {
     try {
       const sent = save.run(venueSaveBody(values, venueId, location));
       // A second tap while the venue is on its way sends nothing.
       if (!sent) return;
-      const reply = await sent;
-      const refusal = refusalOf(reply, 'The venue could not be saved.');
-      if (refusal !== null) {
-        showErrorMessage(refusal);
-        return;
-      }
+      await sent;
       setPageIdx(VenuePage.success);
     } catch (error) {
-      if (!isRefusal(error)) notify(failureReport('Venue save failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Venue save');
     }
   };
 

@@ -4,18 +4,17 @@ import { notify } from '../../platform/crash';
 import type { HostWorkspace, HostWorkspaceAmenity } from '../../records/hostForms';
 import { fetchHostWorkspace, saveHostWorkspace } from '../../services/api/hostListings';
 import { getCurrencies } from '../../services/currencies';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
+import { isNoSession } from '../../services/httpError';
 import { recordPhase, useAction, useLoad } from '../../services/query';
 import type { FormErrors, FormRequest } from '../../ui/form';
 import { showError, showErrorMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
 import type { Currency } from '../../utils/currency';
 import { readText } from '../../utils/values';
-import { refusalOf } from '../../utils/replies';
 import { convertAmounts, pickCurrency, type CurrencyDialogState } from './currencyChange';
 import { keepTypeFields, loadHostWorkspace, workspaceSaveBody } from './workspaceRecord';
 import { WorkspacePage } from './workspaceTables';
+import { useWriteFailure } from '../../ui/writeFailure';
 
 export interface WorkspaceEditorInput {
   /** The space's id; none for a new space. */
@@ -96,22 +95,17 @@ export function useWorkspaceEditor({ id, venue }: WorkspaceEditorInput) {
   };
 
   const save = useAction((body: object) => saveHostWorkspace(body));
+  const writeFailed = useWriteFailure();
 
   const send = async (values: HostWorkspace) => {
     try {
       const sent = save.run(workspaceSaveBody(values, { id, venue, loadedAmenities }));
       // A second tap while the space is on its way sends nothing.
       if (!sent) return;
-      const answer = await sent;
-      const refusal = refusalOf(answer, 'The space could not be saved.');
-      if (refusal !== null) {
-        showErrorMessage(refusal);
-        return;
-      }
+      await sent;
       setPageIdx(WorkspacePage.success);
     } catch (error) {
-      if (!isRefusal(error)) notify(failureReport('Space save failed: ', error));
-      showErrorMessage(error);
+      writeFailed(error, 'Space save');
     }
   };
 

@@ -1,5 +1,4 @@
 import { apiRequest } from '../http';
-import { unlessRefused } from './refusal';
 
 // Signing in, up and out. The bodies are built by the sign-in screens; the paths are here.
 
@@ -7,20 +6,12 @@ export type AuthPage = 'signin' | 'signup' | 'forgot';
 
 /** Sign-in, sign-up or the reset link by e-mail; never with a token. */
 export async function sendLogin(page: AuthPage, body: object): Promise<unknown> {
-  return unlessRefused(
-    (await apiRequest(`auth/${page}`, { method: 'POST', auth: 'none', body })).data,
-    'POST',
-    `auth/${page}`,
-  );
+  return (await apiRequest(`auth/${page}`, { method: 'POST', auth: 'none', body })).data;
 }
 
 /** A social provider's answer; the back end signs the user in or up. */
 export async function sendSocialLogin(body: object): Promise<unknown> {
-  return unlessRefused(
-    (await apiRequest('auth/signup', { method: 'POST', auth: 'none', body })).data,
-    'POST',
-    'auth/signup',
-  );
+  return (await apiRequest('auth/signup', { method: 'POST', auth: 'none', body })).data;
 }
 
 /** Ends the session on the back end; the push token stops getting the user's notifications. */

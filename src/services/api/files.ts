@@ -119,12 +119,10 @@ const DOCUMENTS = {
   },
 } as const;
 
-function replyError(data: unknown, fallback: string): string {
-  const error = (data as { error?: unknown } | null)?.error;
-  return typeof error === 'string' && error.trim() ? error : fallback;
-}
-
-/** Uploads a contract (PDF) or a zipped 360 view; a refusal rejects with `UploadRefused`. */
+/**
+ * Uploads a contract (PDF) or a zipped 360 view. A refusal rejects like any write's; a reply that
+ * names no stored file, or does not say "success", rejects with `UploadRefused`.
+ */
 export async function uploadDocument(kind: DocumentKind, document: PickedFile): Promise<StoredFile> {
   const target = DOCUMENTS[kind];
   const reply = await apiRequest<unknown>(target.path, {
@@ -136,5 +134,5 @@ export async function uploadDocument(kind: DocumentKind, document: PickedFile): 
   if (data?.status === 'success' && typeof name === 'string' && name !== '') {
     return { name, url: target.link(name) };
   }
-  throw new UploadRefused(replyError(data, 'The file could not be uploaded.'));
+  throw new UploadRefused('The file could not be uploaded.');
 }

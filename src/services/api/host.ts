@@ -1,7 +1,6 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
 import { type HttpResponse } from '../httpError';
-import { unlessRefused } from './refusal';
 
 // The host account: its subscription and the contract.
 
@@ -19,5 +18,5 @@ export async function acceptSubscriptionContract(subscriptionId: Id): Promise<un
     method: 'POST',
     body: { status: 'accept', id: subscriptionId },
   });
-  return unlessRefused(reply.data, 'POST', 'subscription');
+  return reply.data;
 }

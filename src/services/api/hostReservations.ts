@@ -1,6 +1,5 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
-import { unlessRefused } from './refusal';
 import { isRecord } from '../../utils/values';
 
 // The host's reservations: the list of what reaches the host account's venues, one booking, lead or
@@ -18,16 +17,8 @@ export async function fetchHostReservation(id: Id, type: HostReservationType): P
   return (await apiRequest(path`host/reservations/${id}`, { params: { type } })).data;
 }
 
-/**
- * PUT host/reservations/{id}: one action. A 2xx reply whose `status` is there and is not "success"
- * is a refusal: it throws, carrying the reply, so that its `error` or `message` is what shows.
- */
+/** PUT host/reservations/{id}: one action; a refusal throws, carrying the reply's words. */
 export async function updateHostReservation(id: Id, body: unknown): Promise<Record<string, unknown>> {
-  const endpoint = path`host/reservations/${id}`;
-  const data: unknown = unlessRefused(
-    (await apiRequest(endpoint, { method: 'PUT', body })).data,
-    'PUT',
-    endpoint,
-  );
+  const data: unknown = (await apiRequest(path`host/reservations/${id}`, { method: 'PUT', body })).data;
   return isRecord(data) ? data : {};
 }

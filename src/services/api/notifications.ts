@@ -1,6 +1,5 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
-import { unlessRefused } from './refusal';
 
 // The user's notification list, its unread count and the read marks.
 
@@ -13,10 +12,5 @@ export async function fetchUnreadCount(): Promise<unknown> {
 }
 
 export async function markNotificationRead(id: Id): Promise<void> {
-  const endpoint = path`user/notifications/${id}`;
-  unlessRefused(
-    (await apiRequest(endpoint, { method: 'PUT', body: { option: 'read' } })).data,
-    'PUT',
-    endpoint,
-  );
+  await apiRequest(path`user/notifications/${id}`, { method: 'PUT', body: { option: 'read' } });
 }

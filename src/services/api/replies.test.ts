@@ -3,11 +3,17 @@ import * as fc from 'fast-check';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { breakValue, brokenReplies, unrenderable, type WireReply } from '../../../test/replyFuzz';
+import {
+  breakValue,
+  brokenReplies,
+  noWriteDone,
+  unrenderable,
+  type WireReply,
+} from '../../../test/replyFuzz';
 import { createStandIn } from '../../../test/standIn';
 import { readHostBookingDetails } from '../../host/bookings/bookingDetails';
 import { readLeadDetails } from '../../host/leads/leadDetails';
-import { readFeatureReply, readListings } from '../../host/listings/listingRules';
+import { featureChangedMessage, readListings } from '../../host/listings/listingRules';
 import { readProposalReply } from '../../host/proposals/proposalReply';
 import { hostListsOf } from '../../host/reservations/hostRows';
 import { readTeamList } from '../../host/team/teamList';
@@ -17,7 +23,6 @@ import { readNeighbourhoods } from '../../host/venue/venuePages';
 import { readSession } from '../../account/signIn/loginFlow';
 import { readReceiptTemplate } from '../../booking/receipt/receipt';
 import { readBookingReference } from '../../booking/payment/paymentPage';
-import { readActionReply, readPaymentReply } from '../../booking/reservations/quoteActions';
 import { readCouponReply } from '../../booking/shortTerm/coupon';
 import { readDetailsReply } from '../../booking/reservations/reservationDetails';
 import { readRequestSpace } from '../../booking/requestSpace/requestSpace';
@@ -26,7 +31,6 @@ import { readWorkspaceDetails } from '../../discovery/details/workspaceDetails';
 import * as crash from '../../platform/crash';
 import { fetchUnreadCount as loadUnreadCount } from '../../store/unreadCount';
 import { readCurrencyList } from '../../utils/currency';
-import { refusalOf } from '../../utils/replies';
 import { UploadRefused } from '../../utils/errors';
 import { isRecord } from '../../utils/values';
 import { readList } from '../../utils/workspace';
@@ -45,7 +49,6 @@ import * as hostReservations from './hostReservations';
 import * as hostUsers from './hostUsers';
 import * as notifications from './notifications';
 import * as payments from './payments';
-import * as refusal from './refusal';
 import * as requests from './requests';
 import * as reservations from './reservations';
 import * as settings from './settings';
@@ -92,8 +95,6 @@ const pickedPdf = {
   size: 10,
 };
 const sampleQuote = { quote_id: 8101, workspace_id: 4601, currency: 'AED', total: 100 } as any;
-
-const refusedOr = (read: (reply: unknown) => string | null) => (result: unknown) => read(result) === null;
 
 const cases: Record<string, Record<string, Case | NotARequest>> = {
   appStore: {
@@ -162,15 +163,13 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
     fetchHostListings: { as: 'host', run: async () => readListings(await hostListings.fetchHostListings()) },
     changeSpaceFeatured: {
       as: 'host',
-      run: async () => readFeatureReply(await hostListings.changeSpaceFeatured(7001, 'yes')),
+      run: async () => featureChangedMessage(await hostListings.changeSpaceFeatured(7001, 'yes')),
       write: true,
-      done: (outcome) => (outcome as { kind: string }).kind === 'changed',
     },
     deleteSpace: {
       as: 'host',
       run: () => hostListings.deleteSpace(7001),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
       sample: { status: 'success', message: 'Deleted' },
     },
     fetchHostVenue: {
@@ -181,14 +180,12 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       as: 'host',
       run: () => hostListings.saveHostVenue({ venue_details_id: 501, venue_name: 'Marina Business Hub' }),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
     },
     fetchHostWorkspace: { as: 'host', run: () => hostListings.fetchHostWorkspace(7001) },
     saveHostWorkspace: {
       as: 'host',
       run: () => hostListings.saveHostWorkspace({ workspace_id: 7001, title: 'Harbour Room' }),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
     },
   },
   hostReservations: {
@@ -224,19 +221,16 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       as: 'host',
       run: () => hostUsers.addHostUser({ first_name: 'Lina' } as any),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
     },
     updateHostUser: {
       as: 'host',
       run: () => hostUsers.updateHostUser(601, { option: 'update', first_name: 'Lina' } as any),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
     },
     deleteHostUser: {
       as: 'host',
       run: () => hostUsers.deleteHostUser(601),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
     },
   },
   notifications: {
@@ -261,12 +255,10 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
     sendQuoteRequest: {
       run: () => requests.sendQuoteRequest({ workspace_id: 4601 }),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
     },
     sendLongTermRequest: {
       run: () => requests.sendLongTermRequest({ workspace_id: 4601 }),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
     },
   },
   payments: {
@@ -276,7 +268,6 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       sample: { status: 'success', booking_reference: 'BK-1', payment_status: 'paid' },
     },
   },
-  refusal: { unlessRefused: { none: 'judges a reply given to it; fuzzed through the calls' } },
   reservations: {
     fetchSeekerReservations: {
       run: async () => toReservationLists(await reservations.fetchSeekerReservations()),
@@ -284,7 +275,6 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
     sendReview: {
       run: () => reservations.sendReview({ booking_id: 6101, rating: 5, comment: 'Good' }),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
     },
     fetchSeekerReservation: {
       run: async () => [
@@ -293,25 +283,16 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       ],
     },
     answerQuote: {
-      run: async () => readActionReply(await reservations.answerQuote(8101, { option: 'interested' })),
+      run: () => reservations.answerQuote(8101, { option: 'interested' }),
       write: true,
-      done: (outcome) => (outcome as { done: boolean }).done,
     },
     sendBooking: {
       run: async () => {
         const reply = await reservations.sendBooking(sampleQuote);
-        // The quote's payment and the short-term form read the same reply each their own way.
-        const reference = readBookingReference(isRecord(reply) ? reply.booking_reference : undefined);
-        return { quote: readPaymentReply(reply), form: { refusal: refusalOf(reply), reference } };
+        return readBookingReference(isRecord(reply) ? reply.booking_reference : undefined);
       },
       write: true,
-      done: (result) => {
-        const { quote, form } = result as {
-          quote: { refusal: string | null };
-          form: { refusal: string | null };
-        };
-        return quote.refusal === null || form.refusal === null;
-      },
+      done: (reference) => reference !== null,
       sample: { status: 'success', booking_reference: 'BK-1', payment_url: 'http://localhost/pay' },
     },
     fetchCoupon: {
@@ -334,7 +315,6 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
     uploadProfilePicture: {
       run: () => user.uploadProfilePicture(files.imageForm('image', picked)),
       write: true,
-      done: refusedOr((reply) => refusalOf(reply)),
     },
     changePassword: { run: () => user.changePassword('secret123', 'secret456'), write: true },
     registerPushToken: { run: () => user.registerPushToken('ios', 'push-token'), write: true },
@@ -381,7 +361,6 @@ const modules: Record<string, Record<string, unknown>> = {
   hostUsers,
   notifications,
   payments,
-  refusal,
   requests,
   reservations,
   settings,
@@ -503,7 +482,7 @@ describe.each(requesting)('replies to %s', (_module, fuzzed) => {
           throw error;
         }
         expect(unrenderable(result, reply.text)).toEqual([]);
-        if (entry.write && reply.refusal)
+        if (entry.write && noWriteDone(reply))
           expect({ doneOnRefusal: entry.done?.(result) ?? true }).toEqual({ doneOnRefusal: false });
       }),
       { seed: SEED, numRuns: RUNS },

@@ -18,9 +18,14 @@ export async function fetchSeekerReservation(id: Id, type: string): Promise<unkn
   return (await apiRequest<unknown>(path`user/list-reservations/${id}`, { params: { type } })).data;
 }
 
-/** One answer to a quote (interest, decline, call, visit, note, share, paid at the venue). */
+/**
+ * One answer to a quote (interest, decline, call, visit, note, share, paid at the venue); it is done
+ * only when the reply's `status` says "success".
+ */
 export async function answerQuote(quoteId: Id, body: Record<string, unknown>): Promise<unknown> {
-  return (await apiRequest<unknown>(path`user/reservations/${quoteId}`, { method: 'PUT', body })).data;
+  return (
+    await apiRequest<unknown>(path`user/reservations/${quoteId}`, { method: 'PUT', body, reply: 'confirmed' })
+  ).data;
 }
 
 /**
@@ -37,7 +42,7 @@ export async function sendBooking(body: BookingRequest): Promise<unknown> {
   ).data;
 }
 
-/** The coupon of a code as typed (the code goes into the path encoded). */
+/** The coupon of a code as typed (the code goes into the path encoded); its `status` is read by the form. */
 export async function fetchCoupon(code: string): Promise<unknown> {
-  return (await apiRequest<unknown>(path`workspace/coupon/${code}`, { auth: 'optional' })).data;
+  return (await apiRequest<unknown>(path`workspace/coupon/${code}`, { auth: 'optional', reply: 'own' })).data;
 }

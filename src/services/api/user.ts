@@ -1,6 +1,5 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
-import { unlessRefused } from './refusal';
 
 // The signed-in user's own record, picture, password and push settings.
 
@@ -11,8 +10,7 @@ export async function fetchUser<T = unknown>(id: Id): Promise<T> {
 
 /** Saves the profile fields that the body carries. */
 export async function saveProfile(id: Id, body: object): Promise<void> {
-  const endpoint = path`user/${id}`;
-  unlessRefused((await apiRequest(endpoint, { method: 'POST', body })).data, 'POST', endpoint);
+  await apiRequest(path`user/${id}`, { method: 'POST', body });
 }
 
 /** Uploads a new profile picture (a form with its one part under "image"); the reply as sent. */
@@ -22,14 +20,12 @@ export async function uploadProfilePicture(form: FormData): Promise<unknown> {
 
 /** Changes the password; the confirmation never leaves the phone. */
 export async function changePassword(oldPass: string | undefined, password: string | undefined) {
-  const reply = await apiRequest('user/password', { method: 'POST', body: { oldPass, password } });
-  unlessRefused(reply.data, 'POST', 'user/password');
+  await apiRequest('user/password', { method: 'POST', body: { oldPass, password } });
 }
 
 /** Hands the device's push token to the back end for the signed-in user. */
 export async function registerPushToken(os: string, token: string): Promise<void> {
-  const reply = await apiRequest('user/notification-tokens', { method: 'POST', body: { os, token } });
-  unlessRefused(reply.data, 'POST', 'user/notification-tokens');
+  await apiRequest('user/notification-tokens', { method: 'POST', body: { os, token } });
 }
 
 /** Reminders and announcements on or off, both sent together. */
@@ -37,10 +33,8 @@ export async function saveNotificationSettings(
   id: Id,
   flags: { reminders: boolean; marketing: boolean },
 ): Promise<void> {
-  const endpoint = path`user/notification-tokens/${id}`;
-  const reply = await apiRequest(endpoint, {
+  await apiRequest(path`user/notification-tokens/${id}`, {
     method: 'PUT',
     body: { option: 'settings', reminders: flags.reminders, marketing: flags.marketing },
   });
-  unlessRefused(reply.data, 'PUT', endpoint);
 }

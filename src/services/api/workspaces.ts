@@ -1,6 +1,5 @@
 import type { Id } from '../../records/reservations';
 import { apiRequest, encodeValue, path } from '../http';
-import { unlessRefused } from './refusal';
 
 // Spaces and their search: anyone may look, a stored token goes along so that favourites show.
 // The search paths are built by ./workspaceSearch.
@@ -34,5 +33,5 @@ export async function toggleFavourite(workspaceId: Id | undefined, service?: str
     method: 'POST',
     body: { workspace_id: workspaceId },
   });
-  return !!unlessRefused(reply.data, 'POST', endpoint)?.favourite;
+  return !!reply.data?.favourite;
 }

@@ -1,11 +1,9 @@
 // How a form's files reach the file store, as the screen hands it to the form, and how a failed
 // upload is told and reported.
-import { notify } from '../../platform/crash';
 import type { PickedFile, PickedImageAsset } from '../../platform/pickers';
-import { isNoSession, isRefusal } from '../../services/httpError';
-import { failureReport } from '../../services/Message';
+import { reportWriteFailure, writeFailureOf } from '../../services/writeFailures';
 import { UploadRefused } from '../../utils/errors';
-import { showError, showErrorMessage } from '../messages';
+import { showError } from '../messages';
 import type { FileKind, UploadedFile } from './types';
 
 /**
@@ -17,19 +15,18 @@ export interface FormUploads {
   uploadPicture: (image: PickedImageAsset) => Promise<UploadedFile>;
 }
 
-const REPORTS: Record<FileKind, string> = {
-  contract: 'Contract upload failed: ',
-  '360': '360 view upload failed: ',
+const STEPS: Record<FileKind, string> = {
+  contract: 'Contract upload',
+  '360': '360 view upload',
 };
 
-/** Reports a failed document upload to the crash reporter; refusals and a missing session are not crashes. */
+/** Reports a failed document upload by the rule of every write; the store's own refusal is none. */
 export function reportDocumentFailure(kind: FileKind, error: unknown): void {
-  if (error instanceof UploadRefused || isRefusal(error) || isNoSession(error)) return;
-  notify(failureReport(REPORTS[kind], error));
+  if (!(error instanceof UploadRefused)) reportWriteFailure(error, STEPS[kind]);
 }
 
 /** Shows why an upload did not go through. */
 export function showUploadFailure(error: unknown): void {
-  if (error instanceof UploadRefused) showError(error.message);
-  else showErrorMessage(error);
+  const text = error instanceof UploadRefused ? error.message : writeFailureOf(error).text;
+  if (text !== null) showError(text);
 }
