@@ -178,8 +178,9 @@ function Card(props: SpaceCardProps) {
       </Text>
       <Text
         style={[SpaceStyles.spaceTitle, large && [SpaceStyles.spaceLgTitle, styles.largeTitle]]}
-        // The map's small card has room for one line.
-        numberOfLines={isMapView ? 1 : 2}
+        // A result row has one fixed height for the list to place it unmeasured, and the map's card is
+        // small: one line there; two in the grids and carousels.
+        numberOfLines={isMapView || isLarge ? 1 : 2}
       >
         {name}
       </Text>
@@ -250,12 +251,9 @@ const LARGE_TITLE_LINE = 24;
 const CARD_MARGIN = 8;
 const PICTURE_GAP = 10;
 
-/**
- * The height of a large card with its margins (rating, address, a name of up to two lines, and the
- * price unless left out).
- */
+/** The height of a large card with its margins (rating, address, name, and the price unless left out). */
 export function largeCardHeight(withPrice: boolean): number {
-  const lines = 2 * (LARGE_LINE + 2) + 2 * LARGE_TITLE_LINE + (withPrice ? 4 + LARGE_LINE : 0);
+  const lines = 2 * (LARGE_LINE + 2) + LARGE_TITLE_LINE + (withPrice ? 4 + LARGE_LINE : 0);
   return 2 * CARD_MARGIN + LARGE_PICTURE_HEIGHT + PICTURE_GAP + lines;
 }
 
