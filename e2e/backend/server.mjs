@@ -149,7 +149,11 @@ export function createBackend({ dist } = {}) {
       return send(res, text(200, pictureSvg(pathname), 'image/svg+xml'));
     }
 
-    const isApi = pathname.startsWith('/api/v2/') || pathname === '/jsonp/' || pathname.startsWith('/site/');
+    const isApi =
+      pathname.startsWith('/api/v2/') ||
+      pathname === '/jsonp/' ||
+      pathname.startsWith('/site/') ||
+      pathname === '/blog';
     if (!isApi) return serveStatic(pathname, res);
     if (req.headers.origin) allowOrigin(req.headers.origin, res);
     if (req.method === 'OPTIONS') {

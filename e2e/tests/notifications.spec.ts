@@ -23,6 +23,8 @@ test.describe('the notification list', () => {
 
     await expect(page.getByRole('heading', { name: 'Short Term Booking' })).toBeVisible();
     await expect(page.getByText('#ST5001')).toBeVisible();
+    await expect(page.getByText('Amenities Requested')).toBeVisible();
+    await expect(page.getByText('1 Projector & Screen required, 2 Flipchart required')).toBeVisible();
     const marks = await backend.requests('PUT', /^user\/notifications\//);
     expect(marks).toHaveLength(1);
     expect(marks[0]).toMatchObject({ path: 'user/notifications/9001', body: { option: 'read' } });

@@ -209,3 +209,23 @@ test('the currency choice turns the card and detail prices into the chosen curre
     page.getByText(`ر.س ${whole((Number(inDirhams.month_price) / AED) * SAR)}`).last(),
   ).toBeVisible();
 });
+
+test('the terms, the policies and the blog open the web site’s pages', async ({ page, backend }) => {
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  const origin = new URL(page.url()).origin;
+  for (const [row, path, heading] of [
+    ['Terms of use', '/site/terms', 'Terms of Use'],
+    ['Privacy policy', '/site/privacy-policy', 'Privacy Policy'],
+    ['Cancellation policy', '/site/refund', 'Cancellation Policy'],
+    ['Blog', '/blog', 'Blog'],
+  ]) {
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: row, exact: true }).click();
+    const opened = await popup;
+    expect(opened.url()).toBe(`${origin}${path}`);
+    await expect(opened.getByRole('heading', { name: heading })).toBeVisible();
+    await opened.close();
+  }
+  expect(await backend.unknown()).toEqual([]);
+});

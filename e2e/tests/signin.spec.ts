@@ -40,6 +40,10 @@ test.describe('sign-in by e-mail', () => {
     await signIn(page, SEEKER.email, PASSWORD);
     // Nobody asked for push permission yet, so the prompt follows the sign-in.
     await expect(page.getByRole('heading', { name: 'Stay Notified' })).toBeVisible();
+    // The sign-in's error banner does not stay over the next screen for the rest of its 3 s.
+    await expect(page.getByText('The email address or password is incorrect.')).toHaveCount(0, {
+      timeout: 1000,
+    });
     expect(await stored(page, 'token')).toBe(JSON.stringify('token-101'));
     expect(JSON.parse((await stored(page, 'user')) ?? '{}')).toMatchObject({ id: 101, user_type: 'seeker' });
     const request = (await backend.requests('POST', 'auth/signin')).at(-1);

@@ -42,6 +42,8 @@ async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Dubai', exact: true }).click();
   await page.getByRole('link', { name: 'Show all Meeting Rooms' }).click();
   await page.getByRole('button', { name: 'Marina Focus Room', exact: true }).click();
+  // Opening hours keep their minutes.
+  await expect(page.getByText('9:30am - 6pm').first()).toBeVisible();
   await page.getByRole('button', { name: 'Book', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Request to book space' })).toBeVisible();
 }

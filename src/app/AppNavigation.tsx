@@ -6,15 +6,15 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { AlertHost } from '../platform/alert';
+import { FlashHost } from '../ui/FlashHost';
 import { notify } from '../platform/crash';
 import type { HostAccountStatus } from '../records/hostAccount';
 import { updateHostStatus, updateUserType, useAppDispatch, useAppSelector } from '../store';
 import { chooseDefaultCurrency } from '../store/currencyDefault';
 import { ConnectedHomeNavigation } from './HomeTabs';
-import { navigationRef, screenId } from '../navigation/NavigationService';
+import { currentRouteKey, navigationRef, screenId } from '../navigation/NavigationService';
 import type { MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 import { onNavigationReady, onNavigationStateChange } from './navigationEvents';
 import { mainScreens, modalScreens } from './screens';
@@ -97,13 +97,7 @@ export function AppNavigation({ userType, hostStatus }: Props) {
           ))}
         </RootStack.Navigator>
       </NavigationContainer>
-      <FlashMessage
-        position="top"
-        duration={3000}
-        icon="auto"
-        titleStyle={styles.flashTitle}
-        textStyle={styles.flashText}
-      />
+      <FlashHost screen={currentRouteKey} />
       {loading && (
         <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Loading">
           <ActivityIndicator size="large" color="#fff" />
@@ -114,13 +108,8 @@ export function AppNavigation({ userType, hostStatus }: Props) {
   );
 }
 
-// The flash library's own colours leave white text unreadable (below 4.5:1); the same hues, darker.
-FlashMessage.setColorTheme({ success: '#2E7D32', info: '#0277BD', danger: '#C62828' });
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  flashTitle: { fontSize: 18, fontWeight: '600' },
-  flashText: { fontSize: 17, fontWeight: '400' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',

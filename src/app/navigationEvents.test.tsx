@@ -1,14 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import * as analytics from '../platform/analytics';
-import { goBack, navigate, navigationRef, screenId, switchTo } from '../navigation/NavigationService';
+import {
+  currentRouteKey,
+  goBack,
+  navigate,
+  navigationRef,
+  screenId,
+  switchTo,
+} from '../navigation/NavigationService';
 import { setUser } from '../services/session';
+import { FlashHost } from '../ui/FlashHost';
+import { showError, showSuccessMessage } from '../ui/messages';
 import { onNavigationReady, onNavigationStateChange } from './navigationEvents';
 
 // A small copy of the app's navigators, wired to the app's ready and state-change handlers. The tab
@@ -59,16 +68,19 @@ function MainStack() {
 async function start() {
   tabBar.shown = false;
   render(
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => onNavigationReady(navigationRef.getRootState())}
-      onStateChange={onNavigationStateChange}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Root.Screen name="MainStackScreen" component={MainStack} />
-        <Root.Screen name="LoginModal" component={Page} getId={screenId} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => onNavigationReady(navigationRef.getRootState())}
+        onStateChange={onNavigationStateChange}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+          <Root.Screen name="MainStackScreen" component={MainStack} />
+          <Root.Screen name="LoginModal" component={Page} getId={screenId} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <FlashHost screen={currentRouteKey} />
+    </>,
   );
   await act(async () => {
     tabBar.show();
@@ -130,6 +142,23 @@ describe.each([
       expect([name, await cost(step)]).toEqual([name, { user: 1, subscription: checks, views }]);
     }
   });
+});
+
+test("a screen change takes the last screen's error banner away, and leaves a confirmation", async () => {
+  await setUser({ id: 7, user_type: 'seeker' }, 'token-1');
+  await start();
+  await cost(() => navigate('LoginModal', 'LoginModal'));
+  act(() => showError('The password is incorrect.'));
+  expect(screen.getByText('The password is incorrect.')).toBeOnTheScreen();
+  await cost(() => goBack());
+  // It slides away at once, long before its 3 s are up.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.queryByText('The password is incorrect.')).toBeNull();
+
+  act(() => showError('Could not load your notifications.'));
+  act(() => showSuccessMessage('Signed in'));
+  await cost(() => switchTo('Notifications'));
+  expect(screen.getByText('Signed in')).toBeOnTheScreen();
 });
 
 test('nothing warns about a deprecated navigate', async () => {

@@ -2,10 +2,11 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { logScreenView } from '../platform/analytics';
 import { notify } from '../platform/crash';
-import { currentRouteName, isReadyRef, routeNameRef } from '../navigation/NavigationService';
+import { currentRouteKey, currentRouteName, isReadyRef, routeNameRef } from '../navigation/NavigationService';
 import { hostSubscriptionCheck } from '../navigation/subscriptionCheck';
 import { whenTrackingAllowed } from '../services/analytics';
 import { UserAPI } from '../services/UserAPI';
+import { bannerScreenChanged } from '../ui/FlashHost';
 
 // What the navigation container does when it is ready and after every navigation.
 
@@ -35,6 +36,8 @@ export function onNavigationReady(state?: AnyState): void {
 }
 
 export async function onNavigationStateChange(state: AnyState | undefined): Promise<void> {
+  // The last screen's error banner does not stay over the next one.
+  bannerScreenChanged(currentRouteKey());
   const name = currentRouteName();
   const previous = routeNameRef.current;
   routeNameRef.current = name;

@@ -122,4 +122,10 @@ export function currentRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
+/** The key of the route that is shown, which tells two screens of one name apart. */
+export function currentRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.key;
+}
+
 export const NavigationService = { navigate, switchTo, goBack, goBackToRoot, currentRouteName };

@@ -1,6 +1,7 @@
 import {
   addDays,
   capitalizeFirst,
+  closedBeforeOpening,
   daysInMonth,
   getDayName,
   getEndTime,
@@ -148,12 +149,23 @@ describe('opening hours', () => {
   test.each([
     ['closed', 'Closed'],
     ['open_24_hours', '24 hours'],
-    ['08:30:00-17:45:00', '8am - 5pm'],
+    ['08:30:00-17:45:00', '8:30am - 5:45pm'],
+    ['09:30:00-18:00:00', '9:30am - 6pm'],
+    ['09:00:00-18:00:00', '9am - 6pm'],
+    ['00:05:00-12:30:00', '12:05am - 12:30pm'],
     ['00:00:00-12:00:00', '12am - 12pm'],
     ['09:00:00-24:00:00', '9am - 12am'],
     [undefined, '7am - 12am'],
   ])('printWorkingHours(%j) is %j', (value, expected) => {
     expect(printWorkingHours(value)).toBe(expected);
+  });
+
+  test.each([
+    [9 * 60 + 30, 'The space is closed at this time. It opens at 9:30 AM'],
+    [7 * 60, 'The space is closed at this time. It opens at 7:00 AM'],
+    [12 * 60 + 15, 'The space is closed at this time. It opens at 12:15 PM'],
+  ])('a time before an opening at minute %d is refused with %j', (opening, expected) => {
+    expect(closedBeforeOpening(opening)).toBe(expected);
   });
 });
 
@@ -187,8 +199,8 @@ describe('display', () => {
   test.each([
     ['back-end date-times', '2025-03-07 09:00:00', '2025-03-07 17:30:00', false, '9:00 AM to 5:30 PM'],
     ['dates', new Date(2025, 2, 7, 12, 15), new Date(2025, 2, 7, 0, 45), false, '12:15 PM to 12:45 AM'],
-    ['times only', '09:00:00', '17:30:45', true, '9:00:00 am to 5:30:45 pm'],
-    ['times only around midnight and noon', '00:15:00', '12:00:00', true, '12:15:00 am to 12:00:00 pm'],
+    ['times only', '09:00:00', '17:30:45', true, '9:00 AM to 5:30 PM'],
+    ['times only around midnight and noon', '00:15:00', '12:00:00', true, '12:15 AM to 12:00 PM'],
   ])('printTimeRange of %s', (_name, start, end, timesOnly, expected) => {
     expect(printTimeRange(start, end, timesOnly)).toBe(expected);
   });

@@ -134,16 +134,29 @@ export function getNextAvailableDay(
   return null;
 }
 
-function hourText(hour: number): string {
-  return dayjs().startOf('day').hour(hour).format('ha');
+/** A time of day as opening hours read: "9am" on the hour, "9:30am" otherwise. */
+function hourText(hour: number, minute: number): string {
+  return dayjs('2000-01-01')
+    .hour(hour)
+    .minute(minute)
+    .format(minute === 0 ? 'ha' : 'h:mma');
 }
 
-/** "Closed", "24 hours" or the opening and closing hours of one weekday value, such as "8am - 5pm". */
+/** "Closed", "24 hours" or the opening and closing times of one weekday value, such as "8:30am - 5pm". */
 export function printWorkingHours(value: string | null | undefined): string {
   if (value === 'closed') return 'Closed';
   if (value === 'open_24_hours') return '24 hours';
   const range = readDayValue(value) ?? DEFAULT_RANGE;
-  return `${hourText(range.start_hr)} - ${hourText(range.end_hr)}`;
+  return `${hourText(range.start_hr, range.start_min)} - ${hourText(range.end_hr, range.end_min)}`;
+}
+
+/** The refusal of a time before opening, saying when the space opens (minutes after midnight). */
+export function closedBeforeOpening(opening: number): string {
+  const opens = dayjs('2000-01-01')
+    .hour(Math.floor(opening / 60))
+    .minute(opening % 60)
+    .format('h:mm A');
+  return `The space is closed at this time. It opens at ${opens}`;
 }
 
 /** "MMM D" for a date of the current year, else "MMM D, YYYY"; an unreadable date gives "". */
@@ -153,26 +166,38 @@ export function printDateFromDateTime(date: DateInput): string {
   return parsed.format(parsed.year() === dayjs().year() ? 'MMM D' : 'MMM D, YYYY');
 }
 
+/**
+ * A date with its weekday: "Tue, Mar 4", with ", YYYY" when the year is not the current one, or
+ * always with `withYear`; an unreadable date gives "".
+ */
+export function printWeekdayDate(date: DateInput, withYear = false, now: DateInput = new Date()): string {
+  const parsed = parseDate(date);
+  if (!parsed) return '';
+  const sameYear = !withYear && parsed.year() === (parseDate(now) ?? dayjs()).year();
+  return parsed.format(sameYear ? 'ddd, MMM D' : 'ddd, MMM D, YYYY');
+}
+
 /** A back-end date-time as "MMM D, YYYY h:mm A"; an absent value shows the present time. */
 export function printDateTimeFromServer(text?: DateInput): string {
   const parsed = text === null || text === undefined ? dayjs() : parseDate(text);
   return parsed ? parsed.format('MMM D, YYYY h:mm A') : '';
 }
 
-function printTime(text: unknown): string {
+/** A back-end time of day ("HH:mm:ss", or "HH:mm") as "h:mm A"; anything else gives "". */
+export function printTimeOfDay(text: unknown): string {
   if (typeof text !== 'string') return '';
   // Put on a fixed day, so that only the time of day is read.
-  const parsed = dayjs(`2000-01-01 ${text.trim()}`, SERVER_DATE_TIME, true);
-  return parsed.isValid() ? parsed.format('h:mm:ss a') : '';
+  const parsed = dayjs(`2000-01-01 ${text.trim()}`, [SERVER_DATE_TIME, 'YYYY-MM-DD HH:mm'], true);
+  return parsed.isValid() ? parsed.format('h:mm A') : '';
 }
 
 function printClock(value: DateInput): string {
   return parseDate(value)?.format('h:mm A') ?? '';
 }
 
-/** Start and end joined by " to ": date-times as "h:mm A", or with `timesOnly` "HH:mm:ss" texts as "h:mm:ss a". */
+/** Start and end as "h:mm A" joined by " to ": date-times, or with `timesOnly` "HH:mm:ss" texts. */
 export function printTimeRange(start: DateInput, end: DateInput, timesOnly = false): string {
-  const print = timesOnly ? printTime : printClock;
+  const print = timesOnly ? printTimeOfDay : printClock;
   return `${print(start)} to ${print(end)}`;
 }
 

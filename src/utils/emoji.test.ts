@@ -13,8 +13,12 @@ describe('printWithTitleEmoji', () => {
     ['booking cancelled', 'Sorry ????', `Sorry ${FROWNING_SELECTOR}`],
     ['booking rejected', 'Sorry ????', `Sorry ${FROWNING_SELECTOR}`],
     ['proposal reminder', 'Hurry ????', 'Hurry \u{1F609}'],
-    ['booking accepted', 'A ???? B ????', `A ${SMILING_SELECTOR} B ????`],
-    ['new notification', 'Hello ????', 'Hello ????'],
+    ['booking accepted', 'A ???? B ????', `A ${SMILING_SELECTOR} B`],
+    ['new notification', 'Hello ????', 'Hello'],
+    ['host proposal accepted', 'Proposal accepted ????', 'Proposal accepted'],
+    ['new notification', '???? Welcome', 'Welcome'],
+    ['new notification', 'A ???? B', 'A B'],
+    [null, 'Hello????', 'Hello'],
     ['booking accepted', 'No placeholder', 'No placeholder'],
   ])('%s: %s', (type, title, expected) => {
     expect(printWithTitleEmoji(type, title)).toBe(expected);
@@ -25,14 +29,15 @@ describe('printWithDescEmoji', () => {
   test.each([
     ['proposal reminder', 'Soon ????', 'Soon \u{1F60A}'],
     ['lead accepted', 'Done ????', 'Done \u{1F44D}'],
-    ['booking modified', 'Done ???? ????', 'Done \u{1F44D} ????'],
-    ['booking accepted', 'Done ????', 'Done ????'],
+    ['booking modified', 'Done ???? ????', 'Done \u{1F44D}'],
+    ['booking accepted', 'Done ????', 'Done'],
   ])('%s: %s', (type, content, expected) => {
     expect(printWithDescEmoji(type, content)).toBe(expected);
   });
 
   test.each([
-    ['an inherited member name as the type', 'constructor', 'x ????', 'x ????'],
+    ['an inherited member name as the type', 'constructor', 'x ????', 'x'],
+    ['a text without a placeholder keeps its blanks', 'new notification', ' spaced ', ' spaced '],
     ['a missing text', 'lead accepted', null, ''],
   ])('%s', (_name, type, content, expected) => {
     expect(printWithDescEmoji(type, content)).toBe(expected);

@@ -1,5 +1,5 @@
 // Notification titles and texts carry the placeholder "????" where an emoji belongs; the emoji
-// depends on the kind of notification.
+// depends on the kind of notification, and a kind without one shows the text without it.
 
 const PLACEHOLDER = '????';
 
@@ -26,12 +26,16 @@ const DESC_EMOJI: Readonly<Record<string, string>> = {
   'booking modified': THUMBS_UP,
 };
 
+// A placeholder left over, with the blank before it, never shows.
+const LEFT_OVER = / ?\?\?\?\?/g;
+
 function withEmoji(table: Readonly<Record<string, string>>, type: unknown, text: string | null | undefined) {
   if (typeof text !== 'string') return '';
   const emoji = typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : undefined;
   // A function replacement, so that nothing in the emoji is read as a "$" pattern; only the first
   // placeholder is replaced.
-  return emoji ? text.replace(PLACEHOLDER, () => emoji) : text;
+  const replaced = emoji ? text.replace(PLACEHOLDER, () => emoji) : text;
+  return replaced.includes(PLACEHOLDER) ? replaced.replace(LEFT_OVER, '').trim() : replaced;
 }
 
 export function printWithTitleEmoji(notificationType: unknown, title: string | null | undefined): string {

@@ -25,6 +25,23 @@ export function checkFields<K extends string>(
   return errors;
 }
 
+/**
+ * What shows of the errors of the last submit as the values change: a field in error then shows its
+ * present message while its value fails and none once it passes; a field that was not in error gets
+ * none until the next submit. The same object comes back when nothing changed.
+ */
+export function stillFailing<E extends { [K in keyof E]?: string }>(shown: E, now: E): E {
+  const kept: Partial<Record<keyof E, string>> = {};
+  let changed = false;
+  for (const key of Object.keys(shown) as (keyof E)[]) {
+    if (!shown[key]) continue;
+    const message = now[key];
+    if (message) kept[key] = message;
+    if (message !== shown[key]) changed = true;
+  }
+  return changed ? (kept as E) : shown;
+}
+
 /** The fields that a stored record fills, by key; a value that is no text or number fills none. */
 export function storedTexts<K extends string>(
   values: readonly (readonly [K, unknown])[],

@@ -15,6 +15,7 @@ import * as profile from './profile.mjs';
 import * as requests from './requests.mjs';
 import * as seekerRequests from './seekerRequests.mjs';
 import * as seekerReservations from './seekerReservations.mjs';
+import * as site from './site.mjs';
 
 // Later registrations win: profile's catch-all POST user/:id goes first, so that every more
 // specific POST user/... of the other modules is matched before it.
@@ -37,4 +38,5 @@ export default [
   hostProposals,
   seekerRequests,
   seekerReservations,
+  site,
 ];

@@ -246,6 +246,15 @@ export function findSeekerQuote(state, user, quoteId) {
 
 const sameAmount = (a, b) => Math.round(Number(a) * 100) === Math.round(Number(b) * 100);
 
+/** Booking one venue's quote, at the venue or online, declines the other venues' open quotes. */
+function declineOthers(entry, booked) {
+  for (const other of entry.quotes ?? []) {
+    if (other !== booked && ['pending', 'received', 'accepted'].includes(other.quote_status)) {
+      other.quote_status = 'declined by seeker';
+    }
+  }
+}
+
 /** A refusal of an option, answered as a reply whose status is not "success". */
 const refusal = (message) => ({ refusal: message });
 
@@ -309,12 +318,7 @@ const OPTIONS = {
     if (quote.quote_status !== 'accepted' || isSet(quote.payment_status))
       return refusal('This quote cannot be booked.');
     quote.payment_status = 'paid to venue';
-    // Booking one venue's quote declines the others.
-    for (const other of entry.quotes ?? []) {
-      if (other !== quote && ['pending', 'received', 'accepted'].includes(other.quote_status)) {
-        other.quote_status = 'declined by seeker';
-      }
-    }
+    declineOthers(entry, quote);
     return 'Your booking has been confirmed. Please pay at the venue.';
   },
 };
@@ -341,7 +345,9 @@ export function register(router) {
     const entry = findEntry(state, user, type, params.id);
     if (!entry) return json(404, { error: 'Reservation not found' });
     if (type === 'booking') {
-      return json(200, { reservation: bookingReservation(state, entry), space: spaceOf(state, entry) });
+      const space = spaceOf(state, entry);
+      const withAmenities = space && entry.amenities ? { ...space, amenities: entry.amenities } : space;
+      return json(200, { reservation: bookingReservation(state, entry), space: withAmenities });
     }
     if (type === 'lead') {
       return json(200, { reservation: leadReservation(state, entry), space: spaceOf(state, entry) });
@@ -400,6 +406,7 @@ export function register(router) {
       if (found) {
         found.quote.payment_status = 'paid';
         found.quote.quote_status = 'accepted';
+        declineOthers(found.entry, found.quote);
       }
     }
     return undefined;

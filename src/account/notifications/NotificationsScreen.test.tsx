@@ -26,7 +26,7 @@ const bookingAccepted: Notification = {
   notificaiton_id: 9001,
   notification_type: 'booking accepted',
   title: 'Booking accepted ????',
-  content: 'Your booking at Marina Business Hub is confirmed.',
+  content: 'Your booking at Marina Business Hub is confirmed. ????',
   notification_read: 0,
   extra_data: JSON.stringify({ reservation_id: 5001 }),
   space: { workspace_id: 310, name: 'Boardroom', image: 'boardroom.jpg' },
@@ -45,7 +45,7 @@ const readReminder: Notification = {
   notification_id: 9004,
   notificaiton_id: 9004,
   notification_type: 'booking reminder',
-  title: 'Booking tomorrow',
+  title: 'Booking tomorrow ????',
   content: 'See you at 9:00 AM.',
   notification_read: '1',
   extra_data: JSON.stringify({ reservation_id: 5002 }),
@@ -120,7 +120,7 @@ describe('what the tab shows', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
-  test("rows follow the reply's order, unread ones marked, placeholders turned into emoji", async () => {
+  test("rows follow the reply's order, unread ones marked, placeholders turned into emoji or dropped", async () => {
     await signIn();
     await show();
     expect(rowNames()).toEqual([

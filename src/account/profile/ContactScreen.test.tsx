@@ -174,7 +174,7 @@ describe('the screen', () => {
     expect(request.body).toMatchObject({ company: 'Khan Consulting', phone: '971501234567' });
   });
 
-  test('the messages show under their fields until the next press', async () => {
+  test('the messages show under their fields until each is put right', async () => {
     await open();
     type('Email Address', 'aarav@');
     await submit();
@@ -187,7 +187,10 @@ describe('the screen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     type('First Name', 'Aarav');
-    expect(screen.getByText('First name is required.')).toBeOnTheScreen();
+    expect(screen.queryByText('First name is required.')).toBeNull();
+    expect(screen.getByText('Last name is required.')).toBeOnTheScreen();
+    type('Email Address', 'aarav@example');
+    expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
     await submit();
     expect(screen.queryByText('First name is required.')).toBeNull();
     expect(screen.getByText('Last name is required.')).toBeOnTheScreen();

@@ -11,7 +11,13 @@ import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showSuccessMessage } from '../../ui/messages';
 import { useFieldAnchors } from '../../ui/form/formFields';
-import { checkFields, storedTexts, type FieldCheck, type FieldErrors } from '../../utils/fieldChecks';
+import {
+  stillFailing,
+  checkFields,
+  storedTexts,
+  type FieldCheck,
+  type FieldErrors,
+} from '../../utils/fieldChecks';
 import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
 import { useWriteFailure } from '../../ui/writeFailure';
 
@@ -69,7 +75,7 @@ export function contactBody(request: ContactRequest): Record<string, string | un
 /** "Contact Us": anyone writes to the team, signed in or not; the message never carries a token. */
 export function ContactScreen(_props: ContactScreenProps) {
   const [request, setRequest] = useState<ContactRequest>({});
-  const [errors, setErrors] = useState<FieldErrors<ContactField>>({});
+  const [submitErrors, setErrors] = useState<FieldErrors<ContactField>>({});
   const anchors = useFieldAnchors(ORDER);
   const mounted = useRef(true);
   // One message at a time: taps while one is on its way are ignored.
@@ -127,6 +133,9 @@ export function ContactScreen(_props: ContactScreenProps) {
       onChangeText={setField(key)}
     />
   );
+
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, checkContact(request));
 
   return (
     <Screen title="Contact Us">

@@ -19,7 +19,7 @@ import { errorText } from '../../utils/errors';
 import { getUser, setUserData, setUserImage } from '../../services/session';
 import { isQueryValue } from '../../utils/values';
 import { useFieldAnchors } from '../../ui/form/formFields';
-import { type FieldErrors } from '../../utils/fieldChecks';
+import { stillFailing, type FieldErrors } from '../../utils/fieldChecks';
 import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
 import {
   checkProfile,
@@ -58,7 +58,7 @@ function sentMembers(body: Record<string, string | undefined>): Record<string, s
 export function EditProfileScreen(_props: EditProfileScreenProps) {
   const [user, setUser] = useState<User | null>(null);
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(null));
-  const [errors, setErrors] = useState<FieldErrors<ProfileField>>({});
+  const [submitErrors, setErrors] = useState<FieldErrors<ProfileField>>({});
 
   const anchors = useFieldAnchors(PROFILE_ORDER);
   const mounted = useRef(true);
@@ -169,6 +169,9 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
   );
 
   const cities = cityChoices(form);
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, checkProfile(form.request));
+
   return (
     <Screen title="Edit Profile">
       <View style={styles.body}>

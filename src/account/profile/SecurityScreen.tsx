@@ -11,7 +11,7 @@ import { LoginField } from '../../ui/form/LoginField';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showSuccessMessage } from '../../ui/messages';
 import { useFieldAnchors } from '../../ui/form/formFields';
-import { checkFields, type FieldCheck } from '../../utils/fieldChecks';
+import { stillFailing, checkFields, type FieldCheck } from '../../utils/fieldChecks';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 export type SecurityScreenProps = StackScreenProps<MainStackParamList, 'Security'>;
@@ -40,7 +40,7 @@ export function checkPasswords(request: PasswordFields): PasswordErrors {
 /** "Change Password": the old password and the new one twice. */
 export function SecurityScreen(_props: SecurityScreenProps) {
   const [request, setRequest] = useState<PasswordFields>(EMPTY);
-  const [errors, setErrors] = useState<PasswordErrors>({});
+  const [submitErrors, setErrors] = useState<PasswordErrors>({});
   // Sent only with a stored token; the confirmation stays on the phone.
   const change = useAction((fields: PasswordFields) => changePassword(fields.oldPass, fields.newPass));
   const anchors = useFieldAnchors(ORDER);
@@ -72,6 +72,9 @@ export function SecurityScreen(_props: SecurityScreenProps) {
     setRequest(EMPTY);
     goBack();
   };
+
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, checkPasswords(request));
 
   return (
     <Screen title="Change Password">

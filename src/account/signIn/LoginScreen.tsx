@@ -35,6 +35,7 @@ import {
   type LoginValues,
 } from './loginFlow';
 import { SocialButtons } from './SocialButtons';
+import { stillFailing } from '../../utils/fieldChecks';
 
 // "Login" on the main stack and "LoginModal" on the root stack are this one screen.
 export type LoginScreenProps =
@@ -70,7 +71,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   // The first page is read once, when the screen is made.
   const [page, setPage] = useState<LoginPage>(() => firstPage(route.params?.page));
   const [request, setRequest] = useState<LoginValues>({});
-  const [errors, setErrors] = useState<LoginErrors>({});
+  const [submitErrors, setErrors] = useState<LoginErrors>({});
   const [appleShown, setAppleShown] = useState(false);
   const [googleShown] = useState(() => Platform.OS === 'ios' && isGoogleAvailable());
 
@@ -136,6 +137,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   };
 
   const texts = PAGES[page];
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, validateLogin(page, request));
+
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <PageFrame title="">

@@ -31,6 +31,7 @@ import {
   type LongTermField,
   type LongTermFields,
 } from './longTermRequest';
+import { stillFailing } from '../../utils/fieldChecks';
 
 export type SpaceBookingLTScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingLT'>;
 
@@ -69,7 +70,7 @@ function LongTermForm({
     undefined,
     emptyLongTermFields,
   );
-  const [errors, setErrors] = useState<Partial<Record<LongTermField, string>>>({});
+  const [submitErrors, setErrors] = useState<Partial<Record<LongTermField, string>>>({});
   const [sent, setSent] = useState(false);
   const anchors = useFieldAnchors(ORDER);
   const user = useSignedInUser();
@@ -125,6 +126,9 @@ function LongTermForm({
       writeFailed(error, 'Long-term request');
     }
   };
+
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, longTermErrors(fields));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -10,6 +10,7 @@ import { fakeNavigation, renderInApp } from '../../../test/render';
 import * as Nav from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { getUser, setUser } from '../../services/session';
+import { QUOTE_STARTED } from './quoteCards';
 import { ReservationDetailsScreen, type ReservationDetailsScreenProps } from './ReservationDetailsScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -270,6 +271,39 @@ describe('answers', () => {
 
 describe('an accepted quote', () => {
   const accepted = { quote_status: 'accepted' };
+
+  describe('as its event starts (midnight UTC of 20 May 2030) on a page left open', () => {
+    const beforeStart = Date.UTC(2030, 4, 19, 23, 59, 30);
+    const afterStart = Date.UTC(2030, 4, 20, 0, 0, 1);
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      jest.setSystemTime(beforeStart);
+    });
+
+    test('its buttons go without a reload', async () => {
+      await show(accepted);
+      for (const name of ['Book', 'Call', 'Arrange Visit']) {
+        expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(afterStart - beforeStart);
+      });
+      for (const name of ['Book', 'Call', 'Arrange Visit']) {
+        expect(screen.queryByRole('button', { name })).toBeNull();
+      }
+      expect(backend.calls('GET', DETAILS)).toHaveLength(1);
+    });
+
+    test('a dialog opened before the start refuses to send after it', async () => {
+      await show(accepted);
+      await press('Arrange Visit');
+      act(() => jest.setSystemTime(afterStart));
+      await press('Submit');
+      expect(flashes()).toContainEqual(['danger', 'Error', QUOTE_STARTED]);
+      expect(backend.calls('PUT', ANSWER)).toHaveLength(0);
+      expect(dialog()).toBeNull();
+    });
+  });
 
   test('"Call", then "Contact details": the venue and its phone', async () => {
     await show(accepted);

@@ -9,10 +9,12 @@ import { NotesSection } from '../../ui/NotesSection';
 import { ShownInPages } from '../../ui/ShownInPages';
 import { printQuoteStatus, printSummaryQuoteStatus } from '../../ui/statusTexts';
 import { colors } from '../../ui/theme';
+import { usePresent } from '../../ui/usePresent';
 import { readNumber, readText } from '../../utils/values';
 import type { QuoteDialog, QuoteOption } from './quoteActions';
 import {
   canWrite,
+  nextQuoteChange,
   noQuotesText,
   ownNotes,
   priceTable,
@@ -140,9 +142,11 @@ function QuoteCard({
   handlers,
   showMap,
   onToggleMap,
+  now,
 }: {
   quote: Quote;
   number: number;
+  now: number;
   details: ReservationDetails;
   user: User | null | undefined;
   code: string;
@@ -155,7 +159,7 @@ function QuoteCard({
   const venueId = readText(venue?.venue_details_id ?? quote.generic_venue_id);
   const table = priceTable(quote, code);
   const saving = savingOf(quote, code);
-  const actions = quoteActions(quote, details.loadedAt ?? 0);
+  const actions = quoteActions(quote, now);
   const closing = quoteClosing(quote);
   const writable = canWrite(quote);
   const latitude = readNumber(venue?.latitude);
@@ -337,6 +341,8 @@ export function QuotesSection({
   const { reservation, multiVenue, venues } = details;
   const quotes = quotesOf(reservation);
   const shown = shownQuotes(quotes, multiVenue, venues as VenueMap | null);
+  // The buttons follow the present, also on a page left open past an event's start.
+  const now = usePresent((at) => nextQuoteChange(quotes, at));
   const empty = noQuotesText(reservation, shown, multiVenue);
   return (
     <Section title={quotesTitle(quotes, multiVenue, venues)}>
@@ -357,6 +363,7 @@ export function QuotesSection({
               code={code}
               handlers={handlers}
               showMap={showMap}
+              now={now}
               onToggleMap={(venueId) => setShowMap((open) => (open === venueId ? '' : venueId))}
             />
           )}

@@ -141,6 +141,8 @@ describe('the sections of each kind', () => {
     expect(screen.getByText('Read Cancellation Policy')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'View Receipt' })).toBeOnTheScreen();
     expect(screen.getByText('Venue Details')).toBeOnTheScreen();
+    // Its space names no amenities asked for.
+    expect(screen.queryByText('Amenities Requested')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open Atrium Conference Room' }));
     expect(navigate).toHaveBeenCalledWith('SpaceDetails4613', 'SpaceDetails', { id: '4613' });
@@ -182,12 +184,17 @@ describe('the sections of each kind', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  test('an approved booking without a layout: capacity alone, a receipt and no review row', async () => {
+  test('an approved booking without a layout: capacity alone, the amenities asked for, a receipt and no review row', async () => {
     backend.get('user/list-reservations/5001', {
-      body: { reservation: { ...booking, status: 'approved', layout: '' }, space },
+      body: {
+        reservation: { ...booking, status: 'approved', layout: '' },
+        space: { ...space, amenities: { Wifi: 1, Flipchart: 2 } },
+      },
     });
     await show({ id: 5001, type: 'booking' });
     expect(screen.getByText('Capacity')).toBeOnTheScreen();
+    expect(screen.getByText('Amenities Requested')).toBeOnTheScreen();
+    expect(screen.getByText('1 Wifi required, 2 Flipchart required')).toBeOnTheScreen();
     expect(screen.queryByText('Review & Rating')).toBeNull();
     expect(screen.getByRole('button', { name: 'View Receipt' })).toBeOnTheScreen();
   });

@@ -87,6 +87,7 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
             {showsReview(reservation) ? reviewRow : null}
             <BookingSection
               reservation={reservation}
+              space={space}
               code={code}
               onViewReceipt={() => receipt.current?.open()}
             />

@@ -26,6 +26,7 @@ import {
   headStatus,
   nights,
   ratingLabel,
+  requestedAmenities,
   type DetailRow,
 } from './reservationDetails';
 
@@ -110,16 +111,25 @@ export function HeadRow({ reservation }: { reservation: Reservation }) {
 
 export function BookingSection({
   reservation,
+  space,
   code,
   onViewReceipt,
 }: {
   reservation: Reservation;
+  space: ReservationSpace | null;
   code: string;
   onViewReceipt: () => void;
 }) {
+  const amenities = requestedAmenities(space);
   return (
     <Section title="Booking Details">
       <DetailRows rows={bookingRows(reservation, code)} />
+      {amenities !== null ? (
+        <>
+          <Text style={styles.label}>Amenities Requested</Text>
+          <Text style={styles.policy}>{amenities}</Text>
+        </>
+      ) : null}
       <Text style={styles.label}>Cancellation Policy</Text>
       <Text style={styles.policy}>
         {'Full refund if you cancel 48 hrs before the reservation start time. '}

@@ -2,6 +2,8 @@ import { fixNow } from '../../../test/clock';
 import type { Quote, Reservation } from '../../records/seekerReservation';
 import { resetCurrencyMemory } from '../../utils/currency';
 import {
+  isStillOffered,
+  nextQuoteChange,
   noQuotesText,
   ownNotes,
   priceTable,
@@ -199,6 +201,42 @@ describe('what a quote offers', () => {
     const quote = accepted({ start_date: '2026-04-15' });
     expect(quoteActions(quote, Date.UTC(2026, 3, 15, 0, 0, 0)).buttons).toEqual(['book', 'call', 'visit']);
     expect(quoteActions(quote, Date.UTC(2026, 3, 15, 0, 0, 1)).buttons).toEqual([]);
+  });
+
+  test.each<[string, Quote[], number, number | null]>([
+    [
+      'the earliest start still ahead',
+      [accepted({ start_date: '2026-04-20' }), accepted({ start_date: '2026-04-16' })],
+      Date.UTC(2026, 3, 14, 9),
+      Date.UTC(2026, 3, 16) + 1,
+    ],
+    [
+      'a start that has passed counts no more',
+      [accepted({ start_date: '2026-04-10' }), accepted({ start_date: '2026-04-20' })],
+      Date.UTC(2026, 3, 14, 9),
+      Date.UTC(2026, 3, 20) + 1,
+    ],
+    [
+      'nothing once every start has passed',
+      [accepted({ start_date: '2026-04-10' })],
+      Date.UTC(2026, 3, 14),
+      null,
+    ],
+    ['nothing without a readable date', [accepted({ start_date: 'soon' })], Date.UTC(2026, 3, 14), null],
+  ])('the buttons next change at %s', (_name, quotes, now, next) => {
+    expect(nextQuoteChange(quotes, now)).toBe(next);
+  });
+
+  test.each([
+    ['payment info', Date.UTC(2026, 3, 15), true],
+    ['payment info', Date.UTC(2026, 3, 15, 0, 0, 1), false],
+    ['call requested', Date.UTC(2026, 3, 15, 0, 0, 1), false],
+    ['visit arranged', Date.UTC(2026, 3, 15, 0, 0, 1), false],
+    ['paid to venue', Date.UTC(2026, 3, 14, 23), true],
+    ['paid to venue', Date.UTC(2026, 3, 15, 0, 0, 1), false],
+    ['add note', Date.UTC(2026, 3, 15, 0, 0, 1), true],
+  ])('"%s" is still offered at %d: %s', (option, now, offered) => {
+    expect(isStillOffered(accepted({ start_date: '2026-04-15' }), option, now)).toBe(offered);
   });
 
   test.each<[string, Quote, ReturnType<typeof quoteClosing>]>([

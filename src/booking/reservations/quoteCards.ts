@@ -204,6 +204,14 @@ function eventStart(date: unknown): number | null {
   return Date.UTC(Number(found[1]), Number(found[2]) - 1, Number(found[3]));
 }
 
+/** The next moment (ms) after `now` at which a quote's buttons change: the start of an event day. */
+export function nextQuoteChange(quotes: readonly Quote[], now: number): number | null {
+  const later = quotes
+    .map((quote) => eventStart(quote.start_date))
+    .filter((start) => start !== null && start >= now);
+  return later.length ? Math.min(...(later as number[])) + 1 : null;
+}
+
 /** Where a record carries `edit_perm`, the seeker may write only while it is set. */
 export function canWrite(quote: Quote): boolean {
   return !('edit_perm' in quote) || isSet(quote.edit_perm);
@@ -233,6 +241,20 @@ export function quoteActions(quote: Quote, now: number): QuoteActions {
     askPaidAtVenue: called && unpaid,
   };
 }
+
+/** Whether an answer that a card offered is still offered at `now` (an event may have started since). */
+export function isStillOffered(quote: Quote, option: string, now: number): boolean {
+  const actions = quoteActions(quote, now);
+  if (option === 'payment info') return actions.buttons.includes('book');
+  if (option === 'call requested') return actions.buttons.includes('call');
+  if (option === 'visit arranged') return actions.buttons.includes('visit');
+  // From the "Book" dialog, or from the line under a requested call.
+  if (option === 'paid to venue') return actions.buttons.includes('book') || actions.askPaidAtVenue;
+  if (option === 'venue contacted') return actions.askContacted;
+  return true;
+}
+
+export const QUOTE_STARTED = 'This quote is no longer open: its event has started.';
 
 export type QuoteClosing =
   | { kind: 'declined'; reason: string; note: string | null }

@@ -5,6 +5,7 @@ import type { Reservation } from '../../records/seekerReservation';
 import { resetCurrencyMemory } from '../../utils/currency';
 import {
   bookingRows,
+  requestedAmenities,
   canRate,
   detailsTitle,
   eventDays,
@@ -158,6 +159,28 @@ describe('a booking', () => {
       review,
     ]);
   });
+
+  test.each([
+    [
+      'counts and names, without a trailing comma',
+      { 'Projector & Screen': 1, Flipchart: '2' },
+      '1 Projector & Screen required, 2 Flipchart required',
+    ],
+    [
+      'a key the app cannot name shows as it came',
+      { Coffee: 3, lecturn: 1 },
+      '3 Coffee required, 1 Lecturn required',
+    ],
+    ['none asked for', { Wifi: 0, Flipchart: 'none' }, null],
+    ['an empty map', {}, null],
+    ['a list instead of a map', ['Wifi'], null],
+    ['no map', undefined, null],
+  ])('amenities requested: %s', (_case, amenities, text) => {
+    expect(requestedAmenities({ name: 'Room', amenities })).toBe(text);
+  });
+  test('amenities requested: no space at all', () => {
+    expect(requestedAmenities(null)).toBeNull();
+  });
 });
 
 test('a lead: its number and status, and no review row', () => {
@@ -233,7 +256,7 @@ describe('a quote request', () => {
         title: 'Event Day 1',
         rows: [
           ['Event Date', 'Apr 20'],
-          ['Event Time', '9:00:00 am to 5:30:00 pm'],
+          ['Event Time', '9:00 AM to 5:30 PM'],
           ['Layout', 'Theatre'],
           ['Capacity', '40'],
           ['Breakfast', 'Continental'],
@@ -246,7 +269,7 @@ describe('a quote request', () => {
         title: 'Event Day 2',
         rows: [
           ['Event Date', 'Jan 2, 2027'],
-          ['Event Time', '2:30:00 pm to 6:00:00 pm'],
+          ['Event Time', '2:30 PM to 6:00 PM'],
           ['Layout', 'U Shape'],
           ['Capacity', '12'],
           ['Amenities', ' --- '],

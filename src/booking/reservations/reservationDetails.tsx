@@ -18,7 +18,7 @@ import {
   readStoredFood,
   readStoredNights,
 } from '../../utils/quoteForms';
-import { getLayoutName } from '../../utils/spaceVocabulary';
+import { amenityOf, getLayoutName } from '../../utils/spaceVocabulary';
 import { checkGenericIsPaid, getGenericQuoteStatus } from '../../utils/statusWords';
 import { printBookingStatus, printQuoteStatus } from '../../ui/statusTexts';
 import { isRecord, isSet, readNumber, readText } from '../../utils/values';
@@ -48,8 +48,6 @@ export interface ReservationDetails {
   location: { latitude: number; longitude: number };
   rating: number;
   review: string | null;
-  /** When the reply came (ms): the quotes' buttons follow the time of the latest load. */
-  loadedAt?: number;
 }
 
 /** Oldest first by the text of `created_datetime`; equal ones keep the reply's order. */
@@ -132,6 +130,21 @@ export function bookingRows(reservation: Reservation, code: string): DetailRow[]
     ['Discount', amount(reservation.discount_amt)],
     ['Total Price', amount(reservation.amount_due)],
   ];
+}
+
+/**
+ * The amenities asked for with a booking, from its space's `amenities` map of key to count: "2
+ * Flipchart required, 1 Wifi required"; null when the map is missing or names none.
+ */
+export function requestedAmenities(space: ReservationSpace | null | undefined): string | null {
+  const map = space?.amenities;
+  if (!isRecord(map)) return null;
+  const asked = Object.entries(map).flatMap(([key, count]) => {
+    const number = readNumber(count);
+    if (number === null || number <= 0) return [];
+    return [`${number} ${amenityOf(key)?.name ?? key} required`];
+  });
+  return asked.length ? asked.join(', ') : null;
 }
 
 /** A completed or approved booking has a receipt. */

@@ -23,6 +23,7 @@ import {
   type QuoteOption,
   type VisitDefaults,
 } from './quoteActions';
+import { isStillOffered, QUOTE_STARTED } from './quoteCards';
 import type { ReservationDetails } from './reservationDetails';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 import { replyMessage } from '../../services/replies';
@@ -127,7 +128,16 @@ export function useQuoteActions({
       toggleShowMore();
   };
 
+  /** An answer that the event's start has taken away since its card offered it is refused. */
+  const hasLapsed = (quote: Quote, option: QuoteOption | QuoteDialog) => {
+    if (isStillOffered(quote, option, Date.now())) return false;
+    closeIf(quote, live.current.dialog?.kind ?? option);
+    showError(QUOTE_STARTED);
+    return true;
+  };
+
   const updateQuoteStatus = async (quote: Quote, option: QuoteOption, form: QuoteForm = {}) => {
+    if (hasLapsed(quote, option)) return;
     const { user, token } = await getUserToken();
     if (!user || !token) return;
     const body = buildQuoteAction(option, { quote, multiVenue, space }, form);
@@ -163,7 +173,7 @@ export function useQuoteActions({
 
   const handleQuotePaid = (quote: Quote) => {
     const id = readText(quote.quote_id);
-    if (alerting.current === id) return;
+    if (alerting.current === id || hasLapsed(quote, 'paid to venue')) return;
     alerting.current = id;
     toggleShowMore();
     // An alert raised while the dialog's card is still sliding away does not show (iOS, browsers).
@@ -179,7 +189,7 @@ export function useQuoteActions({
 
   const handlePayOnline = async (form: QuoteForm) => {
     const open = live.current.dialog;
-    if (!open) return;
+    if (!open || hasLapsed(open.quote, 'payment info')) return;
     const id = readText(open.quote.quote_id);
     const billing = {
       fName: readText(form.fName),

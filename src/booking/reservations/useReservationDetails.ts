@@ -47,10 +47,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
 
   const details = useLoad<ReservationDetails | null>({
     key,
-    load: async () => {
-      const read = readDetailsReply(await fetchSeekerReservation(id, type));
-      return read && { ...read, loadedAt: Date.now() };
-    },
+    load: async () => readDetailsReply(await fetchSeekerReservation(id, type)),
     enabled: false,
     onData: (data) => {
       shown.current = !!data;

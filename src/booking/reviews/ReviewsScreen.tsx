@@ -14,6 +14,7 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { colors } from '../../ui/theme';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 import { buildReviewBody, ratingLabel, readRating, reviewErrors, type ReviewErrors } from './reviewRules';
+import { stillFailing } from '../../utils/fieldChecks';
 
 export type ReviewsScreenProps = StackScreenProps<MainStackParamList, 'Reviews'>;
 
@@ -24,7 +25,7 @@ export function ReviewsScreen({ navigation, route }: ReviewsScreenProps) {
   const { type, reservation, reviewCompleted } = route.params;
   const [rating, setRating] = useState(() => readRating(route.params.rating));
   const [comment, setComment] = useState('');
-  const [errors, setErrors] = useState<ReviewErrors>({});
+  const [submitErrors, setErrors] = useState<ReviewErrors>({});
   const send = useAction((body: ReturnType<typeof buildReviewBody>) => sendReview(body));
   const isShown = useIsShown(navigation);
   const writeFailed = useWriteFailure(navigation);
@@ -48,6 +49,9 @@ export function ReviewsScreen({ navigation, route }: ReviewsScreenProps) {
       writeFailed(error, 'Review');
     }
   };
+
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, reviewErrors(rating, comment));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

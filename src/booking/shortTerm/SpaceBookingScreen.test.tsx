@@ -146,7 +146,7 @@ describe('the schedule', () => {
       at(17, 30),
       'The space is closed at this time',
     ],
-    ['a start before opening', 'Start Time', at(9), 'The space is closed at this time'],
+    ['a start before opening', 'Start Time', at(9), 'The space is closed at this time. It opens at 9:30 AM'],
     [
       'an end less than an hour after the start',
       'End Time',
@@ -341,6 +341,37 @@ describe('going to payment', () => {
     await press('Go to payment');
     expect(screen.getByText('The Selected Time has already passed ')).toBeOnTheScreen();
     expect(sentBodies()).toEqual([]);
+  });
+
+  test('a form left open overnight refuses its date, and sends nothing', async () => {
+    await open();
+    act(() => jest.setSystemTime(new Date(2030, 2, 5, 9, 0)));
+    await press('Go to payment');
+    expect(screen.getByText('Please select a valid date.')).toBeOnTheScreen();
+    expect(sentBodies()).toEqual([]);
+  });
+
+  test('a half-day slot that starts while the form is open is refused and no longer offered', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: `Half day ${AED}140` }));
+    expect(optionsOf('Time')).toEqual(['Select time', '9:30 AM to 1:30 PM']);
+    act(() => jest.setSystemTime(at(9, 30)));
+    await press('Go to payment');
+    expect(screen.getByText('The Selected Time has already passed ')).toBeOnTheScreen();
+    expect(optionsOf('Time')).toEqual(['Select time']);
+    expect(sentBodies()).toEqual([]);
+  });
+
+  test('a half-day space opened after its last slot started books the next day', async () => {
+    backend.post(BOOKING, { body: REPLY });
+    jest.setSystemTime(at(16));
+    await open({ space: { ...ROOM, hour_price: '0' } });
+    expect(shown('Date')).toBe('Mar 5, 2030');
+    await press('Go to payment');
+    expect(sentBodies()[0]).toMatchObject({
+      booking_date: '05-03-2030',
+      half_day_time: '09:30:00-13:30:00',
+    });
   });
 
   test('the button takes no tap while the booking is on its way', async () => {

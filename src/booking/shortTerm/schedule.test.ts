@@ -20,6 +20,7 @@ import {
   printClock,
   printRecurring,
   printSlot,
+  refreshSlots,
   seriesCount,
   toggleSeries,
   typeCapacity,
@@ -231,7 +232,8 @@ describe('slots', () => {
     ['full day, open 24 hours', 'open_24_hours', 'day', '12:00 AM to 12:00 AM', []],
     ['full day, closed', 'closed', 'day', null, []],
   ] as const)('%s', (_case, monday, plan, slot, slots) => {
-    const found = daySlots({ monday }, at(MON), plan);
+    // Seen the day before, so that every slot is still ahead.
+    const found = daySlots({ monday }, at(MON), plan, at(SUN, 12));
     expect(found && { slot: found.slot && printSlot(found.slot), slots: found.slots.map(printSlot) }).toEqual(
       {
         slot,
@@ -240,31 +242,137 @@ describe('slots', () => {
     );
   });
 
+  // A slot of today that has started is neither listed nor chosen.
+  it.each([
+    [
+      '09:00 to 18:00 at 8:59',
+      '09:00:00-18:00:00',
+      'half_day',
+      at(MON, 8, 59),
+      ['9:00 AM to 1:00 PM', '2:00 PM to 6:00 PM'],
+    ],
+    ['09:00 to 18:00 at 9:00', '09:00:00-18:00:00', 'half_day', at(MON, 9, 0), ['2:00 PM to 6:00 PM']],
+    ['09:00 to 18:00 at 16:00', '09:00:00-18:00:00', 'half_day', at(MON, 16, 0), []],
+    [
+      '24 hours at 4:00',
+      'open_24_hours',
+      'half_day',
+      at(MON, 4, 0),
+      ['5:00 AM to 9:00 AM', '10:00 AM to 2:00 PM', '3:00 PM to 7:00 PM', '8:00 PM to 12:00 AM'],
+    ],
+    ['24 hours at 20:30', 'open_24_hours', 'half_day', at(MON, 20, 30), []],
+    [
+      'a later day at 16:00',
+      '09:00:00-18:00:00',
+      'half_day',
+      at(SUN, 16, 0),
+      ['9:00 AM to 1:00 PM', '2:00 PM to 6:00 PM'],
+    ],
+    ['an earlier day', '09:00:00-18:00:00', 'half_day', at(TUE, 7, 0), []],
+    ['full day before opening', '09:00:00-18:00:00', 'day', at(MON, 8, 30), ['9:00 AM to 6:00 PM']],
+    ['full day once opened', '09:00:00-18:00:00', 'day', at(MON, 9, 0), []],
+    ['full day of 24 hours, just after midnight', 'open_24_hours', 'day', at(MON, 0, 1), []],
+  ] as const)('as time passes: %s', (_case, monday, plan, now, offered) => {
+    const found = daySlots({ monday }, at(MON), plan, now)!;
+    const listed = plan === 'day' ? (found.slot ? [found.slot] : []) : found.slots;
+    expect(listed.map(printSlot)).toEqual(offered);
+    expect(found.slot && printSlot(found.slot)).toBe(offered[0] ?? null);
+  });
+
   it('leaves the slots alone for the hourly plan', () => {
-    expect(daySlots(HOURS, at(MON), 'hourly')).toBeNull();
+    expect(daySlots(HOURS, at(MON), 'hourly', at(MON))).toBeNull();
   });
 
   it('sends a 24-hour full day to midnight, not to its start', () => {
-    expect(daySlots({ saturday: 'open_24_hours' }, at(SAT), 'day')?.slot).toEqual({ start: 0, end: 1440 });
+    expect(daySlots({ saturday: 'open_24_hours' }, at(SAT), 'day', at(FRI))?.slot).toEqual({
+      start: 0,
+      end: 1440,
+    });
   });
 
-  it('opens a half-day space on its first slot', () => {
-    expect(shown(initialSchedule(space({ hour_price: '0' }), at(MON, 10, 40)))).toMatchObject({
-      plan: 'half_day',
-      slot: '9:30 AM to 1:30 PM',
-      slots: ['9:30 AM to 1:30 PM'],
-    });
+  // The first bookable day of these plans is the first day with a slot still ahead.
+  it.each([
+    ['half day before opening', 'half_day', at(MON, 8, 0), 'Mon Mar 10 2025', '9:30 AM to 1:30 PM'],
+    [
+      'half day once the only slot started',
+      'half_day',
+      at(MON, 10, 40),
+      'Tue Mar 11 2025',
+      '9:30 AM to 1:30 PM',
+    ],
+    [
+      'full day once opened, before a closed day',
+      'day',
+      at(THU, 9, 45),
+      'Sat Mar 15 2025',
+      '12:00 AM to 12:00 AM',
+    ],
+    [
+      'half day on a 24-hour day at 16:00',
+      'half_day',
+      at(SAT, 16, 0),
+      'Sat Mar 15 2025',
+      '8:00 PM to 12:00 AM',
+    ],
+    [
+      'half day on a 24-hour day past its last slot',
+      'half_day',
+      at(SAT, 20, 30),
+      'Sun Mar 16 2025',
+      '9:30 AM to 1:30 PM',
+    ],
+  ] as const)('opens on %s', (_case, plan, now, date, slot) => {
+    const only = plan === 'half_day' ? { hour_price: '0' } : { hour_price: '0', half_day_price: '0' };
+    const opened = shown(initialSchedule(space(only), now));
+    expect(opened).toMatchObject({ plan, date, slot });
+  });
+
+  it('finds a space open one weekday only on the same weekday next week, once today has no slot left', () => {
+    const mondays = { ...ALL_CLOSED, monday: '09:00:00-18:00:00' };
+    const opened = initialSchedule(space({ ws_avail: mondays, hour_price: '0' }), at(MON, 15, 0))!;
+    expect(shown(opened)).toMatchObject({ date: 'Mon Mar 17 2025', slot: '9:00 AM to 1:00 PM' });
+  });
+
+  it('reads the wall clock on the day the clocks go forward', () => {
+    // 30 March 2025: Europe/London skips 1:00 to 2:00. At 4:30 the 0:00 slot has started.
+    const found = daySlots(
+      { sunday: 'open_24_hours' },
+      new Date(2025, 2, 30),
+      'half_day',
+      new Date(2025, 2, 30, 4, 30),
+    );
+    expect(found?.slots.map(printSlot)[0]).toBe('5:00 AM to 9:00 AM');
   });
 
   it('follows the booking date when the plan changes, and keeps the hourly times', () => {
     const opened = initialSchedule(space(), at(FRI, 10, 40))!;
-    expect(shown(choosePlan(space(), opened, 'half_day'))).toMatchObject({
+    expect(shown(choosePlan(space(), opened, 'half_day', at(FRI, 10, 40)))).toMatchObject({
       plan: 'half_day',
       start: '11:00 AM',
       end: '12:00 PM',
       slot: '12:00 AM to 4:00 AM',
     });
-    expect(shown(choosePlan(space(), opened, 'day'))?.slot).toBe('12:00 AM to 12:00 AM');
+    expect(shown(choosePlan(space(), opened, 'day', at(FRI, 10, 40)))?.slot).toBe('12:00 AM to 12:00 AM');
+  });
+
+  it('offers no slot of today that has started when the plan changes', () => {
+    const opened = initialSchedule(space(), at(MON, 10, 40))!;
+    expect(shown(choosePlan(space(), opened, 'half_day', at(MON, 10, 40)))).toMatchObject({
+      date: 'Mon Mar 10 2025',
+      slot: null,
+      slots: [],
+    });
+    expect(shown(choosePlan(space(), opened, 'day', at(MON, 10, 40)))?.slot).toBeNull();
+  });
+
+  it('drops the slots that started while the form stood open', () => {
+    const opened = initialSchedule(space({ hour_price: '0' }), at(SAT, 9, 0))!;
+    expect(shown(opened)?.slot).toBe('10:00 AM to 2:00 PM');
+    expect(shown(refreshSlots(space(), opened, at(SAT, 10, 0)))).toMatchObject({
+      slot: null,
+      slots: ['3:00 PM to 7:00 PM', '8:00 PM to 12:00 AM'],
+    });
+    expect(refreshSlots(space(), opened, at(SAT, 9, 59))).toEqual(opened);
   });
 });
 
@@ -289,13 +397,26 @@ describe('choosing times', () => {
       'The Selected Time has already passed ',
     ],
     ['the present minute today', space(), on(MON), at(MON, 10, 5), '10:05 AM to 11:05 AM'],
-    ['before opening, by minutes', space(), on(TUE), at(TUE, 9, 0), 'The space is closed at this time'],
+    [
+      'before opening, by minutes',
+      space(),
+      on(TUE),
+      at(TUE, 9, 0),
+      'The space is closed at this time. It opens at 9:30 AM',
+    ],
     [
       '8:30 against an 08:45 opening',
       space({ ws_avail: { tuesday: '08:45:00-18:00:00' } }),
       on(TUE),
       at(TUE, 8, 30),
-      'The space is closed at this time',
+      'The space is closed at this time. It opens at 8:45 AM',
+    ],
+    [
+      'before 7:00 without opening hours',
+      space({ ws_avail: null }),
+      on(TUE),
+      at(TUE, 6, 30),
+      'The space is closed at this time. It opens at 7:00 AM',
     ],
     ['at the opening minute', space(), on(TUE), at(TUE, 9, 30), '9:30 AM to 10:30 AM'],
     [

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { BookingPlan, RecurrenceMap } from '../../records/bookingRequest';
 import {
   addDays,
+  closedBeforeOpening,
   daysInMonth,
   getTimeRange,
   nth,
@@ -142,20 +143,32 @@ function slotRange(hours: WorkingHours | null | undefined, date: Date): Slot | n
   return { start: openHour * 60 + openMinute, end: closeHour * 60 + closeMinute };
 }
 
-/** The slots of a date for a plan; the hourly plan has none to change. */
+const minutesOfDay = (date: Date) => date.getHours() * 60 + date.getMinutes();
+
+/** Whether a time of day on a date is no longer ahead of `now`: on an earlier day, or earlier today. */
+export function hasStarted(date: Date, minutes: number, now: Date): boolean {
+  if (dayjs(date).isBefore(now, 'day')) return true;
+  return sameDay(date, now) && minutes <= minutesOfDay(now);
+}
+
+/**
+ * The slots of a date for a plan, as they stand at `now`: a slot that has started is neither listed
+ * nor chosen. The hourly plan has none to change.
+ */
 export function daySlots(
   hours: WorkingHours | null | undefined,
   date: Date,
   plan: BookingPlan,
+  now: Date,
 ): { slot: Slot | null; slots: Slot[] } | null {
   if (plan === 'hourly') return null;
   const range = slotRange(hours, date);
   if (!range) return { slot: null, slots: [] };
-  if (plan === 'day') return { slot: range, slots: [] };
+  if (plan === 'day') return { slot: hasStarted(date, range.start, now) ? null : range, slots: [] };
   // Four-hour slots start every five hours at the opening minute, and each must end by closing.
   const slots: Slot[] = [];
   for (let start = range.start; start + HALF_DAY <= range.end; start += 5 * 60) {
-    slots.push({ start, end: start + HALF_DAY });
+    if (!hasStarted(date, start, now)) slots.push({ start, end: start + HALF_DAY });
   }
   return { slot: slots[0] ?? null, slots };
 }
@@ -165,31 +178,59 @@ export function halfDaySlot(start: number | null): Slot | null {
   return start === null ? null : { start, end: start + HALF_DAY };
 }
 
-const minutesOfDay = (date: Date) => date.getHours() * 60 + date.getMinutes();
+/** A week and a day: the same weekday next week may be the first with time left. */
+const SEARCH_DAYS = 8;
 
 /**
  * The first bookable day from `now` on, with its hourly start and end: the start hour is the later of
  * the opening hour and the next hour, at the opening minute; a day where a booking from there cannot
- * end by closing is passed over (a later day then starts at its opening time). Null after a week.
+ * end by closing is passed over (a later day then starts at its opening time). Null when none is
+ * found within a week and a day.
  */
 export function firstBookable(
   hours: WorkingHours | null | undefined,
   now: Date,
   minHours: number,
 ): { date: Date; start: number; end: number } | null {
-  const length = minHours * 60;
-  for (let step = 0; step < 7; step += 1) {
+  for (let step = 0; step < SEARCH_DAYS; step += 1) {
     const date = addDays(now, step);
-    const range = openingMinutes(hours, date);
-    if (!range || isClosedDate(hours, date)) continue;
-    const openHour = Math.floor(range.start / 60);
-    const openMinute = range.start % 60;
-    let start = Math.max(openHour, now.getHours() + 1) * 60 + openMinute;
-    if (start + length > range.end) {
-      if (step === 0) continue;
-      start = range.start;
-    }
-    if (start + length <= range.end) return { date, start, end: start + length };
+    const times = hourlyTimes(hours, date, now, minHours);
+    if (times) return { date, ...times };
+  }
+  return null;
+}
+
+/** The opening hourly start and end on a date, or null when no booking from there fits. */
+function hourlyTimes(
+  hours: WorkingHours | null | undefined,
+  date: Date,
+  now: Date,
+  minHours: number,
+): { start: number; end: number } | null {
+  const length = minHours * 60;
+  const range = openingMinutes(hours, date);
+  if (!range || isClosedDate(hours, date)) return null;
+  const openHour = Math.floor(range.start / 60);
+  const openMinute = range.start % 60;
+  let start = Math.max(openHour, now.getHours() + 1) * 60 + openMinute;
+  if (start + length > range.end) {
+    if (sameDay(date, now)) return null;
+    start = range.start;
+  }
+  return start + length <= range.end ? { start, end: start + length } : null;
+}
+
+/** The first day from `now` on with a half-day or full-day slot still ahead, with its slots. */
+export function firstSlotDay(
+  hours: WorkingHours | null | undefined,
+  now: Date,
+  plan: Exclude<BookingPlan, 'hourly'>,
+): { date: Date; slot: Slot; slots: Slot[] } | null {
+  for (let step = 0; step < SEARCH_DAYS; step += 1) {
+    const date = addDays(now, step);
+    if (isClosedDate(hours, date)) continue;
+    const found = daySlots(hours, date, plan, now);
+    if (found?.slot) return { date, slot: found.slot, slots: found.slots };
   }
   return null;
 }
@@ -203,16 +244,33 @@ export function firstPlan(space: BookingSpace): BookingPlan | null {
 export function initialSchedule(space: BookingSpace, now: Date): Schedule | null {
   const plan = firstPlan(space);
   if (!plan) return null;
-  const found = firstBookable(space.ws_avail, now, minBookingHours(space, plan));
-  if (!found) return { plan, date: null, start: null, end: null, slot: null, slots: [] };
-  const slots = daySlots(space.ws_avail, found.date, plan) ?? { slot: null, slots: [] };
-  return { plan, date: found.date, start: found.start, end: found.end, ...slots };
+  const none = { plan, date: null, start: null, end: null, slot: null, slots: [] };
+  if (plan === 'hourly') {
+    const found = firstBookable(space.ws_avail, now, minBookingHours(space, plan));
+    return found ? { ...none, date: found.date, start: found.start, end: found.end } : none;
+  }
+  // A half-day or full-day booking opens on the first day that still has a slot ahead.
+  const found = firstSlotDay(space.ws_avail, now, plan);
+  if (!found) return none;
+  const times = hourlyTimes(space.ws_avail, found.date, now, 1);
+  return { plan, start: times?.start ?? null, end: times?.end ?? null, ...found };
 }
 
 /** Switches the plan; the half-day and full-day slots follow the booking date. */
-export function choosePlan(space: BookingSpace, schedule: Schedule, plan: BookingPlan): Schedule {
-  const slots = schedule.date ? daySlots(space.ws_avail, schedule.date, plan) : null;
+export function choosePlan(space: BookingSpace, schedule: Schedule, plan: BookingPlan, now: Date): Schedule {
+  const slots = schedule.date ? daySlots(space.ws_avail, schedule.date, plan, now) : null;
   return { ...schedule, plan, ...(slots ?? {}) };
+}
+
+/**
+ * The schedule as it stands at `now` (the form may have been left open): the slots that have
+ * started since are dropped, the chosen one too.
+ */
+export function refreshSlots(space: BookingSpace, schedule: Schedule, now: Date): Schedule {
+  if (!schedule.date || schedule.plan === 'hourly') return schedule;
+  const found = daySlots(space.ws_avail, schedule.date, schedule.plan, now);
+  const slot = schedule.slot && !hasStarted(schedule.date, schedule.slot.start, now) ? schedule.slot : null;
+  return { ...schedule, slots: found?.slots ?? [], slot };
 }
 
 /** Why a start cannot be taken on the schedule's date, or null. */
@@ -226,7 +284,9 @@ export function startRefusal(
   if (sameDay(schedule.date, now) && start < minutesOfDay(now)) return Refusals.passedTime;
   const range = openingMinutes(space.ws_avail, schedule.date);
   const end = start + minBookingHours(space, schedule.plan) * 60;
-  if (!range || start < range.start || end > range.end) return Refusals.closedTime;
+  if (!range) return Refusals.closedTime;
+  if (start < range.start) return closedBeforeOpening(range.start);
+  if (end > range.end) return Refusals.closedTime;
   return null;
 }
 
@@ -261,7 +321,7 @@ export function chooseDate(space: BookingSpace, schedule: Schedule, chosen: Date
   if (isClosedDate(space.ws_avail, chosen) || !openingMinutes(space.ws_avail, chosen)) {
     return { refusal: Refusals.closedDate };
   }
-  const slots = daySlots(space.ws_avail, chosen, schedule.plan);
+  const slots = daySlots(space.ws_avail, chosen, schedule.plan, now);
   return { schedule: keepValidTimes(space, { ...schedule, date: chosen, ...(slots ?? {}) }, now) };
 }
 

@@ -32,6 +32,7 @@ import {
   initialSchedule,
   layoutChoices,
   NO_SERIES,
+  refreshSlots,
   toggleSeries,
   typeCapacity,
   typeSeriesCount,
@@ -227,6 +228,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   const onSubmit = async () => {
     const current = latest.current;
     if (!current || booking.isBusy()) return;
+    const now = new Date();
     const errors = validateBooking(
       {
         space,
@@ -237,9 +239,10 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
         country: current.country ? getCountryName(current.country) : null,
         city: current.city,
       },
-      new Date(),
+      now,
     );
-    update((form) => ({ ...form, errors }));
+    // Slots that started while the form stood open are no longer offered.
+    update((form) => ({ ...form, errors, schedule: refreshSlots(space, form.schedule, now) }));
     if (anchors.scrollToFirstError(errors)) return;
     const body = buildBookingRequest({
       space,
@@ -289,7 +292,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
     selectPlan: (plan: BookingPlan) =>
       update((form) => ({
         ...form,
-        schedule: choosePlan(space, form.schedule, plan),
+        schedule: choosePlan(space, form.schedule, plan, new Date()),
         errors: clearErrors(form.errors, 'startTime', 'endTime', 'dayTime'),
       })),
     chooseDayTime: (start: number | null) =>

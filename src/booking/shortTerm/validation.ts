@@ -1,6 +1,16 @@
 import { formValidation } from '../../utils/validation';
 import type { Billing } from './request';
-import { endRefusal, startRefusal, type BookingSpace, type Schedule, type Series } from './schedule';
+import dayjs from 'dayjs';
+
+import {
+  endRefusal,
+  hasStarted,
+  Refusals,
+  startRefusal,
+  type BookingSpace,
+  type Schedule,
+  type Series,
+} from './schedule';
 
 // What "Go to payment" checks before anything is sent. Every message is computed first; the fields in
 // error are then scrolled into view in the form's order.
@@ -53,9 +63,10 @@ const REQUIRED = 'Field is required.';
 export function validateBooking(check: BookingCheck, now: Date): BookingErrors {
   const { space, schedule, series, billing } = check;
   const errors: BookingErrors = {};
+  // The date and time rules run again: the present has moved on since they were picked.
   if (!schedule.date) errors.date = REQUIRED;
+  else if (dayjs(schedule.date).isBefore(now, 'day')) errors.date = Refusals.pastDate;
   if (schedule.plan === 'hourly') {
-    // The time rules run again: the present time has moved on since the times were picked.
     if (schedule.start === null) errors.startTime = REQUIRED;
     else if (schedule.date) {
       const refusal = startRefusal(space, schedule, schedule.start, now);
@@ -68,6 +79,8 @@ export function validateBooking(check: BookingCheck, now: Date): BookingErrors {
     }
   } else if (!schedule.slot) {
     errors.dayTime = REQUIRED;
+  } else if (schedule.date && hasStarted(schedule.date, schedule.slot.start, now)) {
+    errors.dayTime = Refusals.passedTime;
   }
   if (typeof check.capacity !== 'number' || check.capacity < 1) errors.capacity = 'Field is required';
   if (series.on && (typeof series.count !== 'number' || series.count < 1)) errors.recurringNum = REQUIRED;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFieldAnchors } from '../../ui/form/formFields';
-import { type FieldErrors } from '../../utils/fieldChecks';
+import { stillFailing, type FieldErrors } from '../../utils/fieldChecks';
 import { LoginField } from '../../ui/form/LoginField';
 import type { PlaceChoice } from '../../utils/profileForm';
 import type { MainStackParamList } from '../../navigation/routeParams';
@@ -31,7 +31,7 @@ export type BusinessSetupScreenProps = StackScreenProps<MainStackParamList, 'Bus
 export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   const [request, setRequest] = useState<TextValues<ContactKey>>({});
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
-  const [errors, setErrors] = useState<FieldErrors<BusinessSetupKey>>({});
+  const [submitErrors, setErrors] = useState<FieldErrors<BusinessSetupKey>>({});
 
   const mounted = useRef(true);
   const isShown = useIsShown();
@@ -82,6 +82,9 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
       setPlace(NO_PLACE);
     }
   };
+
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, checkBusinessSetup({ request, place }));
 
   return (
     <Screen title="Starting a Business?">

@@ -157,13 +157,14 @@ describe('submitting', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
-  test('messages stay until the next press, which replaces them', async () => {
+  test("a field's message shows while its value fails, and goes once it is right", async () => {
     await open('form');
     await submit();
     fillVenue();
     fillContact();
-    expect(screen.getAllByText('Field is required.')).toHaveLength(5);
+    expect(screen.queryByText('Field is required.')).toBeNull();
     type('First Name', 'Omar2');
+    expect(screen.getByText('Enter a valid name.')).toBeOnTheScreen();
     await submit();
     expect(screen.queryByText('Field is required.')).toBeNull();
     expect(screen.getByText('Enter a valid name.')).toBeOnTheScreen();

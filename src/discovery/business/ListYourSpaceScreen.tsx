@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFieldAnchors } from '../../ui/form/formFields';
-import { type FieldErrors } from '../../utils/fieldChecks';
+import { stillFailing, type FieldErrors } from '../../utils/fieldChecks';
 import { LoginField, type TextFieldLook } from '../../ui/form/LoginField';
 import type { PlaceChoice } from '../../utils/profileForm';
 import { navigate } from '../../navigation/NavigationService';
@@ -50,7 +50,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const [request, setRequest] = useState<TextValues<HostRequestTextKey>>({});
   const [venueType, setVenueType] = useState('');
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
-  const [errors, setErrors] = useState<FieldErrors<HostRequestKey>>({});
+  const [submitErrors, setErrors] = useState<FieldErrors<HostRequestKey>>({});
   const [checkError, setCheckError] = useState<string | null>(null);
 
   const mounted = useRef(true);
@@ -140,6 +140,9 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
       onChangeText={onChange(key)}
     />
   );
+
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, checkHostRequest({ request, venueType, place }));
 
   return (
     <Screen title="List Your Space">

@@ -466,7 +466,7 @@ describe('prices in the display currency', () => {
   });
 });
 
-test('the working hours show each day’s opening, closed days and round-the-clock days', async () => {
+test('the working hours show each day’s opening with its minutes, closed days and round-the-clock days', async () => {
   await showDetails({
     ...hall,
     ws_avail: {
@@ -483,7 +483,7 @@ test('the working hours show each day’s opening, closed days and round-the-clo
     ...['Sun', '8am - 8pm', 'Mon', 'Closed'],
     ...['Tue', '24 hours', 'Wed', '7am - 12am'],
     ...['Thu', '7am - 12am', 'Fri', '7am - 12am'],
-    ...['Sat', '10am - 11pm'],
+    ...['Sat', '10:30am - 11pm'],
     'Space rules',
   ]);
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { HostLead, LeadNote } from '../../records/hostReservations';
 import type { Note } from '../../records/note';
 import { printPrice, printPriceOnly } from '../../utils/currency';
-import { parseDate, printDateTimeFromServer } from '../../utils/dates';
+import { parseDate, printDateTimeFromServer, printWeekdayDate } from '../../utils/dates';
 import {
   getHostLeadCalledLead,
   getHostLeadExtraChecks,
@@ -233,9 +233,9 @@ export function sentToAddresses(toEmails: unknown): string[] {
   }
 }
 
-/** "ddd, MMM DD YYYY" of the request. */
+/** The request's date with its weekday and year: "Tue, Mar 4, 2025". */
 export function printRequestDate(value: unknown): string {
-  return parseDate(readText(value) || null)?.format('ddd, MMM DD YYYY') ?? '';
+  return printWeekdayDate(readText(value) || null, true);
 }
 
 export type PickerPlatform = 'ios' | 'android' | 'web';

@@ -211,8 +211,12 @@ describe('pricing', () => {
     expect(flashes()).toEqual([['danger', 'Error', 'Please Check the required fields']]);
     expect(screen.getAllByText('Price is required.')).toHaveLength(4);
     expect(puts()).toHaveLength(0);
+    // A price typed in takes its message away at once; the others stay.
+    type('Brelvanto Price, event day 1', '150');
+    expect(screen.getAllByText('Price is required.')).toHaveLength(3);
 
     fillWorkedExample();
+    expect(screen.queryByText('Price is required.')).toBeNull();
     expect(screen.getByText(`${LTR}Total: ${AED}200`)).toBeOnTheScreen();
     expect(screen.getByText(`${LTR}${AED}630`)).toBeOnTheScreen();
     backend.put(PATH, { body: { status: 'success', message: 'Proposal has been submitted successfully' } });

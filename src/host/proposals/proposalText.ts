@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Note } from '../../records/note';
 import { internationalPhone as dialledInternational } from '../../utils/contactLinks';
-import { parseDate, printDateFromDateTime, type DateInput } from '../../utils/dates';
+import { parseDate, printDateFromDateTime, printTimeRange, printWeekdayDate } from '../../utils/dates';
 import { getLayoutName } from '../../utils/spaceVocabulary';
 import { getHostProposalStatus } from '../../utils/statusWords';
 import { readNumber, readText } from '../../utils/values';
@@ -12,29 +12,16 @@ import { printStoredRooms, readStoredFood } from '../../utils/quoteForms';
 
 // The texts of the event inquiry page, from the record alone.
 
-function eventDay(value: DateInput, now: dayjs.Dayjs): string {
-  const date = parseDate(value);
-  if (!date) return '';
-  return date.format(date.year() === now.year() ? 'ddd, MMM DD' : 'ddd, MMM DD YYYY');
-}
-
 /** "Event Dates": the first day, the last one when there are several, and the number of days. */
 export function eventDatesText(proposal: HostProposal, now: Date = new Date()): string {
-  const today = dayjs(now);
   const count = daysOf(proposal).length;
-  const first = eventDay(proposal.start_date_time, today);
-  if (count > 1) return `${first} - ${eventDay(proposal.end_date_time, today)} (${count} days)`;
+  const first = printWeekdayDate(proposal.start_date_time, false, now);
+  if (count > 1) return `${first} - ${printWeekdayDate(proposal.end_date_time, false, now)} (${count} days)`;
   return `${first} (1 day)`;
 }
 
-function clock(value: unknown): string {
-  const text = readText(value).trim();
-  const parsed = dayjs(`2000-01-01 ${text}`, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm'], true);
-  return parsed.isValid() ? parsed.format('hh:mm A') : '';
-}
-
 export function eventTimeText(day: HostProposalDay): string {
-  return `${clock(day.start_time)} to ${clock(day.end_time)}`;
+  return printTimeRange(readText(day.start_time), readText(day.end_time), true);
 }
 
 export function layoutText(day: HostProposalDay): string {

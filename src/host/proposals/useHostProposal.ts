@@ -1,3 +1,4 @@
+import { stillFailing } from '../../utils/fieldChecks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -280,7 +281,10 @@ export function useHostProposal(id: Id) {
     pricing: pricing && canEdit,
     form,
     prefill,
-    errors,
+    // A field's error goes as soon as its value passes its check.
+    errors: proposal
+      ? stillFailing(errors, checkPricing(proposal, form, spaces.length, code).errors)
+      : errors,
     anchorFor,
     setField,
     chooseSpace,

@@ -1,9 +1,13 @@
-import dayjs from 'dayjs';
-
 import type { HostBooking, HostLead, HostReservationsReply } from '../../records/hostReservations';
 import type { Id, Quote } from '../../records/reservations';
 import { printPrice } from '../../utils/currency';
-import { capitalizeFirst, parseDate, printDateTimeFromServer, printTimeRange } from '../../utils/dates';
+import {
+  capitalizeFirst,
+  parseDate,
+  printDateTimeFromServer,
+  printTimeRange,
+  printWeekdayDate,
+} from '../../utils/dates';
 import {
   getHostLeadExtraChecks,
   LEADS_DEFAULT_CURRENCY,
@@ -106,11 +110,9 @@ export function sameId(a: unknown, b: unknown): boolean {
   return left !== null && left !== '' && left === asText(b);
 }
 
-/** "ddd, MMM DD", with the year when it is not the current one. */
+/** "Tue, Mar 4", with the year when it is not the current one. */
 export function printRowDate(value: unknown, now: Date = new Date()): string {
-  const parsed = parseDate(typeof value === 'string' ? value : null);
-  if (!parsed) return '';
-  return parsed.format(parsed.year() === dayjs(now).year() ? 'ddd, MMM DD' : 'ddd, MMM DD YYYY');
+  return printWeekdayDate(typeof value === 'string' ? value : null, false, now);
 }
 
 const isOne = (value: unknown) => asText(value) === '1';
@@ -374,7 +376,7 @@ export function declineDialogTexts(
 /** "Event dates:" of a proposal's decline form. */
 export function printEventDates(record: Quote): string {
   const days = readCount(record.meeting_days);
-  const format = (value: unknown) => parseDate(readText(value) || null)?.format('ddd, MMM DD YYYY') ?? '';
+  const format = (value: unknown) => printWeekdayDate(readText(value) || null, true);
   const end = days > 1 ? ` - ${format(record.end_date_time)}` : '';
   return `Event dates: ${format(record.start_date_time)}${end} (${days > 1 ? `${days} days` : '1 day'})`;
 }

@@ -147,7 +147,7 @@ describe('adding a team user', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('nothing is sent while a field is wrong or no venue is ticked; the messages stay until the next Save', async () => {
+  test("nothing is sent while a field is wrong or no venue is ticked; a field's message goes once it is right", async () => {
     await open();
     type('First Name', 'A'.repeat(40));
     type('Phone Number', '+971 50');
@@ -163,13 +163,17 @@ describe('adding a team user', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     type('First Name', 'A'.repeat(39));
-    expect(screen.getByText('Enter a valid name.')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter a valid name.')).toBeNull();
+    expect(screen.getByText('Last name is required.')).toBeOnTheScreen();
 
     fillNewUser();
+    expect(screen.queryByText('Last name is required.')).toBeNull();
+    expect(screen.getByText('Select venues')).toBeOnTheScreen();
     await save();
-    expect(screen.queryByText('Enter a valid name.')).toBeNull();
     expect(screen.getByText('Select venues')).toBeOnTheScreen();
     expect(backend.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+    tap('checkbox', 'Atrium Tower');
+    expect(screen.queryByText('Select venues')).toBeNull();
   });
 
   test('an unticked venue keeps its ticks on screen for re-ticking', async () => {

@@ -37,6 +37,7 @@ import {
   type TeamUserFields,
 } from './teamSave';
 import { CheckRow, OtherPermissions, VenuePermissions } from './TeamUserSections';
+import { stillFailing } from '../../utils/fieldChecks';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 export type HostDetailsScreenProps = StackScreenProps<MainStackParamList, 'HostDetails'>;
@@ -77,7 +78,7 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
   const [selectedVenues, setSelectedVenues] = useState<HostUserVenue[]>([]);
   const [permissions, dispatch] = useReducer(permissionsReducer, {});
   const [hidden, setHidden] = useState<string[]>([]);
-  const [errors, setErrors] = useState<Partial<Record<TeamUserField, string>>>({});
+  const [submitErrors, setErrors] = useState<Partial<Record<TeamUserField, string>>>({});
   const anchors = useFieldAnchors(TEAM_USER_FIELDS);
 
   const userLoad = useLoad({
@@ -155,6 +156,9 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
 
   const title = host ? `${readText(host.first_name)} ${readText(host.last_name)}`.trim() : '';
   const showForm = id === undefined || editing;
+
+  // A field's error goes as soon as its value passes its check.
+  const errors = stillFailing(submitErrors, checkTeamUser(fields, selectedVenues, editing));
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

@@ -133,8 +133,13 @@ describe('a new venue', () => {
     await press('Next');
     expect(flashes()).toEqual([['danger', 'Error', 'Please Check the required fields']]);
     expect(screen.getByText('Basic Info')).toBeTruthy();
+    const shownErrors = screen.getAllByText('Field is required.').length;
+    type('Venue Name', 'Corniche Suites');
+    // A field's message goes as soon as it is right; the others stay.
+    expect(screen.getAllByText('Field is required.')).toHaveLength(shownErrors - 1);
 
     await fillBasicInfo('Abu Dhabi');
+    expect(screen.queryByText('Field is required.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Neighborhood' })).toBeNull();
     await press('Next');
     expect(screen.getByText('Director of Sales')).toBeTruthy();

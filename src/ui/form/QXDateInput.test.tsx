@@ -110,9 +110,20 @@ describe('time', () => {
   const hours = (value: string): WorkingHours => ({ wednesday: value, thursday: value });
 
   test.each<[string, WorkingHours | undefined, Date, string | null]>([
-    ['before 7:00 without opening hours', undefined, day(15, 6, 30), 'The space is closed at this time'],
+    [
+      'before 7:00 without opening hours',
+      undefined,
+      day(15, 6, 30),
+      'The space is closed at this time. It opens at 7:00 AM',
+    ],
     ['at 7:00 without opening hours', undefined, day(15, 7), null],
-    ['in the opening hour (minutes are not compared)', hours('07:30:00-18:00:00'), day(15, 7), null],
+    [
+      'in the opening hour, before its minute',
+      hours('07:30:00-18:00:00'),
+      day(15, 7),
+      'The space is closed at this time. It opens at 7:30 AM',
+    ],
+    ['at the opening minute', hours('07:30:00-18:00:00'), day(15, 7, 30), null],
     ['late in the evening, whatever the closing time', hours('09:00:00-17:00:00'), day(15, 23, 30), null],
     ['on a day the space is closed', hours('closed'), day(15, 12), 'The space is closed at this time'],
   ])('%s', (_name, wsAvail, picked, refusal) => {

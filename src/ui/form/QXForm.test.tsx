@@ -117,22 +117,40 @@ describe('submit', () => {
     expect(screen.getByText('Field is required.')).toBeOnTheScreen();
 
     choose('City', 'Ajman');
-    // Messages change only at a submit.
-    expect(screen.getByText('Field is required.')).toBeOnTheScreen();
+    expect(screen.queryByText('Field is required.')).toBeNull();
     form.submit();
     expect(screen.queryByText('Field is required.')).toBeNull();
     expect(submitted(form)).toMatchObject({ city: 'Ajman' });
     expect(submitted(form)).not.toHaveProperty('neighborhood');
   });
 
-  test('a field corrected after a failed submit keeps its message until the next submit', () => {
-    const form = renderForm(<QXTextInput id="email" title="Email" type="email" required />);
+  test("after a failed submit a field's error goes as soon as its value passes, and no new one shows before the next submit", () => {
+    const form = renderForm(
+      <>
+        <QXTextInput id="email" title="Email" type="email" required />
+        <QXTextInput id="fName" title="First name" required />
+        <QXTextInput id="phone" title="Phone" type="phone" />
+      </>,
+    );
     fireEvent.changeText(screen.getByLabelText('Email'), 'sara@');
     form.submit();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'sara.seeker@example.com');
     expect(screen.getByText('Enter a valid email address.')).toBeOnTheScreen();
+    expect(screen.getByText('Field is required.')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Email'), '');
+    expect(screen.getByText('Email address is required.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'sara.seeker@example.com');
+    expect(screen.queryByText(/email address/)).toBeNull();
+    expect(screen.getByText('Field is required.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Phone'), 'call me');
+    expect(screen.queryByText('Enter a valid phone number.')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Sara');
+    expect(screen.queryByText('Field is required.')).toBeNull();
     form.submit();
-    expect(screen.queryByText('Enter a valid email address.')).toBeNull();
+    expect(screen.getByText('Enter a valid phone number.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+971501234567');
+    form.submit();
     expect(form.onSubmit).toHaveBeenCalledWith(expect.objectContaining({ email: 'sara.seeker@example.com' }));
   });
 

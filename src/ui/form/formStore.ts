@@ -3,10 +3,11 @@ import { Platform, type LayoutChangeEvent, type View } from 'react-native';
 
 import { pickDocument, pickImage } from '../../platform/pickers';
 import { pictureName } from '../../utils/fileNames';
-import { addDays, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
+import { addDays, closedBeforeOpening, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
 import { type WorkingHours } from '../../records/workspace';
 import { showError, showErrorMessage, showPopMessage } from '../messages';
 import { errorText } from '../../utils/errors';
+import { stillFailing } from '../../utils/fieldChecks';
 import type { ScrollIntoViewHandle } from '../scrollIntoView';
 import type { QXFormApi } from './formContext';
 import {
@@ -133,10 +134,13 @@ export class FormStore {
 
   private redraw(): void {
     if (!this.mounted) return;
+    // A field in error at the last submit shows its message only while its value still fails.
+    const errors =
+      Object.keys(this.errors).length > 0 ? stillFailing(this.errors, this.recheck()) : this.errors;
     const { version } = this.snapshot;
     this.snapshot = {
       version: version + 1,
-      errors: this.errors,
+      errors,
       picker: this.picker,
       pickerValue: this.pickerValue(),
     };
@@ -317,7 +321,9 @@ export class FormStore {
 
   private timeRefusal(picked: Date): string | null {
     const hours = getTimeRange(this.props.ws_avail, picked);
-    return !hours || picked.getHours() < hours.start_hr ? 'The space is closed at this time' : null;
+    if (!hours) return 'The space is closed at this time';
+    const opening = hours.start_hr * 60 + hours.start_min;
+    return picked.getHours() * 60 + picked.getMinutes() < opening ? closedBeforeOpening(opening) : null;
   }
 
   // ---- uploads ----
@@ -411,6 +417,11 @@ export class FormStore {
       if (first === null || (this.positions[id] ?? 0) < (this.positions[first] ?? 0)) first = id;
     }
     if (first !== null) this.anchors.get(first)?.scrollIntoView();
+  }
+
+  /** The errors of the request as it stands, leaving the request itself as it is. */
+  private recheck(): FormErrors {
+    return checkRequest({ ...this.request }, { ...this.rules, required: { ...this.rules.required } });
   }
 
   /** Checks every field; the parent gets the request, or the request and the errors. */

@@ -28,6 +28,9 @@ export const colors = {
   heart: '#e53935',
 } as const;
 
+/** The flash banners' backgrounds, dark enough for their white text (4.5:1 and more). */
+export const bannerColors = { success: '#2E7D32', info: '#0277BD', danger: '#C62828' } as const;
+
 export const fontSizes = {
   caption: 14,
   small: 15,
