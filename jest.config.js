@@ -33,6 +33,9 @@ module.exports = {
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   // A cold transform cache on a busy machine takes the first render of a screen well past 5 s.
   testTimeout: 30000,
+  // Workers grow past 1 GB over a few hundred suites; the zone and clock runs go side by side, so a
+  // worker that has grown is replaced rather than kept.
+  workerIdleMemoryLimit: '600MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/build-check/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build-check/'],
   setupFiles: [

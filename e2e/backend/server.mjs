@@ -63,6 +63,8 @@ function deepMerge(target, patch) {
 function userOf(state, headers) {
   const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
   if (!match) return null;
+  // A test ends a session on the back end's side by naming its token here.
+  if (state.revokedTokens?.includes(match[1])) return null;
   const user = Object.values(state.users).find((candidate) => tokenOf(candidate.id) === match[1]);
   return user ?? null;
 }

@@ -58,14 +58,24 @@ test.describe('paying a quote online on the payment page', () => {
     await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
   });
 
-  test('closed with the cross after cancelling on the page: "Error"', async ({ page, backend }) => {
+  test('closed with the cross after cancelling on the page: the back end says unpaid with a 200, "Error"', async ({
+    page,
+    backend,
+  }) => {
     const frame = await openPaymentPage(page);
     await frame.getByRole('link', { name: 'Cancel' }).click();
     await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
+    const answer = page.waitForResponse((response) =>
+      /\/api\/v2\/workspace\/booking\/.+/.test(response.url()),
+    );
     await page.getByRole('button', { name: 'Close the payment page' }).click();
 
+    const reply = await answer;
+    expect(reply.status()).toBe(200);
+    expect(await reply.json()).toMatchObject({ status: 'pending', payment_status: 'unpaid' });
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(page.getByText("We couldn't receive your payment.")).toBeVisible();
+    await expect(page.getByText('Payment Received')).toHaveCount(0);
     expect(await verifications(backend)).toHaveLength(1);
   });
 

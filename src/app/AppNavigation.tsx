@@ -18,6 +18,7 @@ import { currentRouteKey, navigationRef, screenId } from '../navigation/Navigati
 import type { MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 import { onNavigationReady, onNavigationStateChange } from './navigationEvents';
 import { mainScreens, modalScreens } from './screens';
+import { followSessionEnd } from '../account/signIn/sessionEnd';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -65,6 +66,8 @@ interface Props {
 export function AppNavigation({ userType, hostStatus }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.loading.visible);
+
+  useEffect(() => followSessionEnd(dispatch), [dispatch]);
 
   useEffect(() => {
     chooseDefaultCurrency(dispatch).catch(notify);

@@ -11,7 +11,7 @@ import { createStandIn } from '../../test/standIn';
 import { NotificationsScreen } from '../account/notifications/NotificationsScreen';
 import { ContactScreen, contactSubjects, type ContactScreenProps } from '../account/profile/ContactScreen';
 import { ReservationDetailsScreen } from '../booking/reservations/ReservationDetailsScreen';
-import { SeekerReservationsScreen } from '../booking/reservations/SeekerReservationsScreen';
+import { SeekerReservationsList } from '../booking/reservations/SeekerReservationsList';
 import { ReviewsScreen } from '../booking/reviews/ReviewsScreen';
 import { SpaceDetailsScreen } from '../discovery/details/SpaceDetailsScreen';
 import { HostBookingDetailsScreen } from '../host/bookings/HostBookingDetailsScreen';
@@ -65,7 +65,7 @@ const roads: Record<string, Road> = {
     who: 'seeker',
     method: 'GET',
     path: /^user\/list-reservations$/,
-    show: () => <SeekerReservationsScreen navigation={fakeNavigation<any>().navigation} />,
+    show: () => <SeekerReservationsList navigation={fakeNavigation<any>().navigation} />,
   },
   "the seeker's reservation details": {
     who: 'seeker',

@@ -84,7 +84,7 @@ export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> 
 
 const mainTab = startScreen(() => require('./MainTabScreen').MainTabScreen);
 const seekerReservationsTab = screen(
-  () => require('../booking/reservations/SeekerReservationsScreen').SeekerReservationsScreen,
+  () => require('../booking/reservations/SeekerReservationsList').SeekerReservationsList,
 );
 const notificationsTab = screen(
   () => require('../account/notifications/NotificationsScreen').NotificationsScreen,

@@ -183,6 +183,12 @@ describe('the page', () => {
       'active',
       'Your subscription has been deactivated.',
     ],
+    [
+      'a deactivated venue, without the account flag',
+      { details, venue_add: 1, host_status: 'yes', deactivated_venue: 1 },
+      'active',
+      'Your subscription has been deactivated.',
+    ],
   ])('%s shows the page that leads to the contact form', async (_name, reply, status, title) => {
     serve({ subscription: reply });
     const { store } = await open();

@@ -116,6 +116,23 @@ export function goBackToRoot(): void {
   }
 }
 
+/** Whether the tab bar is what is shown: no screen or modal lies above it. */
+export function isTabBarShown(): boolean {
+  if (!ready()) return false;
+  const root = navigationRef.getRootState() as AnyState | undefined;
+  const main = root?.routes[0]?.state as AnyState | undefined;
+  return (root?.index ?? 0) === 0 && (main?.index ?? 0) === 0;
+}
+
+/** Runs `listener` once, at the next navigation; call the returned function to drop it. */
+export function onNextNavigation(listener: () => void): () => void {
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    listener();
+  });
+  return stop;
+}
+
 /** The name of the route that is shown, deepest navigator first. */
 export function currentRouteName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;

@@ -89,6 +89,8 @@ describe('hostSubscriptionCheck', () => {
   test.each([
     ['a pending contract', { body: { details: { contract_status: 'pending' }, host_status: 'yes' } }, true],
     ['a failed fetch', { status: 500, body: {} }, true],
+    // The back end ended the session: the host is signed out, not sent to the contract.
+    ['a 401', { status: 401, body: { error: 'Unauthenticated.' } }, false],
     [
       'an accepted open contract',
       { body: { details: { contract_status: 'accepted', end_date: '0000-00-00' }, host_status: 'yes' } },

@@ -36,7 +36,8 @@ export async function hostSubscriptionCheck(): Promise<void> {
   const user = await getUserData();
   if (!user || user.user_type !== 'host') return;
   const result = await HostAPI.fetchSubscription();
-  if (!needsContract(result)) return;
+  // The session ended meanwhile: there is nobody to send to the contract.
+  if (result === undefined || !needsContract(result)) return;
   switchTo('Profile');
   navigate('contract-details', 'contract-details');
 }

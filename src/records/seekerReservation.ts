@@ -184,3 +184,48 @@ export interface ReservationDetailsReply {
   space?: ReservationSpace | null;
   [member: string]: unknown;
 }
+
+/** The seeker's answers to a venue's quote, each both its action and the `option` sent. */
+export type QuoteOption =
+  | 'accepted'
+  | 'declined by seeker'
+  | 'call requested'
+  | 'venue contacted'
+  | 'visit arranged'
+  | 'add note'
+  | 'email-share'
+  | 'paid to venue';
+
+/**
+ * The body of PUT user/reservations/{quote_id}: one shape for every answer, members without a value
+ * left out. Amounts are the quote's, in US dollars.
+ */
+export interface QuoteAction {
+  reservation_type: 'proposal';
+  option: QuoteOption;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  note?: string;
+  /** "YYYY-MM-DD HH:mm:00". */
+  visit_date_time?: string;
+  rc_seeker_phone?: string;
+  reject_reason?: string;
+  reject_reason_other: '';
+  reject_note?: string;
+  submit_new: true;
+  title: 'paid to venue';
+  capacity: 1;
+  currency: 'USD';
+  tax_name: 'VAT';
+  venue_id?: Id;
+  quote_id?: Id;
+  workspace_id?: Id;
+  start_date?: string;
+  end_date?: string;
+  start_date_time?: string;
+  end_date_time?: string;
+  amt_due_after_disc?: Money;
+  amount_due?: Money;
+  total_price?: Money;
+}

@@ -41,7 +41,8 @@ describe('hostAccountStatusOf', () => {
       { details: {}, deactivated_venues: 'yes', host_status: 'yes' },
       'deactivated',
     ],
-    ['only the singular flag sent', { details: {}, deactivated_venue: 1, host_status: 'yes' }, 'deactivated'],
+    // The singular flag is the listings page's: it does not block the account's other screens.
+    ['only the singular flag sent', { details: {}, deactivated_venue: 1, host_status: 'yes' }, 'active'],
     [
       'the plural flag wins when both are sent',
       { details: {}, deactivated_venues: 0, deactivated_venue: 1, host_status: 'yes' },

@@ -60,13 +60,15 @@ export function venueAddOf(subscription: HostSubscription | null | undefined): b
   return isTrueValue(subscription?.venue_add);
 }
 
-/** The host's standing: the expiry comes first, then the deactivation flag and the account switch. */
+/**
+ * The host's standing: the expiry comes first, then the deactivation flag and the account switch.
+ * `deactivated_venue` (singular) is the listings page's alone: it names the page, not the account.
+ */
 export function hostAccountStatusOf(subscription: HostSubscription | null | undefined): HostAccountStatus {
   const details = isRecord(subscription?.details) ? subscription.details : undefined;
   if (details?.status === 'expired') return 'expired';
-  // Some replies send the flag under its singular name only.
-  const deactivated = subscription?.deactivated_venues ?? subscription?.deactivated_venue;
-  if (isTrueValue(deactivated) || subscription?.host_status !== 'yes') return 'deactivated';
+  if (isTrueValue(subscription?.deactivated_venues) || subscription?.host_status !== 'yes')
+    return 'deactivated';
   return 'active';
 }
 

@@ -12,6 +12,9 @@ export const tappedNotifisEvent = 'tappedNotifisEvent' as const;
 /** The stored user was written or removed (a sign-in, a refresh, a sign-out); the store reads it again. */
 export const sessionChangedEvent = 'sessionChangedEvent' as const;
 
+/** The back end no longer takes the stored token; the session has been removed from the device. */
+export const sessionEndedEvent = 'sessionEndedEvent' as const;
+
 export interface AppEvents {
   /** The push's platform member, or the whole push when it has none. Listeners do not read it. */
   [receivedNotifisEvent]: unknown;
@@ -19,6 +22,8 @@ export interface AppEvents {
   [tappedNotifisEvent]: undefined;
   /** Carries nothing: the store reads the stored user itself. */
   [sessionChangedEvent]: undefined;
+  /** Carries nothing: the app shows itself signed out and says so once. */
+  [sessionEndedEvent]: undefined;
 }
 
 export type AppEventName = keyof AppEvents;
@@ -69,5 +74,16 @@ export function emitSessionChanged(): void {
 /** Listens for changes of the stored user; call the returned function to stop. */
 export function onSessionChanged(listener: () => void): () => void {
   const subscription = addAppEventListener(sessionChangedEvent, () => listener());
+  return () => subscription.remove();
+}
+
+/** Tells the app that the back end ended the session. */
+export function emitSessionEnded(): void {
+  emitAppEvent(sessionEndedEvent, undefined);
+}
+
+/** Listens for a session the back end ended; call the returned function to stop. */
+export function onSessionEnded(listener: () => void): () => void {
+  const subscription = addAppEventListener(sessionEndedEvent, () => listener());
   return () => subscription.remove();
 }

@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
-import { setUser } from './session';
+import { getSignedInSession, setUser } from './session';
 import { apiRequest, getApiLink, path, QueryForm, redactedPath } from './http';
 import { errorText } from '../utils/errors';
-import { HttpError, isRefusal } from './httpError';
+import { HttpError, isNoSession, isRefusal, isSessionEnded, PathValueRefused } from './httpError';
+import { fetchCoupon } from './api/reservations';
+import { sendSignOut } from './api/auth';
+import { onSessionEnded } from './events';
 
 const backend = setupFakeBackend();
 
@@ -30,6 +33,35 @@ describe('links', () => {
     ['outside text is encoded', path`workspace/coupon/${'A B&C/1'}`, 'workspace/coupon/A%20B%26C%2F1'],
   ])('path: %s', (_name, built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  // Encoding leaves "." and ".." as they are, and a URL parser drops them as dot segments (even
+  // encoded): a coupon code ".." would send GET workspace/ with the seeker's token.
+  test.each<[string, string | number, string | null]>([
+    ['a plain id', 42, 'workspace/coupon/42'],
+    ['zero', 0, 'workspace/coupon/0'],
+    ['three dots', '...', 'workspace/coupon/...'],
+    ['a dot inside', 'QX.10', 'workspace/coupon/QX.10'],
+    ['a slash', '../x', 'workspace/coupon/..%2Fx'],
+    ['an encoded dot', '%2e', 'workspace/coupon/%252e'],
+    ['a blank', ' ', 'workspace/coupon/%20'],
+    ['one dot', '.', null],
+    ['two dots', '..', null],
+    ['nothing', '', null],
+  ])('a path value: %s', (_name, value, built) => {
+    const build = () => path`workspace/coupon/${value}`;
+    if (built === null) expect(build).toThrow(PathValueRefused);
+    else expect(build()).toBe(built);
+  });
+
+  test('in the query a dot or an empty value stays a value', () => {
+    expect(path`user/receipt/view?id=${'.'}&user_id=${''}`).toBe('user/receipt/view?id=.&user_id=');
+  });
+
+  test('a refused path value sends nothing', async () => {
+    await setUser({ user_id: 7, user_type: 'seeker' }, 'tok-123');
+    await expect(fetchCoupon('..')).rejects.toBeInstanceOf(PathValueRefused);
+    expect(backend.requests).toHaveLength(0);
   });
 
   test('the query forms', () => {
@@ -267,5 +299,95 @@ describe('reply conventions', () => {
     const everything = JSON.stringify(error) + error.message + error.toReport() + String(error.stack);
     expect(everything).not.toMatch(/secret-token|hunter22|secret-query|Bearer/);
     expect(error.toReport()).toBe('POST user/password?x= failed: status 500 (boom)');
+  });
+});
+
+describe('a 401', () => {
+  const signIn = () => setUser({ user_id: 7, user_type: 'seeker' }, 'tok-123');
+
+  test('to a request that carried the stored token ends the session once, however many come back', async () => {
+    await signIn();
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    backend.get(/^user\//, { status: 401, body: { error: 'Unauthenticated.' } });
+    const errors = await Promise.all([
+      apiRequest('user/7').catch((e) => e),
+      apiRequest('user/notifications').catch((e) => e),
+    ]);
+    stop();
+    expect(errors.map((error) => [isSessionEnded(error), isNoSession(error), isRefusal(error)])).toEqual([
+      [true, true, false],
+      [true, true, false],
+    ]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    await expect(getSignedInSession()).resolves.toBeNull();
+    // The session is gone on the device: the next request sends nothing.
+    await expect(apiRequest('user/7')).rejects.toMatchObject({ code: 'no_session' });
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  test('a session signed in again, even with the same token, can end again', async () => {
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    backend.get('user/7', { status: 401, body: { error: 'Unauthenticated.' } });
+    for (let round = 0; round < 2; round += 1) {
+      await signIn();
+      await apiRequest('user/7').catch(() => undefined);
+    }
+    stop();
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
+
+  test('to a request without a token (a sign-in) refuses the credentials and ends nothing', async () => {
+    await signIn();
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    backend.post('auth/signin', { status: 401, body: { error: 'Wrong password' } });
+    const error = await apiRequest('auth/signin', { method: 'POST', auth: 'none' }).catch((e) => e);
+    stop();
+    expect([isRefusal(error), isNoSession(error), errorText(error)]).toEqual([true, false, 'Wrong password']);
+    expect(ended).not.toHaveBeenCalled();
+    await expect(getSignedInSession()).resolves.not.toBeNull();
+  });
+
+  test('to the sign-out ends nothing more than the sign-out does', async () => {
+    await signIn();
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    backend.post('auth/signout', { status: 401, body: { error: 'Unauthenticated.' } });
+    await expect(sendSignOut('ios', 'push')).rejects.toBeInstanceOf(HttpError);
+    stop();
+    expect(ended).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2030, 0, 1, 9, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a request', { method: 'GET' as const }, 30_000],
+    ['an upload', { method: 'POST' as const, form: new FormData() }, 120_000],
+  ])(
+    '%s that never gets an answer fails after its limit, in words a person reads',
+    async (_name, options, limit) => {
+      backend.on(options.method, 'x', { wait: new Promise(() => {}), body: {} });
+      const failed = jest.fn();
+      const pending = apiRequest('x', { auth: 'none', ...options }).catch(failed);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(failed).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      const error = failed.mock.calls[0]![0];
+      expect(error).toBeInstanceOf(HttpError);
+      expect(errorText(error)).toBe('Could not reach the server. Check your connection and try again.');
+      expect(error.toReport()).toBe(`${options.method} x failed: no answer within ${limit / 1000} s`);
+    },
+  );
+
+  test('an answer within the limit leaves no timer behind', async () => {
+    backend.get('x', { body: { a: 1 } });
+    await expect(apiRequest('x', { auth: 'none' })).resolves.toMatchObject({ data: { a: 1 } });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

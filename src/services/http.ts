@@ -1,8 +1,17 @@
 import { Config } from '../config';
 import { uploadFetch } from '../platform/uploadFetch';
 import { getToken } from './session';
+import { isPathValue } from '../utils/values';
 import { replyFault, type ReplyReading } from './replies';
-import { FAILED_TEXT, HttpError, UNREACHABLE_TEXT, type HttpMethod, type HttpResponse } from './httpError';
+import { endSession } from './sessionEnd';
+import {
+  FAILED_TEXT,
+  HttpError,
+  PathValueRefused,
+  UNREACHABLE_TEXT,
+  type HttpMethod,
+  type HttpResponse,
+} from './httpError';
 
 // The one way the app talks to its back end. It builds the link, applies the endpoint's use of the
 // session token, sends JSON or multipart bodies and turns every reply outside 2xx into an HttpError
@@ -37,6 +46,30 @@ export interface RequestOptions {
    * a caller that reads the status itself says "own".
    */
   reply?: ReplyReading;
+  /** The request that ends the session itself (sign-out): a 401 to it ends nothing more. */
+  endsSession?: boolean;
+}
+
+/** How long a request may go unanswered before it fails; an upload may take longer. */
+export const TIME_LIMIT_MS = 30_000;
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
+class TimedOut extends Error {}
+
+/** Runs one exchange within the limit: past it the request is aborted and fails with `TimedOut`. */
+function withinLimit<T>(
+  exchange: (signal: AbortSignal | undefined) => Promise<T>,
+  limit: number,
+): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new TimedOut());
+    }, limit);
+  });
+  return Promise.race([exchange(controller?.signal), expired]).finally(() => clearTimeout(timer));
 }
 
 /** A path or query value that comes from outside the code, percent-encoded. */
@@ -45,14 +78,20 @@ export function encodeValue(value: string | number): string {
 }
 
 /**
- * Builds a path whose interpolated values are percent-encoded: path`user/${id}`.
- * Plain ids and slugs come out unchanged.
+ * Builds a path whose interpolated values are percent-encoded: path`user/${id}`. Plain ids and
+ * slugs come out unchanged. A value in the path (not in its query) that would not stay one segment
+ * throws `PathValueRefused`, so that nothing is sent.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (out, part, index) => out + part + (index < values.length ? encodeValue(values[index]!) : ''),
-    '',
-  );
+  let out = '';
+  strings.forEach((part, index) => {
+    out += part;
+    if (index >= values.length) return;
+    const value = values[index]!;
+    if (!out.includes('?') && !isPathValue(value)) throw new PathValueRefused(out);
+    out += encodeValue(value);
+  });
+  return out;
 }
 
 /** The hand-written query forms that the back end reads. */
@@ -131,21 +170,40 @@ export async function sendRequest<T = any>(
   else if (options.body !== undefined) body = JSON.stringify(options.body);
 
   let response: Response;
+  let text = '';
+  const limit = options.form ? UPLOAD_TIME_LIMIT_MS : TIME_LIMIT_MS;
   try {
     const send = options.form ? uploadFetch() : fetch;
-    response = await send(fullUrl, { method, headers, body });
+    ({ response, text } = await withinLimit(async (signal) => {
+      const answer = await send(fullUrl, { method, headers, body, signal });
+      let read = '';
+      try {
+        read = await answer.text();
+      } catch {
+        read = '';
+      }
+      return { response: answer, text: read };
+    }, limit));
   } catch (error) {
-    const detail = (error as Error)?.message || 'Network request failed';
+    const detail =
+      error instanceof TimedOut
+        ? `no answer within ${limit / 1000} s`
+        : (error as Error)?.message || 'Network request failed';
     throw new HttpError(detail, { method, path: shownPath, detail, shownText: UNREACHABLE_TEXT });
   }
 
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    text = '';
-  }
   const data = (options.responseType === 'text' ? text : parseBody(text)) as T;
+  if (response.status === 401) {
+    // With the stored token, the back end ended the session; without one, it refused the credentials.
+    if (options.token && !options.endsSession) await endSession(options.token);
+    throw new HttpError('Request failed with status code 401', {
+      method,
+      path: shownPath,
+      response: { status: 401, data },
+      shownText: FAILED_TEXT,
+      code: options.token ? 'session_ended' : 'refused',
+    });
+  }
   if (response.status < 200 || response.status > 299) {
     throw new HttpError(`Request failed with status code ${response.status}`, {
       method,

@@ -10,8 +10,11 @@ export const FAILED_TEXT = 'Something went wrong. Please try again.';
 /** What a person is told once the session is gone: how to go on. */
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 
-/** no_session: nothing was sent without a token; refused: a 2xx reply that says no in its own words. */
-export type HttpErrorCode = 'no_session' | 'refused';
+/**
+ * no_session: nothing was sent without a token; session_ended: the back end no longer takes the
+ * stored token (a 401 to a request that carried it); refused: the back end said no on purpose.
+ */
+export type HttpErrorCode = 'no_session' | 'session_ended' | 'refused';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -100,6 +103,20 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * A value that would not stay one segment of a request's path ("", "." or ".."): nothing was sent.
+ * The report names the path up to the value, never the value.
+ */
+export class PathValueRefused extends Error {
+  /** What a person is shown. */
+  readonly shownText = FAILED_TEXT;
+
+  constructor(before: string) {
+    super(`A path value after "${before}" is empty, "." or ".."`);
+    this.name = 'PathValueRefused';
+  }
+}
+
 export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
@@ -112,8 +129,14 @@ export function isRefusal(error: unknown): boolean {
   return isHttpError(error) && (error.status === 406 || error.code === 'refused');
 }
 
+/** No session to send with: none was stored, or the back end has just ended it. */
 export function isNoSession(error: unknown): boolean {
-  return isHttpError(error) && error.code === 'no_session';
+  return isHttpError(error) && (error.code === 'no_session' || error.code === 'session_ended');
+}
+
+/** The back end refused the stored token: the session ended, and the person has been told once. */
+export function isSessionEnded(error: unknown): boolean {
+  return isHttpError(error) && error.code === 'session_ended';
 }
 
 /** The back end says that the record asked for does not exist. */

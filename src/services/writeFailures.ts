@@ -1,6 +1,6 @@
 import { notify } from '../platform/crash';
 import { errorText } from '../utils/errors';
-import { isNoSession, isRefusal, SESSION_ENDED_TEXT } from './httpError';
+import { isNoSession, isRefusal, isSessionEnded, SESSION_ENDED_TEXT } from './httpError';
 import { failureReport } from './Message';
 
 // The one rule for a write that failed. A refusal is the back end's answer, not a crash; a missing
@@ -16,6 +16,8 @@ export interface WriteFailureReaction {
 }
 
 export function writeFailureOf(error: unknown): WriteFailureReaction {
+  // The end of the session is told once, by the app, however many requests it refused.
+  if (isSessionEnded(error)) return { text: null, report: false };
   if (isNoSession(error)) return { text: SESSION_ENDED_TEXT, report: false };
   if (isRefusal(error)) return { text: errorText(error), report: false };
   return { text: errorText(error), report: true };

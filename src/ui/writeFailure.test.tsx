@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => notify.mockRestore());
 
-const failed = (status: number, data: unknown, code?: 'refused' | 'no_session') =>
+const failed = (status: number, data: unknown, code?: 'refused' | 'no_session' | 'session_ended') =>
   new HttpError(`Request failed with status code ${status}`, {
     method: 'POST',
     path: 'workspace/booking',
@@ -62,9 +62,15 @@ describe('the reaction to a failed write', () => {
       true,
     ],
     ['a fault of the app', new Error('The reply named no picture'), 'The reply named no picture', true],
+    [
+      'a session the back end ended: the app has said so already',
+      failed(401, { error: 'Unauthenticated.' }, 'session_ended'),
+      null,
+      false,
+    ],
   ])('%s', (_name, error, shown, reported) => {
     showWriteFailure(error, 'Booking');
-    expect(flashes()).toEqual([['danger', 'Error', shown]]);
+    expect(flashes()).toEqual(shown === null ? [] : [['danger', 'Error', shown]]);
     expect(notify).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 

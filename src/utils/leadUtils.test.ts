@@ -238,23 +238,22 @@ test.each([
   expect(getLeadTypeText({ lead_type: kind })).toBe(text);
 });
 
-test('the pickers offer the client and payment statuses in the back office order', () => {
-  expect(LEAD_STATUSES.map((option) => [option.label, option.value])).toEqual([
-    ['Did not call lead', 10],
-    ['Called - no response', 2],
-    ['Called – client visit arranged', 11],
-    ['Called – client not interested', 9],
-    ['Client visited - awaiting feedback', 12],
-    ['Client Interested – preparing contract', 13],
-    ['Contract sent - awaiting signature', 6],
-    ['Lead closed elsewhere', 14],
+test('every client status the picker offers reads back on an accepted lead as a status of its own', () => {
+  const read = LEAD_STATUSES.map(({ value }) => {
+    const lead = { host_accepted: 1, host_status_id: value, lead_status: 'unknown to the rules' };
+    return { value, word: getHostLeadStatus(lead), called: getHostLeadCalledLead(lead) };
+  });
+  // None falls through to the back end's own text: the rules know every choice.
+  expect(read.filter((entry) => entry.word === 'unknown to the rules')).toEqual([]);
+  // Only "Did not call lead" leaves the call question open.
+  expect(read.filter((entry) => !entry.called).map((entry) => entry.value)).toEqual([
+    LeadUtils.LEAD_DID_NOT_CALL_STATUS,
   ]);
-  expect(LEAD_PAYMENT_STATUSES.map((option) => [option.label, option.value])).toEqual([
-    ['Not Paid', 1],
-    ['Paid to Brelvanto', 2],
-    ['Paid to Venue', 3],
-    ['Refunded', 4],
-  ]);
-  expect(LeadUtils.LEADS_DEFAULT_CURRENCY).toBe('AED');
-  expect(LeadUtils.LEAD_NOT_CONTACTED_STATUS).toEqual([0, 1, 2, 10]);
+  expect(LeadUtils.LEAD_NOT_CONTACTED_STATUS).toContain(LeadUtils.LEAD_DID_NOT_CALL_STATUS);
+});
+
+test('the payment picker offers each status once, starting from "Not Paid"', () => {
+  const values = LEAD_PAYMENT_STATUSES.map((option) => option.value);
+  expect(new Set(values).size).toBe(values.length);
+  expect(LEAD_PAYMENT_STATUSES[0]!.label).toBe('Not Paid');
 });

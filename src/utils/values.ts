@@ -66,3 +66,13 @@ export function isId(value: unknown): value is Id {
 export function isQueryValue(value: unknown): value is Id {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
+
+/**
+ * Whether a value stays one segment of a request's path. Encoding leaves "." and ".." as they are,
+ * and even their encoded forms are dot segments to a URL parser, which drops them and sends the
+ * request elsewhere; an empty value changes the path too.
+ */
+export function isPathValue(value: string | number): boolean {
+  const text = String(value);
+  return text !== '' && text !== '.' && text !== '..';
+}

@@ -137,7 +137,9 @@ export function register(router) {
     if (!user) return json(401, { error: 'Unauthorized' });
     const payment = state.payments[params.ref];
     if (!payment || payment.userId !== user.id) return json(404, { error: 'No booking has this reference' });
-    if (!payment.paid) return json(402, { status: 'unpaid', error: 'The payment has not been received' });
+    // Like many payment back ends, a booking not paid yet is answered with a 200 that says so.
+    if (!payment.paid)
+      return json(200, { status: 'pending', booking_reference: payment.reference, payment_status: 'unpaid' });
     return json(200, { status: 'success', booking_reference: payment.reference, payment_status: 'paid' });
   });
 

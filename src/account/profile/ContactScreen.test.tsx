@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
@@ -261,6 +262,24 @@ describe('the screen', () => {
     reply.resolve();
     await act(() => flushPromises());
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  test('a message that gets no answer fails after 30 s, says so, keeps the form and frees the button', async () => {
+    jest.useFakeTimers({ now: new Date(2030, 0, 7, 10, 0), advanceTimers: false });
+    try {
+      backend.post('contact', { body: {}, wait: new Promise(() => {}) });
+      await fillAsGuest();
+      await submit();
+      expect(screen.getByRole('button', { name: 'loading' })).toBeDisabled();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(flashes()).toEqual([
+        ['danger', 'Error', 'Could not reach the server. Check your connection and try again.'],
+      ]);
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      expect(values()[0]).toBe('Aarav');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('what is typed before the stored user is read is kept', async () => {

@@ -24,6 +24,11 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
     if (!isNoSession(error)) showWriteFailure(error, 'Sign-out');
   }
   await resetUser();
+  showSignedOut(dispatch);
+}
+
+/** The app as it is for nobody signed in: the seeker's tabs, no unread count, no host state. */
+export function showSignedOut(dispatch: AppDispatch): void {
   dispatch(updateCount(0));
   dispatch(updateUserType('seeker'));
   dispatch(updateHostStatus('active'));

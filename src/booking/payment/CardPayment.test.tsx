@@ -144,14 +144,19 @@ describe('the payment page', () => {
 });
 
 describe('the outcome', () => {
+  // A 2xx is paid unless its body says the payment was not made; a body that says nothing at all is
+  // no answer.
   test.each([
-    [
-      'any successful status, whatever its body',
-      'Payment Received',
-      { status: 200, body: { status: 'unpaid' } },
-      0,
-    ],
-    ['an empty successful reply', 'Payment Received', { status: 204, text: '' }, 0],
+    ['a paid booking', 'Payment Received', { body: { status: 'success', payment_status: 'paid' } }, 0],
+    ['"paid"', 'Payment Received', { body: { status: 'paid' } }, 0],
+    ['a record that says nothing of the payment', 'Payment Received', { body: {} }, 0],
+    ['an unpaid booking', 'Error', { body: { status: 'pending', payment_status: 'unpaid' } }, 0],
+    ['a status "unpaid"', 'Error', { body: { status: 'unpaid' } }, 0],
+    ['a failed payment', 'Error', { body: { payment_status: 'failed' } }, 0],
+    ['null', 'Error', { text: 'null' }, 1],
+    ['an empty 204', 'Error', { status: 204, text: '' }, 1],
+    ['an empty 200', 'Error', { text: '' }, 1],
+    ['a page that is not JSON', 'Error', { text: '<html>Paid</html>' }, 1],
     ['a server error', 'Error', { status: 500, body: { error: 'Server error' } }, 1],
     ['no reply at all', 'Error', { networkError: true }, 1],
   ])('%s shows "%s"', async (_name, heading, reply, reports) => {

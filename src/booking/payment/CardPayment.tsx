@@ -21,6 +21,7 @@ import {
   credentialOrigin,
   readBookingReference,
   readPaymentUrl,
+  readPaymentVerification,
 } from './paymentPage';
 
 export type CardPaymentProps = StackScreenProps<MainStackParamList, 'OnlinePayment'>;
@@ -73,11 +74,12 @@ function CardPaymentScreen({ navigation, route }: CardPaymentProps) {
   const [closed, setClosed] = useState(false);
   const verification = useLoad({
     key: ['bookingPayment', reference],
-    load: async () => {
-      await verifyBookingPayment(reference!);
-      return true;
-    },
+    load: async () => readPaymentVerification(await verifyBookingPayment(reference!)),
     enabled: closed && reference !== null,
+    onData: (verdict) => {
+      // "Not paid" is the back end's answer; a reply that says nothing readable is a fault.
+      if (verdict === 'unreadable') notify(new Error('The payment verification reply is not a record'));
+    },
     onError: reportFailure,
   });
 
@@ -88,8 +90,8 @@ function CardPaymentScreen({ navigation, route }: CardPaymentProps) {
   let page: Page;
   if (!canPay || session.data === false || session.isError) page = 'error';
   else if (!closed) page = 'loading';
-  else if (verification.isSuccess) page = 'success';
-  else if (verification.isError) page = 'error';
+  else if (verification.data === 'paid') page = 'success';
+  else if (verification.data !== undefined || verification.isError) page = 'error';
   else page = 'processing';
 
   // Shown once per opening: closing it, by any way, ends it for good.

@@ -1,4 +1,5 @@
 import {
+  readPaymentVerification,
   backSteps,
   classifyPaymentNavigation,
   credentialOrigin,
@@ -69,5 +70,33 @@ describe('the booking reference and the back button', () => {
     [undefined, null, 1],
   ])('type %j above %j goes back %d', (type, below, steps) => {
     expect(backSteps(type, below)).toBe(steps);
+  });
+});
+
+describe('the payment verification', () => {
+  test.each([
+    [
+      "the stand-in's paid reply",
+      { status: 'success', booking_reference: 'B-1', payment_status: 'paid' },
+      'paid',
+    ],
+    ['"paid"', { status: 'paid' }, 'paid'],
+    ['"success"', { status: 'success' }, 'paid'],
+    ['an empty record', {}, 'paid'],
+    ['a body that says nothing of the payment', { booking_reference: 'B-1' }, 'paid'],
+    ['pending and unpaid', { status: 'pending', payment_status: 'unpaid' }, 'unpaid'],
+    ['unpaid alone', { payment_status: 'unpaid' }, 'unpaid'],
+    ['a payment pending', { payment_status: 'pending' }, 'unpaid'],
+    ['a payment failed', { status: 'success', payment_status: 'failed' }, 'unpaid'],
+    ['a status "unpaid"', { status: 'unpaid' }, 'unpaid'],
+    ['a status "error"', { status: 'error', message: 'Declined' }, 'unpaid'],
+    ['a status "failed"', { status: 'failed' }, 'unpaid'],
+    ['words in capitals and blanks', { payment_status: ' Unpaid ' }, 'unpaid'],
+    ['paid beside a pending status', { status: 'pending', payment_status: 'paid' }, 'unpaid'],
+    ['null', null, 'unreadable'],
+    ['a list', [{ payment_status: 'paid' }], 'unreadable'],
+    ['a text', 'paid', 'unreadable'],
+  ])('%s', (_name, reply, verdict) => {
+    expect(readPaymentVerification(reply)).toBe(verdict);
   });
 });

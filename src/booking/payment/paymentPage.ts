@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/values';
+
 // Rules of the card payment page: which navigations of the page end it, which address may be shown
 // at all, to which page the web-view credential may go, and how far the back button goes.
 
@@ -50,4 +52,25 @@ export function readBookingReference(value: unknown): string | null {
  */
 export function backSteps(type: unknown, routeBelow: string | null | undefined): 1 | 2 {
   return type === 'booking' && routeBelow === 'SpaceBooking' ? 2 : 1;
+}
+
+/** What the back end says of a booking's payment, once the payment page closed. */
+export type PaymentVerification = 'paid' | 'unpaid' | 'unreadable';
+
+const NOT_PAID = {
+  payment_status: ['unpaid', 'pending', 'failed'],
+  status: ['pending', 'unpaid', 'error', 'failed'],
+};
+
+const wordOf = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+/**
+ * The reply of GET workspace/booking/{booking_reference}: a 2xx counts as paid unless its body says
+ * the payment was not made; a body that is not a record cannot say anything and counts as a failure.
+ */
+export function readPaymentVerification(reply: unknown): PaymentVerification {
+  if (!isRecord(reply)) return 'unreadable';
+  if (NOT_PAID.payment_status.includes(wordOf(reply.payment_status))) return 'unpaid';
+  if (NOT_PAID.status.includes(wordOf(reply.status))) return 'unpaid';
+  return 'paid';
 }

@@ -195,6 +195,30 @@ describe('answers', () => {
     expect(screen.getByRole('button', { name: 'Arrange Visit' })).toBeOnTheScreen();
   });
 
+  test('an answer under way holds only its own button: a note on the same quote goes meanwhile', async () => {
+    await show();
+    const interest = deferred();
+    backend.put(ANSWER, (request) =>
+      request.body.option === 'accepted'
+        ? interest.promise.then(() => ({ body: { status: 'success', message: 'Told.' } }))
+        : { body: { status: 'success', message: 'Note added.' } },
+    );
+    await press('Interested');
+    await press('Notes:');
+    await press('Add Note');
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Can we start at 8?');
+    await press('Add');
+    expect(backend.calls('PUT', ANSWER).map((request) => request.body.option)).toEqual([
+      'accepted',
+      'add note',
+    ]);
+    expect(flashes()).toContainEqual(['success', 'Success', 'Note added.']);
+    expect(screen.getByRole('button', { name: 'loading' })).toBeOnTheScreen();
+    interest.resolve();
+    await settle();
+    expect(flashes()).toContainEqual(['success', 'Success', 'Told.']);
+  });
+
   test('a decline without a reason is refused by the form; with one, a refusal keeps the dialog and its choice', async () => {
     await show();
     await press('Not Interested');

@@ -166,9 +166,15 @@ test('the decline reasons, in order, with "F&B" written plainly', () => {
   expect(DECLINE_REASONS[9]).toBe('Other');
 });
 
-test('busy flags are per quote and action', () => {
-  expect(busyKey({ quote_id: 8011 }, 'accepted')).toBe('8011accepted');
-  expect(busyKey({ quote_id: '8011' }, 'payment info')).toBe('8011payment info');
+test('a busy flag names one action of one quote, and no other', () => {
+  const keys = [
+    busyKey({ quote_id: 8011 }, 'accepted'),
+    busyKey({ quote_id: '8011' }, 'add note'),
+    busyKey({ quote_id: 8012 }, 'accepted'),
+  ];
+  expect(new Set(keys).size).toBe(3);
+  // The same quote by its number or its digits is one quote.
+  expect(busyKey({ quote_id: '8011' }, 'accepted')).toBe(keys[0]);
 });
 
 test("the venue: the quote's own among several venues, else the space", () => {

@@ -2,7 +2,13 @@ import dayjs from 'dayjs';
 
 import { Config } from '../../config';
 import type { QuotePaymentRequest } from '../../records/bookingRequest';
-import type { Quote, QuoteVenue, ReservationSpace } from '../../records/seekerReservation';
+import type {
+  Quote,
+  QuoteAction,
+  QuoteOption,
+  QuoteVenue,
+  ReservationSpace,
+} from '../../records/seekerReservation';
 import { WEEKDAY_KEYS, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
 import { type WorkingHours } from '../../records/workspace';
 import { isRecord, isSet, readText } from '../../utils/values';
@@ -26,15 +32,7 @@ export const DECLINE_REASONS: readonly string[] = [
   'Other',
 ];
 
-export type QuoteOption =
-  | 'accepted'
-  | 'declined by seeker'
-  | 'call requested'
-  | 'venue contacted'
-  | 'visit arranged'
-  | 'add note'
-  | 'email-share'
-  | 'paid to venue';
+export type { QuoteOption } from '../../records/seekerReservation';
 
 /** The dialogs of the quote actions and their titles. */
 export const DIALOG_TITLES = {
@@ -112,18 +110,18 @@ function formFields(option: QuoteOption, form: QuoteForm): Record<string, unknow
 const withTime = (date: unknown) => (isSet(date) ? `${readText(date)} 00:00:00` : undefined);
 
 /** Leaves out every member without a value. */
-function present(body: Record<string, unknown>): Record<string, unknown> {
+function present<T extends object>(body: T): T {
   return Object.fromEntries(
     Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
-  );
+  ) as T;
 }
 
-/** The body of PUT user/reservations/{quote_id}. Quote amounts travel in US dollars. */
+/** The `QuoteAction` of an answer. Quote amounts travel in US dollars. */
 export function buildQuoteAction(
   option: QuoteOption,
   { quote, multiVenue, space }: QuoteActionContext,
   form: QuoteForm = {},
-): Record<string, unknown> {
+): QuoteAction {
   const venueId = multiVenue ? quote.generic_venue_id : space?.venue_details_id;
   return present({
     reservation_type: 'proposal',
@@ -225,7 +223,7 @@ export function applyQuoteAction(
   quote: Quote,
   option: QuoteOption,
   form: QuoteForm,
-  body: Record<string, unknown>,
+  body: Pick<QuoteAction, 'visit_date_time'>,
 ): Quote {
   switch (option) {
     case 'accepted':

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
-import type { Quote, Reservation } from '../../records/seekerReservation';
+import type { Quote, QuoteAction, Reservation } from '../../records/seekerReservation';
 import type { WorkingHours } from '../../records/workspace';
 import { answerQuote, sendBooking } from '../../services/api/reservations';
 import { useAction } from '../../services/query';
@@ -37,7 +37,7 @@ const ALERT_DELAY_MS = 400;
 interface Answer {
   quote: Quote;
   option: QuoteOption;
-  body: Record<string, unknown>;
+  body: QuoteAction;
 }
 
 interface Payment {

@@ -8,7 +8,7 @@ import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
 import * as crash from '../../platform/crash';
-import { setUser } from '../../services/session';
+import { getSignedInSession, setUser } from '../../services/session';
 import { SpaceBookingScreen, type SpaceBookingScreenProps } from './SpaceBookingScreen';
 import { NOT_PROCESSED } from './useBookingForm';
 import { SESSION_ENDED_TEXT as SIGN_IN_AGAIN } from '../../services/httpError';
@@ -414,6 +414,18 @@ describe('going to payment', () => {
     await act(() => flushPromises());
     expect(flashes()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a 401 ends the session: the form keeps what was typed and leaves the word to the app', async () => {
+    backend.post(BOOKING, { status: 401, body: { error: 'Unauthenticated.' } });
+    await open();
+    type('First Name', 'Sarah');
+    await press('Go to payment');
+    expect(flashes()).toEqual([]);
+    expect(notify).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('First Name').props.value).toBe('Sarah');
+    expect(navigate).not.toHaveBeenCalled();
+    await expect(getSignedInSession()).resolves.toBeNull();
   });
 
   test('another country empties the city, which is then asked for', async () => {

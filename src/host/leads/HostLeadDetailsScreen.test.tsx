@@ -254,6 +254,18 @@ describe('the lead page', () => {
     expect(backend.calls('GET', 'host/reservations/LT7103')).toHaveLength(1);
   });
 
+  test('for a user who may not write, the call alert dials and records nothing', async () => {
+    await show({ edit_perm: 0 });
+    await press('Call the client');
+    await act(async () => {
+      alertButton('OK').onPress!();
+      await flushPromises();
+    });
+    expect(openURL).toHaveBeenCalledWith('tel:0501234567');
+    expect(puts()).toHaveLength(0);
+    expect(screen.getByText('Did you call the client ?')).toBeTruthy();
+  });
+
   test('"Yes" records the call only for a user who may write', async () => {
     backend.put('host/reservations/7103', { status: 500, body: { error: 'down' } });
     await show({ edit_perm: 0 });

@@ -67,7 +67,7 @@ export function HostLeadDetailsScreen({ route }: HostLeadDetailsScreenProps) {
             lead={lead}
             currency={details.currencyCode}
             userId={details.user?.id}
-            onCalled={() => void details.recordCall(false)}
+            onCalled={() => void details.recordCall()}
             onEmail={() => void details.emailClient()}
             onWhatsApp={() => void details.whatsappClient()}
             onCall={details.callClient}

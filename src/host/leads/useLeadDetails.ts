@@ -166,15 +166,17 @@ export function useLeadDetails(id: Id) {
     if (step.send !== null) void sendStatus(option, step.send);
   };
 
-  /** The host called the client: marked at once, sent, and kept until the next load either way. */
-  const recordCall = async (fromAlert: boolean) => {
+  /**
+   * The host called the client: marked at once, sent, and kept until the next load either way. Like
+   * every write it needs `edit_perm`; without it the call alert only dials.
+   */
+  const recordCall = async () => {
     const { lead: shown, working: values } = live.current;
-    if (!shown || !values || (!fromAlert && !isSet(shown.edit_perm))) return;
+    if (!shown || !values || !isSet(shown.edit_perm)) return;
     setLead((current) =>
       current ? { ...current, called: true, called_lead_on: dayjs().format('YYYY-MM-DD HH:mm:ss') } : current,
     );
-    if (Platform.OS === 'ios' && showsClientStatusBar(shown) && isSet(shown.edit_perm))
-      openClientPicker.current?.();
+    if (Platform.OS === 'ios' && showsClientStatusBar(shown)) openClientPicker.current?.();
     const request = leadDirectAction('called', shown, {
       clientStatus: values.clientStatus,
       paymentStatus: values.paymentStatus,
@@ -213,7 +215,7 @@ export function useLeadDetails(id: Id) {
         text: 'OK',
         onPress: () => {
           void openClientLink(telLink(phone));
-          void recordCall(true);
+          void recordCall();
           contactEvent('Call', 'Call');
         },
       },

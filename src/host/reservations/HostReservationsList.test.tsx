@@ -257,6 +257,18 @@ describe('the host reservations list', () => {
     });
   });
 
+  test('a session that ends under the decline dialog leaves it open with its comment until it closes', async () => {
+    backend.put('host/reservations/6101', { status: 401, body: { error: 'Unauthenticated.' } });
+    await showList();
+    await press(within(rowOf('Atrium Conference Room')).getByRole('button', { name: 'Space Unavailable' }));
+    fireEvent.changeText(screen.getByLabelText('Comments'), 'Closed for maintenance');
+    await press(screen.getAllByRole('button', { name: 'Space Unavailable' }).at(-1)!);
+    expect(screen.getByLabelText('Comments').props.value).toBe('Closed for maintenance');
+    expect(notify).not.toHaveBeenCalled();
+    await press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+  });
+
   test('declining a two-day event inquiry offers other dates', async () => {
     backend.put('host/reservations/7401', { body: { status: 'success', message: 'Declined' } });
     await showList();

@@ -27,14 +27,16 @@ export function HostReservationsList({ navigation }: HostReservationsListProps) 
   const list = useHostReservations(navigation);
   const { user, userType, filter, setListRef, scrollNear } = list;
 
-  if (user === null) {
+  // A session that ended under an open dialog leaves the dialog, with what was typed, until it closes.
+  const keptOpen = user === null && !!list.dialog;
+  if (user === null && !keptOpen) {
     return (
       <EmptyState title="Reservations" message="Log in" desc="Log in to start booking spaces" showLogin />
     );
   }
   // Start-up makes any stored user that is not a host a seeker; the list waits until both agree.
   const storedType = user?.user_type === 'host' ? 'host' : 'seeker';
-  if (user === undefined || storedType !== userType) return <EmptyState />;
+  if (!keptOpen && (user === undefined || storedType !== userType)) return <EmptyState />;
 
   const showRows = !!list.lists && list.lists.reservations.length > 0;
   return (

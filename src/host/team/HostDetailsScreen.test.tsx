@@ -67,8 +67,8 @@ afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();
 });
 
-async function open(id?: string) {
-  const route = { key: 'HostDetails', name: 'HostDetails', params: { venues, ...(id && { id }) } };
+async function open(id?: string, offered: object[] = venues) {
+  const route = { key: 'HostDetails', name: 'HostDetails', params: { venues: offered, ...(id && { id }) } };
   const view = renderInApp(
     <HostDetailsScreen navigation={{} as never} route={route as HostDetailsScreenProps['route']} />,
     { state: { session: { user: HOST } } as never },
@@ -100,6 +100,19 @@ function fillNewUser() {
 }
 
 describe('adding a team user', () => {
+  test('two venues without an id are not offered: they could not be told apart', async () => {
+    await open(undefined, [
+      { venue_details_id: '', venue_name: 'Pending venue A', ST: 1 },
+      { venue_name: 'Pending venue B', ST: 1 },
+      plaza,
+    ]);
+    expect(screen.queryByRole('checkbox', { name: 'Pending venue A' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Pending venue B' })).toBeNull();
+    tap('checkbox', 'Crescent Plaza');
+    tap('checkbox', 'Crescent Plaza');
+    expect(screen.queryByLabelText('Crescent Plaza permissions')).toBeNull();
+  });
+
   test('two venues with some permissions are sent, and an unticked venue sends none of its ticks', async () => {
     backend.post('host/users', { body: { status: 'success', message: 'Host added' } });
     await open();

@@ -23,6 +23,7 @@ import { OTHER_KEY, POSITIONS } from './hostUserConstants';
 import { TeamMessages } from './teamList';
 import {
   isMainAdmin,
+  choosableVenues,
   isVenueSelected,
   permissionsReducer,
   readTeamUser,
@@ -69,7 +70,7 @@ function fieldsOf(user: HostUser): TeamUserFields {
 
 /** "HostDetails": adds a team user, or changes the venues and permissions of one. */
 export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
-  const venues: HostUserVenue[] = Array.isArray(route.params?.venues) ? route.params.venues : [];
+  const venues = choosableVenues(route.params?.venues);
   const id = route.params?.id === undefined || route.params.id === '' ? undefined : String(route.params.id);
 
   const [host, setHost] = useState<HostUser | null>(null);

@@ -1,5 +1,6 @@
 import type { HostPermissions, HostUserVenue } from '../../records/hostUsers';
 import {
+  choosableVenues,
   isMainAdmin,
   permissionsReducer,
   readTeamUser,
@@ -120,6 +121,17 @@ describe('venues and groups', () => {
       'finance',
     ]);
     expect(shownGroups(creek).map((group) => group.value)).toEqual(['venue', 'workspace', 'finance']);
+  });
+
+  test('venues without an id are not offered, so two of them cannot share one set of permissions', () => {
+    const unnamed = [{ venue_details_id: '', venue_name: 'New venue A' }, { venue_name: 'New venue B' }];
+    const offered = choosableVenues([
+      ...unnamed,
+      marina,
+      { venue_details_id: 12, venue_name: 'Marina again' },
+      creek,
+    ]);
+    expect(offered.map((venue) => venue.venue_name)).toEqual(['Marina', 'Creek']);
   });
 
   test('a venue is matched loosely by id and keeps selection order', () => {

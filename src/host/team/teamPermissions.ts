@@ -5,7 +5,7 @@ import type {
   HostUserVenue,
   PermissionGroups,
 } from '../../records/hostUsers';
-import { isRecord, numberOrZero } from '../../utils/values';
+import { isRecord, numberOrZero, readId } from '../../utils/values';
 import { OTHER_KEY, VENUE_KIND_GROUPS, VENUE_PERMISSIONS, type PermissionGroup } from './hostUserConstants';
 
 // The permissions being edited for one team user, changed only through `permissionsReducer`, so
@@ -96,6 +96,19 @@ export function toggleVenue(selected: readonly HostUserVenue[], venue: HostUserV
 
 export function isVenueSelected(selected: readonly HostUserVenue[], venue: HostUserVenue): boolean {
   return selected.some((item) => sameId(item.venue_details_id, venue.venue_details_id));
+}
+
+/**
+ * The venues a team user can be given, once each. A venue without an id can be neither told apart
+ * from another nor granted anything (permissions go by venue id): it is not offered.
+ */
+export function choosableVenues(venues: unknown): HostUserVenue[] {
+  const out: HostUserVenue[] = [];
+  for (const venue of venueList(venues)) {
+    if (readId(venue.venue_details_id) === undefined) continue;
+    if (!out.some((kept) => sameId(kept.venue_details_id, venue.venue_details_id))) out.push(venue);
+  }
+  return out;
 }
 
 function venueList(value: unknown): HostUserVenue[] {

@@ -16,5 +16,5 @@ export async function sendSocialLogin(body: object): Promise<unknown> {
 
 /** Ends the session on the back end; the push token stops getting the user's notifications. */
 export async function sendSignOut(os: string, pushToken: string): Promise<void> {
-  await apiRequest('auth/signout', { method: 'POST', body: { os, token: pushToken } });
+  await apiRequest('auth/signout', { method: 'POST', body: { os, token: pushToken }, endsSession: true });
 }

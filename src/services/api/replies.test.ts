@@ -22,7 +22,7 @@ import { loadVenue } from '../../host/venue/venueForm';
 import { readNeighbourhoods } from '../../host/venue/venuePages';
 import { readSession } from '../../account/signIn/loginFlow';
 import { readReceiptTemplate } from '../../booking/receipt/receipt';
-import { readBookingReference } from '../../booking/payment/paymentPage';
+import { readBookingReference, readPaymentVerification } from '../../booking/payment/paymentPage';
 import { readCouponReply } from '../../booking/shortTerm/coupon';
 import { readDetailsReply } from '../../booking/reservations/reservationDetails';
 import { readRequestSpace } from '../../booking/requestSpace/requestSpace';
@@ -55,6 +55,7 @@ import * as settings from './settings';
 import * as user from './user';
 import * as workspaceSearch from './workspaceSearch';
 import * as workspaces from './workspaces';
+import { buildQuoteAction } from '../../booking/reservations/quoteActions';
 
 // Every call of every API module gets broken replies, read the way the screens read them. The
 // call never throws anything but an HttpError (or the error its module declares), never hands the
@@ -76,6 +77,8 @@ interface Case {
   write?: boolean;
   /** For a write, whether its result says it went through (resolving at all, when absent). */
   done?: (result: unknown) => boolean;
+  /** For a write, which replies it may not take as done (by default: refusals and bodies that are no record). */
+  notDone?: (reply: WireReply) => boolean;
   /** Errors besides HttpError that the call declares. */
   throws?: (error: unknown) => boolean;
   /** The good reply, where the stand-in back end has none. */
@@ -122,7 +125,11 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       done: (session) => session !== null,
       sample: { token: 'token-9', userData: { id: 9, first_name: 'Nia', user_type: 'seeker' } },
     },
-    sendSignOut: { run: () => auth.sendSignOut('ios', 'push-token'), sample: { status: 'success' } },
+    sendSignOut: {
+      run: () => auth.sendSignOut('ios', 'push-token'),
+      write: true,
+      sample: { status: 'success' },
+    },
     // The forgotten-password page shows the reply's message as a success.
     sendLoginForgot: {
       as: 'guest',
@@ -136,7 +143,13 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
     documentPart: { none: 'builds a form part' },
     imageForm: { none: 'builds a form' },
     documentForm: { none: 'builds a form' },
-    uploadImage: { as: 'host', run: () => files.uploadImage(picked), sample: { name: 'pic-1.jpg' } },
+    uploadImage: {
+      as: 'host',
+      run: () => files.uploadImage(picked),
+      write: true,
+      done: (name) => name !== undefined,
+      sample: { name: 'pic-1.jpg' },
+    },
     fetchReceipt: {
       run: async () => readReceiptTemplate(await files.fetchReceipt(6101, SEEKER_ID)),
       sample: { template: '<p>Receipt</p>' },
@@ -262,9 +275,20 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
     },
   },
   payments: {
-    // Only the status code says whether a booking was paid: its body is not read.
+    // Paid on a 2xx, unless the body says the payment was not made or says nothing readable.
     verifyBookingPayment: {
-      run: () => payments.verifyBookingPayment('BK-1'),
+      run: async () => readPaymentVerification(await payments.verifyBookingPayment('BK-1')),
+      write: true,
+      done: (verdict) => verdict === 'paid',
+      notDone: (reply) => {
+        const body = parsed(reply);
+        if (!isRecord(body)) return true;
+        const word = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+        return (
+          ['unpaid', 'pending', 'failed'].includes(word(body.payment_status)) ||
+          ['pending', 'unpaid', 'error', 'failed'].includes(word(body.status))
+        );
+      },
       sample: { status: 'success', booking_reference: 'BK-1', payment_status: 'paid' },
     },
   },
@@ -283,7 +307,11 @@ const cases: Record<string, Record<string, Case | NotARequest>> = {
       ],
     },
     answerQuote: {
-      run: () => reservations.answerQuote(8101, { option: 'interested' }),
+      run: () =>
+        reservations.answerQuote(
+          8101,
+          buildQuoteAction('accepted', { quote: { quote_id: 8101 }, multiVenue: false, space: null }),
+        ),
       write: true,
     },
     sendBooking: {
@@ -431,6 +459,14 @@ async function sampleOf(entry: Case): Promise<unknown> {
 
 const isCase = (entry: Case | NotARequest): entry is Case => 'run' in entry;
 
+function parsed(reply: WireReply): unknown {
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    return undefined;
+  }
+}
+
 describe('every API module is fuzzed', () => {
   test('each export of each module in services/api has a case or says why it sends nothing', () => {
     const dir = __dirname;
@@ -482,11 +518,28 @@ describe.each(requesting)('replies to %s', (_module, fuzzed) => {
           throw error;
         }
         expect(unrenderable(result, reply.text)).toEqual([]);
-        if (entry.write && noWriteDone(reply))
+        if (entry.write && (entry.notDone ?? noWriteDone)(reply))
           expect({ doneOnRefusal: entry.done?.(result) ?? true }).toEqual({ doneOnRefusal: false });
       }),
       { seed: SEED, numRuns: RUNS },
     );
+  });
+});
+
+// Beside the random draws, each write is answered once with each body that is no record.
+const writes = requesting.flatMap(([, fuzzed]) => fuzzed.filter(([, entry]) => entry.write));
+describe.each(['null', '[]', '"ok"', '42', '"<html>Done</html>"'])('every write answered %s', (text) => {
+  test.each(writes)('%s is no success', async (_name, entry) => {
+    await signIn(entry.as ?? 'seeker');
+    answer = async () => ({ status: 200, text, refusal: false });
+    const outcome = await entry.run().then(
+      (result) => ({ done: entry.done?.(result) ?? true }),
+      (error) => {
+        if (error instanceof HttpError || entry.throws?.(error)) return { done: false };
+        throw error;
+      },
+    );
+    expect(outcome).toEqual({ done: false });
   });
 });
 

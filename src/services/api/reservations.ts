@@ -1,6 +1,7 @@
 import type { BookingRequest } from '../../records/bookingRequest';
 import type { Id } from '../../records/reservations';
 import { apiRequest, path } from '../http';
+import type { QuoteAction } from '../../records/seekerReservation';
 
 // The seeker's reservations, one reservation's details and the seeker's answers to a venue's quote.
 
@@ -22,7 +23,7 @@ export async function fetchSeekerReservation(id: Id, type: string): Promise<unkn
  * One answer to a quote (interest, decline, call, visit, note, share, paid at the venue); it is done
  * only when the reply's `status` says "success".
  */
-export async function answerQuote(quoteId: Id, body: Record<string, unknown>): Promise<unknown> {
+export async function answerQuote(quoteId: Id, body: QuoteAction): Promise<unknown> {
   return (
     await apiRequest<unknown>(path`user/reservations/${quoteId}`, { method: 'PUT', body, reply: 'confirmed' })
   ).data;

@@ -10,7 +10,7 @@ import * as Nav from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { createAppStore, updateNotification, updateUserType, type RootState } from '../../store';
-import { SeekerReservationsScreen, type SeekerReservationsScreenProps } from './SeekerReservationsScreen';
+import { SeekerReservationsList, type SeekerReservationsListProps } from './SeekerReservationsList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -78,8 +78,8 @@ const signIn = (user_type = 'seeker') => setUser({ user_id: 101, first_name: 'Sa
 
 async function show(state: Partial<RootState> = {}) {
   const store = createAppStore({ newNotifis: { count: 0, user_type: 'seeker' }, ...state });
-  const nav = fakeNavigation<SeekerReservationsScreenProps['navigation']>();
-  const view = renderInApp(<SeekerReservationsScreen navigation={nav.navigation} />, { store });
+  const nav = fakeNavigation<SeekerReservationsListProps['navigation']>();
+  const view = renderInApp(<SeekerReservationsList navigation={nav.navigation} />, { store });
   const settle = () => act(() => flushPromises());
   await settle();
   return {

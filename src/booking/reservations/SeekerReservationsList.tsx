@@ -34,7 +34,7 @@ import {
   type ReservationRow,
 } from './reservationRows';
 
-export interface SeekerReservationsScreenProps {
+export interface SeekerReservationsListProps {
   navigation: BottomTabNavigationProp<HomeTabParamList, 'Reservations'>;
 }
 
@@ -78,7 +78,7 @@ function FilterButton({
 }
 
 /** The seeker's "Reservations" tab: bookings, workspace inquiries and event inquiries, by kind. */
-export function SeekerReservationsScreen({ navigation }: SeekerReservationsScreenProps) {
+export function SeekerReservationsList({ navigation }: SeekerReservationsListProps) {
   const userType = useAppSelector((state) => state.newNotifis.user_type);
   const currency = useDisplayCurrency();
   const code = typeof currency === 'string' ? currency : currency.name;
