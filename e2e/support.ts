@@ -135,3 +135,14 @@ export async function reportWebViewNavigation(page: Page, url: string): Promise<
     url,
   );
 }
+
+/**
+ * The payment page's frame once it has slid in and stands still: a click inside a frame that is still
+ * moving lands where the frame was, not on what it aimed at.
+ */
+export async function paymentFrame(page: Page) {
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  await page.locator('iframe[title="Payment page"]').click({ trial: true });
+  return frame;
+}

@@ -103,7 +103,13 @@ export function createBackend({ dist } = {}) {
 
   function serveStatic(pathname, res) {
     if (!root || !existsSync(root)) return send(res, text(404, 'No web export to serve'));
-    let file = normalize(join(root, decodeURIComponent(pathname)));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return send(res, text(400, 'Malformed address'));
+    }
+    let file = normalize(join(root, decoded));
     if (!file.startsWith(root)) return send(res, text(403, 'Forbidden'));
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     if (!existsSync(file)) return send(res, text(404, 'Not found'));

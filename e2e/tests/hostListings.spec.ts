@@ -54,6 +54,42 @@ test('a host whose contract is not accepted lands on it, accepts it and sees it 
   await expect(page.getByText('My Venues')).toBeVisible();
 });
 
+test('the contract page loads nothing from elsewhere and opens only the links the app may open', async ({
+  page,
+  backend,
+}) => {
+  await backend.patch({
+    subscriptions: { 201: { details: { contract_status: 'sent' } } },
+    contracts: {
+      201: {
+        subscription: { contract_status: 'sent' },
+        template: {
+          description:
+            '<h3>Subscription terms</h3><img src="/site/contract-read.png" alt="" width="1" height="1">' +
+            '<p><a href="https://terms.example.com/hosts">full terms</a> and ' +
+            '<a href="http://terms.example.com/plain">plain terms</a></p>',
+        },
+      },
+    },
+  });
+  await page.context().route('https://terms.example.com/**', (route) => route.fulfill({ body: 'Terms' }));
+  await signInAsHost(page);
+  const contract = page.frameLocator('iframe[title="Host Subscription Agreement"]');
+  await expect(contract.getByText('Subscription terms')).toBeVisible();
+  await expect(contract.locator('img')).toHaveJSProperty('complete', true);
+  expect(await backend.requests('GET', /^\/site\/contract-read/)).toEqual([]);
+
+  const opened = page.context().waitForEvent('page');
+  await contract.getByRole('link', { name: 'full terms' }).click();
+  const terms = await opened;
+  await terms.waitForLoadState();
+  expect(terms.url()).toBe('https://terms.example.com/hosts');
+  await terms.close();
+  await contract.getByRole('link', { name: 'plain terms' }).click();
+  await expect(page.getByText('Not Supported')).toBeVisible();
+  await expect(contract.getByText('Subscription terms')).toBeVisible();
+});
+
 test('the listings tab shows the subscription and the venues with their spaces', async ({ page }) => {
   await seedSession(page, HOST);
   await page.goto('/');

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, reportWebViewNavigation, seedSession, SEEKER, tab, test, type Backend } from '../support';
+import {
+  expect,
+  paymentFrame,
+  reportWebViewNavigation,
+  seedSession,
+  SEEKER,
+  tab,
+  test,
+  type Backend,
+} from '../support';
 
 const DEEP_LINK = 'brelvanto://payment-verification';
 
@@ -18,9 +27,7 @@ async function openPaymentPage(page: Page) {
 
   await expect(page.getByRole('heading', { name: 'Pay Online' })).toBeVisible();
   await expect(page.getByText('Creating a secure payment gateway...')).toBeAttached();
-  const frame = page.frameLocator('iframe[title="Payment page"]');
-  await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
-  return frame;
+  return paymentFrame(page);
 }
 
 const verifications = (backend: Backend) => backend.requests('GET', /^workspace\/booking\/.+/);
@@ -56,6 +63,52 @@ test.describe('paying a quote online on the payment page', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
+  });
+
+  test('the page\'s own "Return to Brelvanto", then "I have finished paying": "Payment Received"', async ({
+    page,
+    backend,
+  }) => {
+    const frame = await openPaymentPage(page);
+    // Under the page, in plain sight while it shows.
+    const finished = page.getByRole('button', { name: 'I have finished paying' });
+    await expect(finished).toBeInViewport();
+    await frame.getByRole('link', { name: 'Pay' }).click();
+    await expect(frame.getByRole('heading', { name: 'Payment approved' })).toBeVisible();
+
+    // A browser cannot follow a frame to the app's link: the click leaves the page where it is.
+    await frame.getByRole('link', { name: 'Return to Brelvanto' }).click();
+    await expect(frame.getByRole('heading', { name: 'Payment approved' })).toBeVisible();
+    expect(await verifications(backend)).toHaveLength(0);
+    await finished.click();
+
+    await expect(page.getByText('Payment Received')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close the payment page' })).toHaveCount(0);
+    await expect(finished).toHaveCount(0);
+    expect(await verifications(backend)).toHaveLength(1);
+  });
+
+  test("a payment page on the app's own origin runs without it: the session stays out of its reach", async ({
+    page,
+  }) => {
+    await openPaymentPage(page);
+    // The stand-in serves the page from the app's own origin.
+    const frame = page.locator('iframe[title="Payment page"]');
+    expect(new URL((await frame.getAttribute('src'))!).origin).toBe(new URL(page.url()).origin);
+    const sandbox = (await frame.getAttribute('sandbox'))!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    const reachable = await page
+      .frames()
+      .find((candidate) => candidate.url().includes('/site/payment/'))!
+      .evaluate(() => {
+        try {
+          return window.localStorage.getItem('token');
+        } catch {
+          return 'storage refused';
+        }
+      });
+    expect(reachable).toBe('storage refused');
   });
 
   test('closed with the cross after cancelling on the page: the back end says unpaid with a 200, "Error"', async ({

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, reportWebViewNavigation, seedSession, SEEKER, tab, test, type Backend } from '../support';
+import {
+  expect,
+  paymentFrame,
+  reportWebViewNavigation,
+  seedSession,
+  SEEKER,
+  tab,
+  test,
+  type Backend,
+} from '../support';
 
 /** Opens the seeker's event inquiry whose row names this space and event type. */
 async function openRequest(page: Page, space: string, eventType: string) {
@@ -149,7 +158,7 @@ test.describe('an accepted quote', () => {
     });
     expect(booked[0]!.headers.authorization).toBe('Bearer token-101');
 
-    const frame = page.frameLocator('iframe[title="Payment page"]');
+    const frame = await paymentFrame(page);
     await frame.getByRole('link', { name: 'Pay' }).click();
     const back = await frame.getByRole('link', { name: 'Return to Brelvanto' }).getAttribute('href');
     await reportWebViewNavigation(page, back!);
@@ -169,8 +178,9 @@ test.describe('an accepted quote', () => {
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByRole('button', { name: 'Pay online' }).click();
     await page.getByRole('button', { name: 'Go to payment' }).click();
-    const frame = page.frameLocator('iframe[title="Payment page"]');
+    let frame = await paymentFrame(page);
     await frame.getByRole('link', { name: 'Cancel' }).click();
+    await expect(frame.getByRole('heading', { name: 'Payment cancelled' })).toBeVisible();
     await page.getByRole('button', { name: 'Close the payment page' }).click();
     await expect(page.getByText("We couldn't receive your payment.")).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -178,7 +188,7 @@ test.describe('an accepted quote', () => {
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByRole('button', { name: 'Pay online' }).click();
     await page.getByRole('button', { name: 'Go to payment' }).click();
-    await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    frame = await paymentFrame(page);
     expect(await backend.requests('POST', 'workspace/booking')).toHaveLength(1);
     await frame.getByRole('link', { name: 'Pay' }).click();
     await expect(frame.getByRole('heading', { name: 'Payment approved' })).toBeVisible();

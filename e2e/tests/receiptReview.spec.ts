@@ -32,6 +32,20 @@ test('a finished booking shows its receipt and takes one review, after which it 
   const [fetched] = await backend.requests('GET', 'user/receipt/view');
   expect(fetched!.query).toEqual({ id: '5002', user_id: '101' });
   expect(fetched!.headers.authorization).toBe('Bearer token-101');
+  // Nothing of the receipt's loads from elsewhere: its picture never tells anyone it was read.
+  await expect(receipt.locator('img')).toHaveJSProperty('complete', true);
+  expect(await backend.requests('GET', /^\/site\/read-receipt/)).toEqual([]);
+  // Its links open in the browser only on https, as the phone's do.
+  await page.context().route('https://brelvanto.example/**', (route) => route.fulfill({ body: 'Refunds' }));
+  const opened = page.context().waitForEvent('page');
+  await receipt.getByRole('link', { name: 'Refund policy' }).click();
+  const tabOpened = await opened;
+  await tabOpened.waitForLoadState();
+  expect(tabOpened.url()).toBe('https://brelvanto.example/refund-policy');
+  await tabOpened.close();
+  await receipt.getByRole('link', { name: 'Terms' }).click();
+  await expect(page.getByText('Not Supported')).toBeVisible();
+  await expect(receipt.getByRole('heading', { name: 'Payment Receipt' })).toBeVisible();
   await page.getByRole('button', { name: 'Close the receipt' }).click();
   await expect(page.frameLocator('iframe[title="Receipt"]').locator('body')).toHaveCount(0);
 

@@ -130,15 +130,27 @@ test('the map shows the same results without asking again, and back returns to t
 
   await page.getByRole('button', { name: 'Map', exact: true }).click();
   const map = page.getByLabel('Map', { exact: true });
-  const markers = map.getByRole('button');
+  const markers = map.getByRole('radio');
   await expect(markers).toHaveCount(offices.length);
-  await expect(markers.first()).toHaveAccessibleName(offices[0].name);
-  const centre = (space: any) =>
-    `Map centred on ${Number(space.latitude).toFixed(4)}, ${Number(space.longitude).toFixed(4)}`;
-  // The map starts on the first result, and moves to a marker that is tapped.
-  await expect(map.getByText(centre(offices[0]))).toBeVisible();
+  // Each pin in words: the space's name and where it is.
+  await expect(markers.first()).toHaveAccessibleName(`${offices[0].name}, ${offices[0].front_address}`);
+  await expect(markers.first().getByText(offices[0].front_address)).toBeVisible();
+  await expect(map.getByText(/\d+\.\d{4}/)).toHaveCount(0);
+  // A tapped pin becomes the highlighted one, and its card is shown.
   await markers.nth(2).click();
-  await expect(map.getByText(centre(offices[2]))).toBeVisible();
+  await expect(markers.nth(2)).toBeChecked();
+  await expect(map.getByRole('radio', { checked: true })).toHaveCount(1);
+  const card = page.getByRole('button', { name: offices[2].name, exact: true });
+  await expect(card).toBeInViewport();
+
+  // No pin lies under the band of cards: the list ends above it and scrolls within.
+  const band = (await card.boundingBox())!;
+  for (const index of [0, 5, 12, offices.length - 1]) {
+    await markers.nth(index).click();
+    await expect(markers.nth(index)).toBeChecked();
+    const pin = (await markers.nth(index).boundingBox())!;
+    expect(pin.y + pin.height).toBeLessThanOrEqual(band.y);
+  }
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Search Results' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, reportWebViewNavigation, seedSession, SEEKER, test } from '../support';
+import { expect, paymentFrame, reportWebViewNavigation, seedSession, SEEKER, test } from '../support';
 
 // The short-term booking form, from the space page to the hand-off to the payment screen. Marina Focus
 // Room (4901) opens 09:30 to 18:00 from Sunday to Thursday, is closed on Friday and open all Saturday,
@@ -97,7 +97,7 @@ test('a seeker books the hourly term weekly with a percent coupon, pays the amou
 
   await page.getByRole('button', { name: 'Go to payment' }).click();
   await expect(page.getByRole('heading', { name: 'Pay Online' })).toBeVisible();
-  const frame = page.frameLocator('iframe[title="Payment page"]');
+  const frame = await paymentFrame(page);
   await expect(frame.getByText('Amount due: AED 476.28')).toBeVisible();
 
   const [sent, ...again] = await backend.requests('POST', 'workspace/booking');

@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../platform/alert';
 import { FlashHost } from '../ui/FlashHost';
@@ -14,6 +14,7 @@ import type { HostAccountStatus } from '../records/hostAccount';
 import { updateHostStatus, updateUserType, useAppDispatch, useAppSelector } from '../store';
 import { chooseDefaultCurrency } from '../store/currencyDefault';
 import { ConnectedHomeNavigation } from './HomeTabs';
+import { browserLinking } from '../navigation/browserLinks';
 import { currentRouteKey, navigationRef, screenId } from '../navigation/NavigationService';
 import type { MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 import { onNavigationReady, onNavigationStateChange } from './navigationEvents';
@@ -81,6 +82,8 @@ export function AppNavigation({ userType, hostStatus }: Props) {
     <View style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
+        // In a browser each screen is a history entry, so that the browser's Back goes back a screen.
+        linking={Platform.OS === 'web' ? browserLinking : undefined}
         onReady={() => onNavigationReady(navigationRef.getRootState())}
         onStateChange={onNavigationStateChange}
       >

@@ -4,18 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Config } from '../config';
 import { navigate } from '../navigation/NavigationService';
 import type { MainStackParamList } from '../navigation/routeParams';
-import { openExternalLink } from '../platform/externalLink';
 import { AppWebView } from '../platform/webview';
 import type { SubscriptionContract } from '../records/hostListings';
 import type { Id } from '../records/reservations';
 import { HostAPI } from '../services/HostAPI';
 import { useAction, useLoad } from '../services/query';
 import { useSignedInUser } from '../store/signedInUser';
+import { openDocumentLink } from '../ui/documentLinks';
 import { FirstLoad } from '../ui/LoadStates';
 import { showError, showSuccessMessage } from '../ui/messages';
 import { Screen } from '../ui/Screen';
 import { SubmitButton } from '../ui/SubmitButton';
-import { openableFileLink } from '../utils/contactLinks';
 import { isRecord } from '../utils/values';
 import { buildContractHtml, contractTitle, showsAcceptButton, subscriptionOf } from './contract/contractPage';
 import { useIsShown } from '../ui/writeFailure';
@@ -24,13 +23,6 @@ import { SESSION_ENDED_TEXT } from '../services/httpError';
 export type ContractDetailsScreenProps = StackScreenProps<MainStackParamList, 'contract-details'>;
 
 const STYLESHEET = { url: Config.contractStylesheetUrl, integrity: Config.contractStylesheetIntegrity };
-
-/** A link in the terms opens in the browser when it is one the app may open. */
-function openTermsLink(url: string): void {
-  const link = openableFileLink(url, Config.filesBaseUrl);
-  if (link) void openExternalLink(link);
-  else showError('Not Supported');
-}
 
 /** The subscription contract as a page, and its acceptance. */
 function Contract(_props: ContractDetailsScreenProps) {
@@ -70,7 +62,8 @@ function Contract(_props: ContractDetailsScreenProps) {
         <AppWebView
           source={{ html: buildContractHtml(contract, STYLESHEET) }}
           staticPage
-          onOpenLink={openTermsLink}
+          onOpenLink={openDocumentLink}
+          allowStylesheet={STYLESHEET.url}
           accessibilityLabel={title}
           style={styles.web}
         />

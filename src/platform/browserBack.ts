@@ -1,5 +1,14 @@
+/** What a screen's navigation offers for the hook below. */
+export interface BackSource {
+  addListener: (
+    event: 'beforeRemove',
+    listener: (event: { preventDefault: () => void; data: { action: { type: string } } }) => void,
+  ) => () => void;
+}
+
 /**
- * Runs `onBack` when the browser's own back button is pressed while `active`. On phones the system
- * back (the Android key, the iOS swipe) goes through the navigator instead, so this does nothing.
+ * While `active`, the browser's Back runs `onBack` instead of leaving the screen, as the phone's
+ * system back does for what lies over a screen (the payment page, the map). On phones the system
+ * back goes to those itself, so this does nothing.
  */
-export function useBrowserBack(_active: boolean, _onBack: () => void): void {}
+export function useBrowserBack(_navigation: BackSource, _active: boolean, _onBack: () => void): void {}

@@ -1,35 +1,26 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-// The app keeps no browser history of its own, so the browser's back button would leave it at once.
-// While a screen asks for it, one history entry of ours stands in front: going back over it puts it
-// back and hands the press to the screen, which decides whether to leave.
+import type { BackSource } from './browserBack';
 
-const GUARD = '__brelvantoBackGuard';
+export type { BackSource } from './browserBack';
 
-let guards = 0;
+// The browser's Back and Forward reach the navigator as these actions (a step back, or a jump to a
+// recorded state); the app's own moves are navigations and pops, which are left alone.
+const FROM_BROWSER: ReadonlySet<string> = new Set(['GO_BACK', 'RESET']);
 
-export function useBrowserBack(active: boolean, onBack: () => void): void {
+export function useBrowserBack(navigation: BackSource, active: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
   useLayoutEffect(() => {
     latest.current = onBack;
   });
 
   useEffect(() => {
-    if (!active || typeof window === 'undefined') return;
-    guards += 1;
-    const marker = { [GUARD]: guards };
-    const ours = () => (window.history.state as Record<string, unknown> | null)?.[GUARD] === marker[GUARD];
-    window.history.pushState(marker, '');
-    const onPop = () => {
-      if (ours()) return;
-      window.history.pushState(marker, '');
+    if (!active) return undefined;
+    // Held back, the step is undone in the browser's history too, so the address stays this screen's.
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!FROM_BROWSER.has(event.data.action.type)) return;
+      event.preventDefault();
       latest.current();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => {
-      window.removeEventListener('popstate', onPop);
-      // Leaving the screen takes our entry away again.
-      if (ours()) window.history.back();
-    };
-  }, [active]);
+    });
+  }, [navigation, active]);
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { Config } from '../config';
 
@@ -44,16 +44,37 @@ test('the phone map places a pin per marker and reports its tap', () => {
   expect(onPress).toHaveBeenCalledWith('2');
 });
 
-test('the browser stand-in lists the markers as buttons named after their spaces', () => {
+test('the browser stand-in lists the markers by name and place, between what covers the map', () => {
   const onPress = jest.fn();
-  render(<WebMap region={region} markers={markers(onPress)} />);
-  const first = screen.getByRole('button', { name: 'Horizon Executive Office' });
-  expect(first.props.accessibilityState).toMatchObject({ selected: false });
-  expect(screen.getByRole('button', { name: 'Harbour Boardroom' }).props.accessibilityState).toMatchObject({
-    selected: true,
+  const [first, second] = markers(onPress);
+  render(
+    <WebMap
+      region={region}
+      markers={[{ ...first!, description: 'Floor 1, Horizon Court, Business Bay, Dubai' }, second!]}
+      covered={{ top: 70, bottom: 235 }}
+    />,
+  );
+  const pin = screen.getByRole('radio', {
+    name: 'Horizon Executive Office, Floor 1, Horizon Court, Business Bay, Dubai',
   });
-  fireEvent.press(first);
+  expect(pin.props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByText('Floor 1, Horizon Court, Business Bay, Dubai')).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Harbour Boardroom' }).props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+  // Words, not the map's coordinates.
+  expect(screen.queryByText(/25\.1|55\.2/)).toBeNull();
+  expect(screen.getByText('On the map')).toBeTruthy();
+  fireEvent.press(pin);
   expect(onPress).toHaveBeenCalledWith('1');
+
+  const list = screen.UNSAFE_getByType(ScrollView);
+  expect(StyleSheet.flatten(list.props.style)).toMatchObject({ marginTop: 70, marginBottom: 235 });
+});
+
+test('the browser stand-in says when there is nothing on the map', () => {
+  render(<WebMap region={region} markers={[]} />);
+  expect(screen.getByText('Nothing to show on the map')).toBeTruthy();
 });
 
 describe('on Android the map needs the build to have a Google Maps key', () => {
@@ -71,7 +92,7 @@ describe('on Android the map needs the build to have a Google Maps key', () => {
     const onPress = jest.fn();
     render(<NativeMap region={region} markers={markers(onPress)} />);
     expect(screen.queryByTestId('MapView')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Harbour Boardroom' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Harbour Boardroom' }));
     expect(onPress).toHaveBeenCalledWith('2');
   });
 

@@ -14,6 +14,8 @@ export interface MapMarker {
   longitude: number;
   /** What the marker stands for, such as the space's name. */
   title: string;
+  /** Where it is, in words (a space's address); shown where no map can be drawn. */
+  description?: string;
   /** The highlighted marker. */
   active?: boolean;
   onPress?: () => void;
@@ -26,5 +28,10 @@ export interface AppMapProps {
   /** The closest the map may zoom in. */
   maxZoomLevel?: number;
   scrollEnabled?: boolean;
+  /**
+   * What the screen lays over the map's edges (a header, a band of cards). Where no map can be drawn,
+   * the list of its markers keeps clear of them.
+   */
+  covered?: { top?: number; bottom?: number };
   style?: StyleProp<ViewStyle>;
 }

@@ -59,8 +59,19 @@ describe('a view kept on the web site', () => {
   });
 });
 
-test('a view that may go anywhere gets no credential', () => {
-  expect(show({ basicAuth: CREDENTIAL }).basicAuthCredential).toBeUndefined();
+test('a view that may go anywhere gets no credential, and its frames load from anywhere', () => {
+  const props = show({ basicAuth: CREDENTIAL });
+  expect(props.basicAuthCredential).toBeUndefined();
+  expect(
+    props.onShouldStartLoadWithRequest({ url: 'https://player.example.test/embed', isTopFrame: false }),
+  ).toBe(true);
+});
+
+test('a view kept on the site but shown a page of another host gets no credential', () => {
+  expect(
+    show({ source: { uri: 'https://other.example/tour' }, stayOnOrigin: SITE, basicAuth: CREDENTIAL })
+      .basicAuthCredential,
+  ).toBeUndefined();
 });
 
 test.each([
@@ -89,6 +100,24 @@ describe('a static page of the app', () => {
     expect(onOpenLink.mock.calls).toEqual([['https://terms.example.com/hosts'], ['javascript:alert(1)']]);
     expect(openURL).not.toHaveBeenCalled();
   });
+
+  test('loads nothing from elsewhere but the stylesheet it is allowed', () => {
+    const sheet = 'https://cdn.example/bootstrap.min.css';
+    render(
+      <AppWebView
+        source={{ html: '<img src="https://t.example/p.gif">' }}
+        staticPage
+        allowStylesheet={sheet}
+      />,
+    );
+    const { html } = screen.getByTestId('webview').props.source;
+    expect(html).toMatch(
+      new RegExp(
+        `^<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline' ${sheet}; img-src data:;`,
+      ),
+    );
+    expect(html.endsWith('<img src="https://t.example/p.gif">')).toBe(true);
+  });
 });
 
 describe('a view that may go anywhere, with the site’s credential for the site alone', () => {
@@ -107,6 +136,17 @@ describe('a view that may go anywhere, with the site’s credential for the site
     await navigate(`${SITE}/payment/BK1/done`);
     expect(credential()).toEqual(CREDENTIAL);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a new page to show starts from its own address', async () => {
+    const props = { basicAuth: CREDENTIAL, basicAuthOrigin: SITE };
+    const view = render(<AppWebView source={{ uri: `${SITE}/payment/BK1` }} {...props} />);
+    await navigate('https://acs.bank.example/3ds?ref=BK1');
+    expect(credential()).toBeUndefined();
+    view.rerender(<AppWebView source={{ uri: `${SITE}/payment/BK2` }} {...props} />);
+    expect(credential()).toEqual(CREDENTIAL);
+    view.rerender(<AppWebView source={{ uri: 'https://gateway.example/pay/BK3' }} {...props} />);
+    expect(credential()).toBeUndefined();
   });
 
   test('a page that starts on another host never gets it; a refused address does not count', async () => {

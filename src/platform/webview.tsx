@@ -3,10 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openExternalLink } from './externalLink';
-import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
+import { originOf, staysOn, withDocumentPolicy, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
+
+/** Whether the view learns where its page goes: the phone's web view reports every navigation. */
+export const seesPageNavigation = true;
 
 /** A web page inside the app, with scripts and page storage on unless it is a static page. */
 export function AppWebView({
@@ -17,17 +20,19 @@ export function AppWebView({
   onShouldStartLoad,
   staticPage,
   onOpenLink,
+  allowStylesheet,
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
   accessibilityLabel,
   style,
 }: AppWebViewProps) {
-  // Where the top frame is going, so that the credential is answered only on its own origin.
-  const [topUrl, setTopUrl] = useState('uri' in source ? source.uri : '');
-  const credentialOrigin = originOf(basicAuthOrigin);
-  const giveCredential =
-    !!stayOnOrigin || (credentialOrigin !== null && originOf(topUrl) === credentialOrigin);
+  // Where the top frame is going: the credential is given only while that is the site's own origin.
+  const given = 'uri' in source ? source.uri : '';
+  const [led, setLed] = useState<{ from: string; to: string } | null>(null);
+  const topUrl = led && led.from === given ? led.to : given;
+  const credentialOrigin = originOf(basicAuthOrigin ?? stayOnOrigin);
+  const giveCredential = !!basicAuth && credentialOrigin !== null && originOf(topUrl) === credentialOrigin;
 
   const shouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     // Frames inside the page are its content; only where the page itself goes is checked.
@@ -43,20 +48,22 @@ export function AppWebView({
       return false;
     }
     const allowed = onShouldStartLoad ? onShouldStartLoad(request.url) : true;
-    if (allowed) setTopUrl(request.url);
+    if (allowed) setLed({ from: given, to: request.url });
     return allowed;
   };
 
   return (
     <WebView
-      source={source}
+      source={
+        staticPage && 'html' in source ? { html: withDocumentPolicy(source.html, allowStylesheet) } : source
+      }
       style={style}
       accessibilityLabel={accessibilityLabel}
       javaScriptEnabled={!staticPage}
       domStorageEnabled={!staticPage}
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
-      basicAuthCredential={giveCredential && basicAuth ? basicAuth : undefined}
+      basicAuthCredential={giveCredential ? basicAuth : undefined}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })

@@ -48,3 +48,11 @@ test('a view kept on its origin hands other addresses to the browser; a static p
   expect(report('https://site.test/other')).toBe(false);
   openURL.mockRestore();
 });
+
+test('a static page keeps its origin but runs nothing, and loads nothing from elsewhere', () => {
+  render(<AppWebView source={{ html: '<p>Receipt</p>' }} staticPage onOpenLink={jest.fn()} />);
+  expect(frame().props.sandbox).toBe('allow-same-origin');
+  expect(frame().props.srcDoc).toMatch(
+    /^<meta http-equiv="Content-Security-Policy" content="default-src 'none'; [^"]*"><base target="_blank"><p>Receipt<\/p>$/,
+  );
+});

@@ -2,15 +2,16 @@ import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'rea
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openExternalLink } from './externalLink';
-import { originOf, staysOn, type AppWebViewProps } from './webviewTypes';
+import { originOf, staysOn, withDocumentPolicy, type AppWebViewProps } from './webviewTypes';
 
 export type { AppWebViewProps, BasicAuth, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
 
 // react-native-webview has no browser version: the page goes into an iframe. The frame is sandboxed
-// without top navigation, so the page can never take the app's place, and its links that open a new
+// without top navigation, so the page can never take the app's place; a page's links that open a new
 // window open a browser tab. A browser sends no basic-auth credential to a frame (it would have to be
 // written into the address), so the setting is not used here.
+
 /**
  * The frame's sandbox. Scripts together with the frame's own origin would let a page of the app's
  * origin (or HTML handed in, which inherits it) read the app's storage, session token included; so a
@@ -20,15 +21,20 @@ export function frameSandbox(
   source: AppWebViewProps['source'],
   staticPage: boolean | undefined,
   appOrigin: string | null,
-  followsPage = false,
 ): string {
-  if (staticPage) return 'allow-popups allow-popups-to-escape-sandbox';
+  // No script runs in a static page, so it may keep the app's origin: that lets the app take its links.
+  // Without popups, a link the app did not take opens nothing.
+  if (staticPage) return 'allow-same-origin';
   const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
   const pageOrigin = 'uri' in source ? originOf(source.uri) : null;
-  if (!pageOrigin) return base;
-  // A view that follows its page's address (the payment page) can read it only with the origin kept.
-  return pageOrigin !== appOrigin || followsPage ? `${base} allow-same-origin` : base;
+  return pageOrigin && pageOrigin !== appOrigin ? `${base} allow-same-origin` : base;
 }
+
+/**
+ * Whether the view learns where its page goes. A browser tells a frame's address only while the
+ * frame is on the app's own origin, and such a page runs without that origin (above), so never.
+ */
+export const seesPageNavigation = false;
 
 function appOrigin(): string | null {
   return typeof window === 'undefined' ? null : originOf(window.location?.origin);
@@ -47,6 +53,21 @@ declare global {
   }
 }
 
+/** Every link tapped in a static page goes to `open` (which applies the app's rule) and nowhere else. */
+function handLinksOut(frame: HTMLIFrameElement, open: (url: string) => void): void {
+  const page = frame.contentDocument;
+  if (!page) return;
+  const onClick = (event: MouseEvent) => {
+    const link = (event.target as Element | null)?.closest?.('a[href], area[href]') as
+      HTMLAnchorElement | null | undefined;
+    if (!link) return;
+    event.preventDefault();
+    open(link.href);
+  };
+  page.addEventListener('click', onClick, true);
+  page.addEventListener('auxclick', onClick, true);
+}
+
 const shownViews: Navigate[] = [];
 if (typeof window !== 'undefined') {
   window.reportWebViewNavigation = (url) => shownViews.at(-1)?.(String(url)) ?? false;
@@ -57,6 +78,8 @@ export function AppWebView({
   stayOnOrigin,
   onShouldStartLoad,
   staticPage,
+  onOpenLink,
+  allowStylesheet,
   onNavigationStateChange,
   onLoadEnd,
   showLoading,
@@ -98,11 +121,12 @@ export function AppWebView({
     setLoaded(true);
     let url = uri ?? 'about:srcdoc';
     try {
-      // Readable only while the frame shows a page of the app's own origin.
+      // Readable only for a static page, the one frame that keeps the app's origin.
       url = event.currentTarget.contentWindow?.location.href ?? url;
     } catch {
-      // Another origin: the address the frame was given is all that is known.
+      // Any other: the address the frame was given is all that is known.
     }
+    if (staticPage && onOpenLink) handLinksOut(event.currentTarget, onOpenLink);
     onNavigationStateChange?.({ url, loading: false });
     onLoadEnd?.();
   };
@@ -111,16 +135,16 @@ export function AppWebView({
     <View style={[styles.view, style]}>
       {createElement('iframe', {
         src: uri,
-        // A static page runs no script, and each of its links opens a browser tab of its own.
+        // A static page runs no script and loads nothing from elsewhere; a link the app does not take
+        // would open a browser tab, which its sandbox refuses.
         srcDoc:
-          'html' in source ? (staticPage ? `<base target="_blank">${source.html}` : source.html) : undefined,
+          'html' in source
+            ? staticPage
+              ? withDocumentPolicy(source.html, allowStylesheet, '<base target="_blank">')
+              : source.html
+            : undefined,
         title: accessibilityLabel ?? 'Web page',
-        sandbox: frameSandbox(
-          uri !== undefined ? { uri } : source,
-          staticPage,
-          appOrigin(),
-          !!onNavigationStateChange,
-        ),
+        sandbox: frameSandbox(uri !== undefined ? { uri } : source, staticPage, appOrigin()),
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

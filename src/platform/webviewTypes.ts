@@ -18,8 +18,9 @@ export interface AppWebViewProps {
    */
   stayOnOrigin?: string;
   /**
-   * Answers the page's basic-auth challenge; handed over only together with `stayOnOrigin`, or, for a
-   * view that may go anywhere, while its top frame is on `basicAuthOrigin`.
+   * Answers the page's basic-auth challenge, held only while the top frame is on `basicAuthOrigin`
+   * (or on `stayOnOrigin`). While held, the web view answers every challenge with it, a frame's or a
+   * picture's of another host too: the library tells no challenge's host.
    */
   basicAuth?: BasicAuth | null;
   basicAuthOrigin?: string | null;
@@ -36,6 +37,8 @@ export interface AppWebViewProps {
    */
   staticPage?: boolean;
   onOpenLink?: (url: string) => void;
+  /** The one remote file a static page may load: its stylesheet (an https address). */
+  allowStylesheet?: string;
   /** A spinner over the view until the first page has loaded. */
   showLoading?: boolean;
   accessibilityLabel?: string;
@@ -67,4 +70,35 @@ export function staysOn(origin: string | undefined, url: string): boolean {
   const target = originOf(url);
   if (target === null) return /^(about:|data:)/i.test(url);
   return target === originOf(origin);
+}
+
+/** A stylesheet address as a policy may name it: https, without a query or anything that would end the policy. */
+function stylesheetSource(url: string | undefined): string | null {
+  const found = /^(https:\/\/[^\s;,'"?#]+)(?:[?#][^\s;,'"]*)?$/i.exec((url ?? '').trim());
+  return found ? found[1]! : null;
+}
+
+/**
+ * The policy of a static page: nothing loads from elsewhere (no picture that tells its sender the
+ * page was read), but its own inline styles and pictures and the one stylesheet it is allowed.
+ */
+export function documentPolicy(stylesheet?: string): string {
+  const sheet = stylesheetSource(stylesheet);
+  return [
+    "default-src 'none'",
+    `style-src 'unsafe-inline'${sheet ? ` ${sheet}` : ''}`,
+    'img-src data:',
+    'font-src data:',
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/**
+ * The page with its policy as its first element, so that it holds before anything else is read. It
+ * goes after a leading doctype, which must stay first for the page to be laid out as its author meant.
+ */
+export function withDocumentPolicy(html: string, stylesheet?: string, head = ''): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${documentPolicy(stylesheet)}">${head}`;
+  const doctype = /^\uFEFF?\s*<!doctype[^>]*>/i.exec(html);
+  return doctype ? `${doctype[0]}${meta}${html.slice(doctype[0].length)}` : `${meta}${html}`;
 }

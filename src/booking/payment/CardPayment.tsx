@@ -8,12 +8,13 @@ import { Config } from '../../config';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { useBrowserBack } from '../../platform/browserBack';
 import { notify } from '../../platform/crash';
-import { AppWebView, parseBasicAuth, type WebPageState } from '../../platform/webview';
+import { AppWebView, parseBasicAuth, seesPageNavigation, type WebPageState } from '../../platform/webview';
 import { verifyBookingPayment } from '../../services/api/payments';
 import { isNoSession } from '../../services/httpError';
 import { useLoad } from '../../services/query';
 import { getToken } from '../../services/session';
 import { Screen } from '../../ui/Screen';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { colors, fontSizes, spacing } from '../../ui/theme';
 import {
   backSteps,
@@ -98,7 +99,7 @@ function CardPaymentScreen({ navigation, route }: CardPaymentProps) {
   const showPaymentGateway = canPay && session.data === true && !closed;
 
   const closePaymentGateWay = useCallback(() => setClosed(true), []);
-  useBrowserBack(showPaymentGateway, closePaymentGateWay);
+  useBrowserBack(navigation, showPaymentGateway, closePaymentGateWay);
 
   const onShouldStartLoad = (url: string) => {
     const next = classifyPaymentNavigation(url, verificationDeepLink);
@@ -186,6 +187,15 @@ function PaymentGateway({
             style={styles.web}
           />
         ) : null}
+        {visible && !seesPageNavigation ? (
+          // A browser cannot see the page lead to the app's link, so the payer says it is done.
+          <View style={[styles.finished, { paddingBottom: insets.bottom + spacing.m }]}>
+            <Text style={styles.finishedHint}>
+              When the payment page says you are done, tap below to see whether it went through.
+            </Text>
+            <SubmitButton title="I have finished paying" onPress={onClose} />
+          </View>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close the payment page"
@@ -209,6 +219,19 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.body, color: colors.body, textAlign: 'center', lineHeight: 22 },
   gateway: { flex: 1, backgroundColor: colors.background },
   web: { flex: 1 },
+  finished: {
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.m,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  finishedHint: {
+    fontSize: fontSizes.caption,
+    color: colors.body,
+    textAlign: 'center',
+    marginBottom: spacing.s,
+  },
   close: {
     position: 'absolute',
     left: spacing.m,

@@ -2,7 +2,6 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { useBrowserBack } from '../../platform/browserBack';
 
 interface Leavable {
   addListener: (
@@ -53,8 +52,6 @@ export function useLeaveGuard(
       }),
     [navigation],
   );
-
-  useBrowserBack(asking, () => navigation.goBack());
 
   const leave = useCallback(() => {
     guarding.current = false;

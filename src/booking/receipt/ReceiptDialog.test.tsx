@@ -54,18 +54,25 @@ test.each([
   expect(request!.headers.authorization).toBe('Bearer token-101');
   if (shown) {
     const view = screen.getByTestId('webview').props;
-    expect(view.source).toEqual({ html: RECEIPT });
+    // The receipt as it came, under a policy that lets nothing load from elsewhere.
+    expect(view.source.html).toMatch(
+      /^<meta http-equiv="Content-Security-Policy" content="default-src 'none';/,
+    );
+    expect(view.source.html.endsWith(RECEIPT)).toBe(true);
     expect([view.javaScriptEnabled, view.domStorageEnabled, view.onMessage]).toEqual([
       false,
       false,
       undefined,
     ]);
-    // A link in the receipt opens in the browser, never inside the view.
+    // A link in the receipt opens in the browser, never inside the view, and only on https.
     const link = 'https://brelvanto.example/refund-policy';
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     expect(view.onShouldStartLoadWithRequest({ url: link, isTopFrame: true })).toBe(false);
+    expect(view.onShouldStartLoadWithRequest({ url: 'http://brelvanto.example/', isTopFrame: true })).toBe(
+      false,
+    );
     await act(() => flushPromises());
-    expect(openURL).toHaveBeenCalledWith(link);
+    expect(openURL.mock.calls).toEqual([[link]]);
     openURL.mockRestore();
   } else {
     expect(screen.queryByTestId('webview')).toBeNull();

@@ -3,11 +3,11 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openExternalLink } from '../../platform/externalLink';
 import { AppWebView } from '../../platform/webview';
 import type { Id } from '../../records/reservations';
 import { FilesAPI } from '../../services/FilesAPI';
 import { useLoad } from '../../services/query';
+import { openDocumentLink } from '../../ui/documentLinks';
 import { colors, touchTarget } from '../../ui/theme';
 import { readReceiptTemplate } from './receipt';
 
@@ -69,7 +69,7 @@ export const ReceiptDialog = forwardRef<ReceiptDialogHandle, ReceiptDialogProps>
           <AppWebView
             source={{ html: template }}
             staticPage
-            onOpenLink={openExternalLink}
+            onOpenLink={openDocumentLink}
             showLoading
             accessibilityLabel="Receipt"
           />

@@ -198,7 +198,15 @@ function QuoteCard({
           {showMap === venueId && latitude !== null && longitude !== null ? (
             <AppMap
               region={{ latitude, longitude, latitudeDelta: 0.01, longitudeDelta: 0.001 }}
-              markers={[{ id: venueId, latitude, longitude, title: readText(venue?.venue_name) }]}
+              markers={[
+                {
+                  id: venueId,
+                  latitude,
+                  longitude,
+                  title: readText(venue?.venue_name),
+                  description: readText(venue?.registered_address),
+                },
+              ]}
               maxZoomLevel={11}
               style={styles.map}
             />

@@ -158,7 +158,7 @@ describe('the sections of each kind', () => {
       await act(() => flushPromises());
     };
     await openReceipt();
-    expect(screen.getByTestId('webview').props.source).toEqual({ html: '<h1>Payment Receipt</h1>' });
+    expect(screen.getByTestId('webview').props.source.html).toMatch(/<h1>Payment Receipt<\/h1>$/);
     fireEvent.press(screen.getByRole('button', { name: 'Close the receipt' }));
     await openReceipt();
     expect(backend.calls('GET', 'user/receipt/view').map((call) => call.rawQuery)).toEqual([

@@ -226,7 +226,14 @@ export function VenueBlock({
         <Text style={styles.value}>{readText(space.venue_name)}</Text>
         <AppMap
           region={{ ...location, latitudeDelta: 0.01, longitudeDelta: 0.001 }}
-          markers={[{ id: String(space.workspace_id ?? 'space'), ...location, title: readText(space.name) }]}
+          markers={[
+            {
+              id: String(space.workspace_id ?? 'space'),
+              ...location,
+              title: readText(space.name),
+              description: readText(space.front_address),
+            },
+          ]}
           maxZoomLevel={11}
           style={{ height: width - 50, marginTop: 10 }}
         />

@@ -216,7 +216,12 @@ export function SpaceDetailsSections({
           <AppMap
             region={{ ...location, latitudeDelta: 0.01, longitudeDelta: 0.001 }}
             markers={[
-              { id: String(space.workspace_id ?? 'space'), ...location, title: readText(space.name) },
+              {
+                id: String(space.workspace_id ?? 'space'),
+                ...location,
+                title: readText(space.name),
+                description: readText(space.front_address),
+              },
             ]}
             maxZoomLevel={11}
             style={styles.map}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList, RequestFormParams } from '../../navigation/routeParams';
+import { useBrowserBack } from '../../platform/browserBack';
 import { AppMap, type MapMarker } from '../../platform/map';
 import type { Id } from '../../records/reservations';
 import { getUser } from '../../services/session';
@@ -44,6 +45,8 @@ const SORT_OPTIONS = [
 ];
 
 const MAP_SPAN = { latitudeDelta: 0.4, longitudeDelta: 0.01 };
+/** The band of result cards over the map: its height and its distance from the bottom edge. */
+const BAND = { height: 200, bottom: 35 };
 
 function markersOf(state: SearchState, onPress: (space: Workspace, index: number) => void): MapMarker[] {
   const markers: MapMarker[] = [];
@@ -54,6 +57,7 @@ function markersOf(state: SearchState, onPress: (space: Workspace, index: number
       id: `${String(space.workspace_id)}-${index}`,
       ...point,
       title: readText(space.name) || 'Space',
+      description: readText(space.front_address),
       active: state.activeMarker !== null && String(state.activeMarker) === String(space.workspace_id),
       onPress: () => onPress(space, index),
     });
@@ -107,6 +111,7 @@ export function SearchNewScreen({ navigation, route }: Props) {
     });
     return () => subscription.remove();
   }, [navigation, handleBack]);
+  useBrowserBack(navigation, state.showMap || state.expandMenu, handleBack);
 
   const onSelectCity = useCallback((city: SearchLocation) => dispatch({ kind: 'city', city }), []);
   const onSelectType = useCallback((type: Id) => dispatch({ kind: 'type', type }), []);
@@ -199,7 +204,15 @@ export function SearchNewScreen({ navigation, route }: Props) {
         importantForAccessibility={showMap ? 'auto' : 'no-hide-descendants'}
       >
         {canShowMap ? (
-          <AppMap region={{ ...state.location, ...MAP_SPAN }} markers={markers} maxZoomLevel={11} />
+          <AppMap
+            region={{ ...state.location, ...MAP_SPAN }}
+            markers={markers}
+            maxZoomLevel={11}
+            covered={{
+              top: insets.top + (expandMenu ? MENU_HEIGHT : HEADER_HEIGHT),
+              bottom: BAND.height + BAND.bottom,
+            }}
+          />
         ) : (
           <View style={styles.mapPending} />
         )}
@@ -246,5 +259,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   // The list ends above the map button, so that the button never covers the pager.
   clearOfButton: { paddingBottom: MAP_BUTTON_SPACE },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 35, height: 200 },
+  band: { position: 'absolute', left: 0, right: 0, ...BAND },
 });
