@@ -1,8 +1,9 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { describeFindings, watchAccessibility } from './accessibility';
 
 export { expect };
+export { aed, rtlAmount } from '../test/money';
 
 export interface RecordedRequest {
   method: string;
@@ -134,6 +135,44 @@ export async function reportWebViewNavigation(page: Page, url: string): Promise<
       false,
     url,
   );
+}
+
+/**
+ * The text of an element as it is drawn: its characters in the order they stand on the screen, line by
+ * line and left to right, without direction marks and isolates, each currency symbol written right
+ * to left standing as one "¤". What a person reads, whatever order the characters have in the text.
+ */
+export async function drawnText(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    const marks = /[\u200E\u200F\u2066-\u2069]/;
+    const glyphs: { char: string; x: number; y: number; left: number; right: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (marks.test(text[i]!)) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 && text[i] !== ' ') continue;
+        const y = Math.round(box.top + box.height / 2);
+        glyphs.push({ char: text[i]!, x: box.left + box.width / 2, y, left: box.left, right: box.right });
+      }
+    }
+    glyphs.sort((a, b) => (Math.abs(a.y - b.y) > 4 ? a.y - b.y : a.x - b.x));
+    const rtl = '[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]';
+    // Texts set apart on the screen (a label and its amount) read as separate words.
+    return glyphs
+      .map((glyph, i) => {
+        const before = glyphs[i - 1];
+        return before && glyph.left - before.right > 6 ? ` ${glyph.char}` : glyph.char;
+      })
+      .join('')
+      .replace(new RegExp(`${rtl}(?:\\.?${rtl})*`, 'g'), '¤')
+      .replace(/\s+/g, ' ')
+      .trim();
+  });
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PASSWORD, seedSession, SEEKER, tab, test, type Backend } from '../support';
+import { aed, type Backend, expect, PASSWORD, seedSession, SEEKER, tab, test } from '../support';
 
 // The space page and the favourites, from the landing screen's featured spaces: 4625 is an office
 // priced monthly in dirhams, 4630 an office priced monthly and hourly in US dollars (no currency).
@@ -36,7 +36,7 @@ test('a card opens the page of its space, priced in the visitor’s currency', a
   await expect(page.getByRole('heading', { name: 'Space Details' })).toBeVisible();
   // The visitor is in the UAE; the space's prices are US dollars.
   const prices = priceBlock(page);
-  await expect(prices.getByText(`${whole(Number(space.month_price) * AED_RATE)} / month`)).toBeVisible();
+  await expect(prices.getByText(`${aed(whole(Number(space.month_price) * AED_RATE))} / month`)).toBeVisible();
   await expect(prices.getByText(space.term ? `(${space.term} min)` : '(1 month min)')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Term LT' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Inquire', exact: true })).toBeVisible();
@@ -58,7 +58,7 @@ test('a guest who books by the hour signs in first, then reaches the booking for
   await page.getByRole('button', { name: 'Term LT' }).click();
   await expect(page.getByRole('button', { name: 'Term ST' })).toBeVisible();
   const prices = priceBlock(page);
-  await expect(prices.getByText(`${whole(Number(space.hour_price) * AED_RATE)} / hour`)).toBeVisible();
+  await expect(prices.getByText(`${aed(whole(Number(space.hour_price) * AED_RATE))} / hour`)).toBeVisible();
   await expect(prices.getByText('(1 hour min)')).toBeVisible();
   await page.getByRole('button', { name: 'Book', exact: true }).click();
 

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, HOST, seedSession, tab, test } from '../support';
+import { aed, expect, HOST, seedSession, tab, test } from '../support';
 
 // A host takes workspace inquiry 7103 (accepted, not called yet, at Atrium Corner Office) from the
 // first call to the contract, against the stand-in's lead. The display currency is dirhams.
 
-const AED = '\uFEA9.\uFE87 ';
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const daysFromNow = (n: number) => {
@@ -141,7 +140,7 @@ test('a host takes a lead from the first call to the contract', async ({ page, b
   // The reload: the contract box in the display currency, no more actions, no client status bar.
   await expect(page.getByRole('button', { name: 'Contract Details' })).toBeVisible();
   const price = page.getByText('Closed Price', { exact: true }).locator('xpath=..');
-  await expect(price).toContainText(`${AED}36,700`);
+  await expect(price).toContainText(aed('36,700'));
   await expect(page.getByText('No contract is attached yet.')).toBeVisible();
   await expect(head.getByText('Contract Signed')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close This Lead' })).toHaveCount(0);

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, HOST, seedSession, tab, test, type Backend } from '../support';
-
-const AED = '\uFEA9.\uFE87 ';
+import { aed, type Backend, expect, HOST, PASSWORD, seedSession, SEEKER, tab, test } from '../support';
 
 /** Opens an event inquiry from a host notification about it, as the notification list does. */
 async function openInquiry(page: Page, backend: Backend, quoteId: string, currency = 'AED') {
@@ -60,7 +58,7 @@ test.describe('pricing an event inquiry', () => {
     await page.getByLabel('Original Price, night 1').fill('180');
 
     // 10 a person for 20 people.
-    await expect(page.getByText(`Total: ${AED}200`)).toBeVisible();
+    await expect(page.getByText(`Total: ${aed('200')}`)).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Price must be higher than brelvanto discounted price.')).toBeVisible();
     expect(await priceRequests(backend, '8101')).toHaveLength(0);
@@ -68,11 +66,11 @@ test.describe('pricing an event inquiry', () => {
     await page.getByLabel('Original Price, event day 2').fill('12');
     await page.getByLabel('Proposal validity').selectOption({ label: '1 week' });
     // 300 + 10 × 20 + 150 = 650, with 5 % VAT 682.5; the venue's 360 + 12 × 20 + 180 = 780, 819 with VAT.
-    await expect(page.getByText(`${AED}650`, { exact: false }).first()).toBeVisible();
+    await expect(page.getByText(aed('650'), { exact: false }).first()).toBeVisible();
     await expect(page.getByText('VAT 5%')).toBeVisible();
-    await expect(page.getByText(`${AED}32.5`)).toBeVisible();
-    await expect(page.getByText(`${AED}819`)).toBeVisible();
-    await expect(page.getByText(`${AED}682.5`)).toBeVisible();
+    await expect(page.getByText(aed('32.5'))).toBeVisible();
+    await expect(page.getByText(aed('819'))).toBeVisible();
+    await expect(page.getByText(aed('682.5'))).toBeVisible();
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Proposal has been submitted successfully')).toBeVisible();
@@ -104,9 +102,33 @@ test.describe('pricing an event inquiry', () => {
 
     // The page reloads priced: the stored prices in AED, a day per person read as such, the client's contact.
     await expect(page.getByText('Pricing Details')).toBeVisible();
-    await expect(page.getByText(`${AED}10 / person`)).toBeVisible();
+    await expect(page.getByText(`${aed('10')} / person`)).toBeVisible();
     await expect(page.getByText('Client Email')).toBeVisible();
     await expect(page.getByText('Priced')).toBeVisible();
     await expect(page.getByText('Update client status')).toBeVisible();
+
+    // The client signs in on this phone and finds the priced quote on the request.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByLabel('Email Address').fill(SEEKER.email);
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('button', { name: 'No, ask me another time' }).click();
+    await tab(page, 'Reservations').click();
+    await page.getByLabel('Filter reservations').selectOption({ label: 'Event Inquiries' });
+    await page.getByRole('button', { name: /^Crescent Banquet Hall, .*- Conference$/ }).click();
+    await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
+    await expect(page.getByText('Received a Quote').filter({ visible: true }).first()).toBeVisible();
+
+    // The host's US dollars in the client's dirhams: each day and the night, then the totals.
+    const quote = page.getByLabel('Quote 1');
+    const row = (label: string) => quote.getByText(label, { exact: true }).locator('..');
+    await expect(row('Event Day 1')).toContainText(aed('299.99'));
+    await expect(row('Event Day 2')).toContainText(aed('9.98'));
+    await expect(row('Total Price')).toContainText(aed('819'));
+    await expect(row('Total Price')).toContainText(aed('683'));
+    await expect(row('Total Brelvanto Price')).toContainText(aed('683'));
   });
 });

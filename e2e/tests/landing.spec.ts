@@ -1,4 +1,4 @@
-import { expect, seedSession, SEEKER, test, type Backend } from '../support';
+import { aed, type Backend, expect, seedSession, SEEKER, test } from '../support';
 
 const CITIES = ['Dubai', 'Abu Dhabi', 'Sharjah', 'Doha', 'London', 'Mumbai', 'Bangalore', 'Riyadh'];
 const AED_RATE = 3.67;
@@ -36,9 +36,9 @@ test('the landing screen shows the cities and the featured spaces, priced in the
   // The visitor is in the UAE: prices in dirhams, converted from US dollars where a space has no currency.
   const inDirhams = featured.find((space) => space.currency === 'AED' && Number(space.month_price) > 0)!;
   const inDollars = featured.find((space) => space.currency === '' && Number(space.month_price) > 0)!;
-  await expect(page.getByText(`${whole(Number(inDirhams.month_price))} / month`).first()).toBeVisible();
+  await expect(page.getByText(`${aed(whole(Number(inDirhams.month_price)))} / month`).first()).toBeVisible();
   await expect(
-    page.getByText(`${whole(Number(inDollars.month_price) * AED_RATE)} / month`).first(),
+    page.getByText(`${aed(whole(Number(inDollars.month_price) * AED_RATE))} / month`).first(),
   ).toBeVisible();
 
   const [request, ...more] = await backend.requests('GET', 'workspace');

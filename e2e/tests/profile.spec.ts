@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedSession, SEEKER, tab, test } from '../support';
+import { aed, expect, rtlAmount, seedSession, SEEKER, tab, test } from '../support';
 
 const THANKS = 'Thank you for contacting us, A brelvanto team member will respond back asap.';
 
@@ -187,7 +187,9 @@ test('the currency choice turns the card and detail prices into the chosen curre
   const [AED, SAR] = [3.67, 3.75];
 
   await page.goto('/');
-  await expect(page.getByText(`${whole(Number(inDollars.month_price) * AED)} / month`).first()).toBeVisible();
+  await expect(
+    page.getByText(`${aed(whole(Number(inDollars.month_price) * AED))} / month`).first(),
+  ).toBeVisible();
 
   await tab(page, 'Profile').click();
   await page.getByRole('button', { name: /^Currency, AED$/ }).click();
@@ -196,17 +198,17 @@ test('the currency choice turns the card and detail prices into the chosen curre
   await tab(page, 'Search').click();
 
   await expect(
-    page.getByText(`ر.س ${whole(Number(inDollars.month_price) * SAR)} / month`).first(),
+    page.getByText(`${rtlAmount('ر.س', whole(Number(inDollars.month_price) * SAR))} / month`).first(),
   ).toBeVisible();
   await expect(
-    page.getByText(`ر.س ${whole((Number(inDirhams.month_price) / AED) * SAR)} / month`).first(),
+    page.getByText(`${rtlAmount('ر.س', whole((Number(inDirhams.month_price) / AED) * SAR))} / month`).first(),
   ).toBeVisible();
 
   // The details page of the space priced in dirhams shows its price in riyals too.
   await page.getByRole('button', { name: inDirhams.name }).first().click();
   await expect(page.getByRole('heading', { name: inDirhams.name })).toBeVisible();
   await expect(
-    page.getByText(`ر.س ${whole((Number(inDirhams.month_price) / AED) * SAR)}`).last(),
+    page.getByText(rtlAmount('ر.س', whole((Number(inDirhams.month_price) / AED) * SAR))).last(),
   ).toBeVisible();
 });
 

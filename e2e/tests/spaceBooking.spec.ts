@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, paymentFrame, reportWebViewNavigation, seedSession, SEEKER, test } from '../support';
+import { aed, expect, paymentFrame, reportWebViewNavigation, seedSession, SEEKER, test } from '../support';
 
 // The short-term booking form, from the space page to the hand-off to the payment screen. Marina Focus
 // Room (4901) opens 09:30 to 18:00 from Sunday to Thursday, is closed on Friday and open all Saturday,
@@ -9,7 +9,6 @@ import { expect, paymentFrame, reportWebViewNavigation, seedSession, SEEKER, tes
 
 const SARA = { ...SEEKER, phone: '+971501234567', country: 'United Arab Emirates', city: 'Dubai' };
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const AED = '\uFEA9.\uFE87 ';
 
 /** The first date a week or more ahead that falls on the weekday (0 Sunday). */
 function nextWeekday(weekday: number) {
@@ -55,7 +54,7 @@ test('a seeker books the hourly term weekly with a percent coupon, pays the amou
   await openForm(page);
   const plans = page.getByRole('radiogroup').first();
   await expect(plans.getByRole('radio')).toHaveCount(3);
-  await expect(page.getByRole('radio', { name: `Hour ${AED}40` })).toBeChecked();
+  await expect(page.getByRole('radio', { name: `Hour ${aed('40')}` })).toBeChecked();
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Sara');
 
   // A closed Friday and a start that leaves too little time before closing are refused.
@@ -82,13 +81,13 @@ test('a seeker books the hourly term weekly with a percent coupon, pays the amou
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText('Coupon has been added successfully.')).toBeVisible();
   const expected: [string, string][] = [
-    ['3 hour x 4 times', `${AED}480`],
-    ['VAT 5%', `${AED}24`],
-    ['Subtotal', `${AED}504`],
-    ['User transaction Fee 5%', `${AED}25.2`],
-    ['Price', `${AED}529.2`],
-    ['Discount 10%', `- ${AED}52.92`],
-    ['Total Price', `${AED}476.28`],
+    ['3 hour x 4 times', aed('480')],
+    ['VAT 5%', aed('24')],
+    ['Subtotal', aed('504')],
+    ['User transaction Fee 5%', aed('25.2')],
+    ['Price', aed('529.2')],
+    ['Discount 10%', aed('52.92', '- ')],
+    ['Total Price', aed('476.28')],
   ];
   for (const [label, amount] of expected) {
     const line = page.getByText(label, { exact: true }).locator('..');
@@ -155,7 +154,7 @@ test('a half-day booking refused by the back end stays on the form; the full day
   await page.getByRole('link', { name: 'Show all Meeting Rooms' }).click();
   await page.getByRole('button', { name: 'Creek Training Studio', exact: true }).click();
   await page.getByRole('button', { name: 'Book', exact: true }).click();
-  await expect(page.getByRole('radio', { name: `Half day ${AED}300` })).toBeChecked();
+  await expect(page.getByRole('radio', { name: `Half day ${aed('300')}` })).toBeChecked();
   await expect(page.getByRole('radio', { name: /^Hour/ })).toHaveCount(0);
 
   const saturday = nextWeekday(6);
@@ -175,7 +174,7 @@ test('a half-day booking refused by the back end stays on the form; the full day
   });
 
   await backend.patch({ bookingReplies: { refuse: false } });
-  await page.getByRole('radio', { name: `Day ${AED}520` }).click();
+  await page.getByRole('radio', { name: `Day ${aed('520')}` }).click();
   await expect(page.getByText('12:00 AM to 12:00 AM', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Go to payment' }).click();
   await expect(page.getByRole('heading', { name: 'Pay Online' })).toBeVisible();

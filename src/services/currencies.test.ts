@@ -11,10 +11,11 @@ import {
   printPriceOnly,
   resetCurrencyMemory,
 } from '../utils/currency';
+import { withoutDirectionMarks } from '../utils/money';
+import { aed, AED_SYMBOL as AED, rtlAmount } from '../../test/money';
 import { getCurrencies, getCurrency, loadCurrencies, setCurrency, updateCurrencyList } from './currencies';
 
 const backend = setupFakeBackend();
-const AED = '\uFEA9.\uFE87';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -95,7 +96,7 @@ describe('the currency list', () => {
 
 describe('conversion and display', () => {
   test.each([
-    [100, 'USD', 'AED', true, `${AED} 367`],
+    [100, 'USD', 'AED', true, aed('367')],
     [99.999, 'USD', 'GBP', true, '£72'],
     [10, 'USD', 'INR', false, '₹729.2'],
     [0.5, 'USD', 'USD', false, '$0.5'],
@@ -104,8 +105,8 @@ describe('conversion and display', () => {
     [1000, 'USD', 'USD', false, '$1,000'],
     [999, 'USD', 'USD', false, '$999'],
     ['2500.5', 'USD', 'USD', false, '$2,500.5'],
-    [100, 'USD', 'SAR', true, 'ر.س 375'],
-    [1.14, 'USD', 'SAR', false, 'ر.س 4.28'],
+    [100, 'USD', 'SAR', true, rtlAmount('ر.س', '375')],
+    [1.14, 'USD', 'SAR', false, rtlAmount('ر.س', '4.28')],
     [0.1 + 0.2, 'USD', 'USD', false, '$0.3'],
     [3.1499999999999995e40, 'USD', 'USD', false, '-'],
     [1e21, 'USD', 'AED', true, '-'],
@@ -139,7 +140,7 @@ describe('conversion and display', () => {
     for (let i = 0; i < 500; i++) {
       const amount = Math.round(Math.random() * 1e7) / 1000;
       for (const code of ['USD', 'AED', 'INR', 'KWD', 'GBP']) {
-        const text = printPrice(amount, 'USD', code);
+        const text = withoutDirectionMarks(printPrice(amount, 'USD', code));
         expect(text).toMatch(/^\D*-?\d{1,3}(,\d{3})*(\.\d?[1-9])?$/);
       }
     }

@@ -1,4 +1,11 @@
-import { convertMoney, defaultCurrencies, printPrice, printPriceOnly, resetCurrencyMemory } from './currency';
+import {
+  convertMoney,
+  defaultCurrencies,
+  printDeduction,
+  printPrice,
+  printPriceOnly,
+  resetCurrencyMemory,
+} from './currency';
 import {
   currencyDecimals,
   formatDigits,
@@ -8,7 +15,9 @@ import {
   readAmount,
   roundHalfUp,
   roundMoney,
+  showAmount,
   toMinor,
+  withoutDirectionMarks,
 } from './money';
 
 beforeEach(() => resetCurrencyMemory());
@@ -88,7 +97,7 @@ describe('one price, one amount of cents', () => {
   // $1.14 is exactly 4.275 riyals: shown and converted, it is the same amount.
   test('a conversion shows what it converts to', () => {
     expect(printPriceOnly(1.14, 'USD', 'SAR')).toBe(4.28);
-    expect(printPrice(1.14, 'USD', 'SAR')).toBe('ر.س 4.28');
+    expect(withoutDirectionMarks(printPrice(1.14, 'USD', 'SAR'))).toBe('ر.س 4.28');
     expect(convertMoney(1.14, 'USD', 'SAR', defaultCurrencies)).toBe(4.28);
   });
 
@@ -166,5 +175,46 @@ describe('writing an amount', () => {
     [7, 0, '7'],
   ])('%p with exactly %p decimals is %p', (value, decimals, text) => {
     expect(formatFixed(value, decimals)).toBe(text);
+  });
+});
+
+describe('an amount reads left to right whatever its symbol', () => {
+  const LRI = '\u2066';
+  const RLI = '\u2067';
+  const PDI = '\u2069';
+  const LRM = '\u200E';
+
+  test.each([
+    [
+      'a right-to-left symbol is isolated inside a left-to-right amount',
+      '25',
+      'ﺩ.ﺇ ',
+      '',
+      `${LRI}${LRM}${RLI}ﺩ.ﺇ${PDI} 25${PDI}`,
+    ],
+    ['its sign stays before it', '25', 'ﺩ.ﺇ ', '-', `${LRI}${LRM}-${RLI}ﺩ.ﺇ${PDI} 25${PDI}`],
+    ['a spaced sign too', '8.82', 'ر.س ', '- ', `${LRI}${LRM}- ${RLI}ر.س${PDI} 8.82${PDI}`],
+    ['a left-to-right symbol stays as it is', '25', '$', '-', '-$25'],
+    ['so does no symbol', '25', '', '', '25'],
+  ])('%s', (_name, digits, prefix, sign, shown) => {
+    expect(showAmount(digits, prefix, sign)).toBe(shown);
+  });
+
+  test.each(['AED', 'SAR', 'QAR', 'KWD', 'BHD', 'JOD', 'OMR'])('every amount in %s is isolated', (code) => {
+    const shown = printPrice(12.5, code, code);
+    expect(shown.startsWith(`${LRI}${LRM}${RLI}`)).toBe(true);
+    expect(shown.endsWith(` 12.5${PDI}`)).toBe(true);
+    expect(printDeduction(12.5, code, code, true).startsWith(`${LRI}${LRM}- ${RLI}`)).toBe(true);
+  });
+
+  test.each(['USD', 'GBP', 'INR', 'EUR'])('an amount in %s carries no marks', (code) => {
+    expect(printPrice(12.5, code, code)).toBe(withoutDirectionMarks(printPrice(12.5, code, code)));
+  });
+
+  test('a deduction reads with its minus first', () => {
+    expect(printDeduction(25, 'USD', 'USD')).toBe('-$25');
+    expect(printDeduction(25, 'USD', 'USD', true)).toBe('- $25');
+    expect(withoutDirectionMarks(printDeduction(25, 'AED', 'AED'))).toBe('-ﺩ.ﺇ 25');
+    expect(printDeduction('x', 'USD', 'USD')).toBe('-');
   });
 });

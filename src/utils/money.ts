@@ -94,7 +94,31 @@ export function formatFixed(value: number, decimals: number): string {
   return minor < 0 ? `-${text}` : text;
 }
 
-/** An amount as it is shown: the sign, the symbol (with its blank when it has one) and the digits. */
+const LRI = '\u2066';
+const RLI = '\u2067';
+const PDI = '\u2069';
+const LRM = '\u200E';
+const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** Whether a currency symbol is written in a right-to-left script (Arabic, Hebrew). */
+export function isRightToLeft(symbol: string): boolean {
+  return RIGHT_TO_LEFT.test(symbol);
+}
+
+/**
+ * An amount as it is shown: the sign, the symbol (`prefix`, with its blank when it has one) and the
+ * digits, read left to right as "-$25" is. A right-to-left symbol is isolated, so that the digits
+ * after it keep their place; the whole amount is then isolated as a left-to-right unit that starts
+ * with a left-to-right mark (which a text that takes its direction from its first letter sees
+ * first), so that neither the amount nor a range or label around it is reordered.
+ */
 export function showAmount(digits: string, prefix: string, sign = ''): string {
-  return `${sign}${prefix}${digits}`;
+  const symbol = prefix.trimEnd();
+  if (!isRightToLeft(symbol)) return `${sign}${prefix}${digits}`;
+  return `${LRI}${LRM}${sign}${RLI}${symbol}${PDI}${prefix.slice(symbol.length)}${digits}${PDI}`;
+}
+
+/** A shown text without its direction marks and isolates: the characters a person reads. */
+export function withoutDirectionMarks(text: string): string {
+  return text.replace(/[\u200E\u200F\u2066-\u2069]/g, '');
 }

@@ -1,4 +1,4 @@
-import { formValidation, validateForm } from './validation';
+import { formValidation, priceMessage, validateForm } from './validation';
 
 const NAME_39 = 'a'.repeat(39);
 const NAME_40 = 'a'.repeat(40);
@@ -130,5 +130,41 @@ describe('validateForm', () => {
 
   test('without a maximum any positive number is above it', () => {
     expect(validateForm('capacity', 'number', '1')).toBe('Field should be less than 0');
+  });
+});
+
+describe('the price check of the host forms', () => {
+  test.each<[unknown, number, boolean, string | null]>([
+    ['150', 2, false, null],
+    [' 150 ', 2, false, null],
+    ['12.5', 2, false, null],
+    ['12.55', 2, false, null],
+    [136.24, 2, false, null],
+    ['12.555', 2, false, 'Enter a valid price.'],
+    ['12.555', 3, false, null],
+    ['', 2, false, 'Price is required.'],
+    ['   ', 2, false, 'Price is required.'],
+    [null, 2, false, 'Price is required.'],
+    ['0', 2, false, 'Enter a valid price.'],
+    ['0.00', 2, false, 'Enter a valid price.'],
+    ['0', 2, true, null],
+    ['-5', 2, true, 'Enter a valid price.'],
+    ['-5', 2, false, 'Enter a valid price.'],
+    ['1e21', 2, false, 'Enter a valid price.'],
+    [1e21, 2, false, 'Enter a valid price.'],
+    ['NaN', 2, false, 'Enter a valid price.'],
+    ['Infinity', 2, false, 'Enter a valid price.'],
+    ['1,000', 2, false, 'Enter a valid price.'],
+    ['12.', 2, false, 'Enter a valid price.'],
+    ['.5', 2, false, 'Enter a valid price.'],
+    ['1'.repeat(12), 2, false, null],
+    ['1'.repeat(13), 2, false, 'Enter a valid price.'],
+    [{ price: 5 }, 2, false, 'Price is required.'],
+  ])('%p with %p decimals (0 allowed: %p) gives %p', (value, decimals, zero, message) => {
+    expect(priceMessage(value, decimals, true, zero)).toBe(message);
+  });
+
+  test('an empty price that may be left out passes', () => {
+    expect(priceMessage('', 2, false)).toBeNull();
   });
 });

@@ -155,15 +155,16 @@ export function validateForm(
 const PRICE_TEXT = /^\d+(\.\d+)?$/;
 
 /**
- * The price check of the host's forms: digits with at most `decimals` decimals, above 0, shorter than
- * 20 characters and within what an amount may be ("-5", "1e21", "1,000" and "NaN" are refused). Empty
- * gives "Price is required." when the price is required.
+ * The price check of the host's forms: digits with at most `decimals` decimals, above 0 (or 0 itself
+ * when `zero` is allowed), shorter than 20 characters and within what an amount may be ("-5", "1e21",
+ * "1,000" and "NaN" are refused). Empty gives "Price is required." when the price is required.
  */
-export function priceMessage(value: unknown, decimals = 2, required = true): string | null {
+export function priceMessage(value: unknown, decimals = 2, required = true, zero = false): string | null {
   const text = (asText(value) ?? '').trim();
   if (text === '') return required ? 'Price is required.' : null;
   const point = text.indexOf('.');
   const places = point < 0 ? 0 : text.length - point - 1;
   const amount = PRICE_TEXT.test(text) && lengthOf(text) < 20 ? readAmount(text) : null;
-  return amount === null || amount <= 0 || places > decimals ? 'Enter a valid price.' : null;
+  const tooLow = amount === null || amount < 0 || (amount === 0 && !zero);
+  return tooLow || places > decimals ? 'Enter a valid price.' : null;
 }

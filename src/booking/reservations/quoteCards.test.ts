@@ -16,10 +16,9 @@ import {
   vatOf,
   venueMap,
 } from './quoteCards';
+import { aed } from '../../../test/money';
 
 beforeEach(() => resetCurrencyMemory());
-
-const AED = '\uFEA9.\uFE87 ';
 
 describe('VAT inside a total', () => {
   test.each([
@@ -74,9 +73,9 @@ describe('the saving', () => {
 
   test('is shown in the display currency', () => {
     expect(savingOf({ tot_venue_price: 1000, tot_brelvanto_price: 900, amount_due: 900 }, 'AED')).toEqual({
-      saved: `${AED}367`,
+      saved: `${aed('367')}`,
       percent: '10.00%',
-      total: `${AED}3,303`,
+      total: `${aed('3,303')}`,
     });
   });
 });

@@ -10,6 +10,7 @@ import {
   reservationRow,
   targetRowIndex,
 } from './reservationRows';
+import { aed } from '../../../test/money';
 
 const COLOURS: Record<string, string> = {
   '#097e09': 'green',
@@ -247,7 +248,7 @@ describe('an event inquiry row', () => {
     });
     expect(row(record, 'AED')).toMatchObject({
       opens: { id: 8031, type: 'proposal' },
-      price: '\uFEA9.\uFE87 5,505',
+      price: aed('5,505'),
     });
   });
 });

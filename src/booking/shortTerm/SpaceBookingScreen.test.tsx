@@ -12,6 +12,7 @@ import { getSignedInSession, setUser } from '../../services/session';
 import { SpaceBookingScreen, type SpaceBookingScreenProps } from './SpaceBookingScreen';
 import { NOT_PROCESSED } from './useBookingForm';
 import { SESSION_ENDED_TEXT as SIGN_IN_AGAIN } from '../../services/httpError';
+import { aed } from '../../../test/money';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -107,7 +108,6 @@ async function pick(field: string, value: Date) {
   await act(() => flushPromises());
 }
 const sentBodies = () => backend.calls('POST', BOOKING).map((request) => request.body);
-const AED = '\uFEA9.\uFE87 ';
 /** The amount shown beside a price line. */
 const lineAmount = (label: string) =>
   within(screen.getByText(label, { exact: true }).parent!.parent!)
@@ -120,7 +120,7 @@ describe('the schedule', () => {
     expect(shown('Date')).toBe('Mar 4, 2030');
     expect(shown('Start Time')).toBe('9:30 AM');
     expect(shown('End Time')).toBe('10:30 AM');
-    expect(screen.getByRole('radio', { name: `Hour ${AED}40` }).props.accessibilityState).toEqual({
+    expect(screen.getByRole('radio', { name: `Hour ${aed('40')}` }).props.accessibilityState).toEqual({
       checked: true,
     });
     // The only layout is chosen from the start.
@@ -128,12 +128,12 @@ describe('the schedule', () => {
       checked: true,
     });
 
-    fireEvent.press(screen.getByRole('radio', { name: `Half day ${AED}140` }));
+    fireEvent.press(screen.getByRole('radio', { name: `Half day ${aed('140')}` }));
     // A second four-hour slot from 14:30 would end after closing.
     expect(optionsOf('Time')).toEqual(['Select time', '9:30 AM to 1:30 PM']);
     expect(screen.queryByRole('button', { name: 'Start Time' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('radio', { name: `Day ${AED}260` }));
+    fireEvent.press(screen.getByRole('radio', { name: `Day ${aed('260')}` }));
     expect(screen.getByText('9:30 AM to 6:00 PM')).toBeOnTheScreen();
   });
 
@@ -194,7 +194,7 @@ describe('the schedule', () => {
     choose('Recurring type', 'Monthly');
     fireEvent.press(screen.getByRole('checkbox', { name: '1st monday of the month' }));
     expect(screen.getByText('Every month on 1st monday for 3 times')).toBeOnTheScreen();
-    expect(lineAmount('1 hour x 3 times')).toBe(`${AED}120`);
+    expect(lineAmount('1 hour x 3 times')).toBe(`${aed('120')}`);
   });
 });
 
@@ -205,29 +205,51 @@ describe('the coupon', () => {
       'QX10',
       { status: 'active', coupon_type: 'percent', coupon_price: '10' },
       ['success', 'Success', 'Coupon has been added successfully.'],
-      `${AED}39.69`,
+      `${aed('39.69')}`,
     ],
     [
       'an active amount is taken off',
       'QX5',
       { status: 'active', coupon_type: 'fixed', coupon_price: '5' },
       ['success', 'Success', 'Coupon has been added successfully.'],
-      `${AED}39.1`,
+      `${aed('39.1')}`,
     ],
     [
       'an expired coupon is refused',
       'OLD',
       { status: 'expired', coupon_type: 'percent', coupon_price: '15' },
       ['danger', 'Error', 'Expired Coupon'],
-      `${AED}44.1`,
+      `${aed('44.1')}`,
     ],
     [
       'an unknown code is refused',
       'a/../b',
       { status: 'not_found' },
       ['danger', 'Error', 'Invalid coupon code'],
-      `${AED}44.1`,
+      `${aed('44.1')}`,
     ],
+    // Whatever else a 2xx reply says, only "active" and "expired" are more than an invalid code.
+    ...[
+      { status: 'error', error: 'Coupon not found' },
+      { status: 'failed' },
+      { status: 'error', message: 'Something broke' },
+      { status: 406, error: 'Not acceptable' },
+      { status: 'success', coupon_type: 'percent', coupon_price: 10 },
+      {},
+      // An active coupon worth all that is due, or more, would make the booking free.
+      { status: 'active', coupon_type: 'fixed', coupon_price: 99999 },
+      { status: 'active', coupon_type: 'fixed', coupon_price: '44.1' },
+      { status: 'active', coupon_type: 'percent', coupon_price: 100 },
+      { status: 'active', coupon_type: 'percent', coupon_price: '1e21' },
+      { status: 'active', coupon_type: 'fixed', coupon_price: -5 },
+      { status: 'active', coupon_type: 'fixed', coupon_price: 'NaN' },
+    ].map((reply): [string, string, Record<string, unknown>, [string, string, string], string] => [
+      `the reply ${JSON.stringify(reply)} is an invalid code`,
+      'QX2021',
+      reply,
+      ['danger', 'Error', 'Invalid coupon code'],
+      `${aed('44.1')}`,
+    ]),
   ])('%s', async (_case, code, reply, flash, total) => {
     backend.get(/^workspace\/coupon\//, { body: reply });
     await open();
@@ -240,7 +262,46 @@ describe('the coupon', () => {
     ]);
     expect(flashes()).toEqual([flash]);
     expect(lineAmount('Total Price')).toBe(total);
-    if (flash[0] === 'danger') expect(screen.getByLabelText('Coupon Code').props.value).toBe('');
+    if (flash[0] === 'danger') {
+      expect(screen.getByLabelText('Coupon Code').props.value).toBe('');
+      expect(screen.queryByText(/^Discount/)).toBeNull();
+    }
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  test('a double tap on "Apply" asks once', async () => {
+    const held = deferred();
+    backend.get('workspace/coupon/QX10', {
+      wait: held.promise,
+      body: { status: 'active', coupon_type: 'percent', coupon_price: 10 },
+    });
+    await open();
+    fireEvent.press(screen.getByRole('link', { name: 'Have a coupon?' }));
+    type('Coupon Code', 'QX10');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: /Apply|loading/ }));
+    await act(() => flushPromises());
+    fireEvent.press(screen.getByRole('button', { name: /Apply|loading/ }));
+    held.resolve();
+    await act(() => flushPromises());
+    expect(backend.calls('GET', /coupon/)).toHaveLength(1);
+    expect(flashes()).toEqual([['success', 'Success', 'Coupon has been added successfully.']]);
+  });
+
+  test('a coupon that a shorter booking no longer covers is dropped as an invalid code', async () => {
+    backend.get('workspace/coupon/QX45', {
+      body: { status: 'active', coupon_type: 'fixed', coupon_price: 45 },
+    });
+    await open();
+    await pick('End Time', at(11, 30));
+    fireEvent.press(screen.getByRole('link', { name: 'Have a coupon?' }));
+    type('Coupon Code', 'QX45');
+    await press('Apply');
+    expect(lineAmount('Total Price')).toBe(`${aed('43.2')}`);
+    await pick('End Time', at(10, 30));
+    expect(flashes().at(-1)).toEqual(['danger', 'Error', 'Invalid coupon code']);
+    expect(screen.getByLabelText('Coupon Code').props.value).toBe('');
+    expect(lineAmount('Total Price')).toBe(`${aed('44.1')}`);
   });
 
   test('an empty field resets without asking; an edit after acceptance drops the coupon', async () => {
@@ -258,7 +319,7 @@ describe('the coupon', () => {
     expect(screen.getByText('Discount 10%')).toBeOnTheScreen();
     type('Coupon Code', 'QX100');
     expect(screen.queryByText('Discount 10%')).toBeNull();
-    expect(lineAmount('Total Price')).toBe(`${AED}44.1`);
+    expect(lineAmount('Total Price')).toBe(`${aed('44.1')}`);
 
     await press('Go to payment');
     expect(sentBodies()[0]).toMatchObject({
@@ -286,7 +347,7 @@ describe('going to payment', () => {
   test('a half-day booking is sent with its slot, and its reply opens the payment screen', async () => {
     backend.post(BOOKING, { body: REPLY });
     await open();
-    fireEvent.press(screen.getByRole('radio', { name: `Half day ${AED}140` }));
+    fireEvent.press(screen.getByRole('radio', { name: `Half day ${aed('140')}` }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Lecturn' }));
     type('Capacity', '50');
     expect(screen.getByLabelText('Capacity').props.value).toBe('12');
@@ -353,7 +414,7 @@ describe('going to payment', () => {
 
   test('a half-day slot that starts while the form is open is refused and no longer offered', async () => {
     await open();
-    fireEvent.press(screen.getByRole('radio', { name: `Half day ${AED}140` }));
+    fireEvent.press(screen.getByRole('radio', { name: `Half day ${aed('140')}` }));
     expect(optionsOf('Time')).toEqual(['Select time', '9:30 AM to 1:30 PM']);
     act(() => jest.setSystemTime(at(9, 30)));
     await press('Go to payment');

@@ -1,4 +1,5 @@
 import type { Coupon } from '../../records/bookingRequest';
+import { readAmount } from '../../utils/money';
 import { isRecord, readText } from '../../utils/values';
 import type { AcceptedCoupon } from './price';
 
@@ -18,21 +19,21 @@ export function hasCouponCode(text: string): boolean {
   return text.trim() !== '';
 }
 
+/**
+ * What a coupon check's reply means, by its `status` alone: "active" is accepted, "expired" is said
+ * so, and any other status (or none, or a reply that says "error") is an invalid code. An active
+ * coupon whose price cannot be read, is not above 0, or takes off 100 % or more is invalid too.
+ */
 export function readCouponReply(reply: unknown, code: string): CouponOutcome {
   const coupon: Coupon = isRecord(reply) ? reply : {};
-  if (coupon.status === 'active') {
-    const price = coupon.coupon_price;
-    return {
-      accepted: {
-        code,
-        type: readText(coupon.coupon_type),
-        price: typeof price === 'number' || typeof price === 'string' ? price : 0,
-      },
-      message: CouponMessages.added,
-    };
-  }
+  const invalid = { accepted: null, message: CouponMessages.invalid };
+  if (coupon.status === 'expired') return { accepted: null, message: CouponMessages.expired };
+  if (coupon.status !== 'active') return invalid;
+  const type = readText(coupon.coupon_type);
+  const price = readAmount(coupon.coupon_price);
+  if (price === null || price <= 0 || (type === 'percent' && price >= 100)) return invalid;
   return {
-    accepted: null,
-    message: coupon.status === 'expired' ? CouponMessages.expired : CouponMessages.invalid,
+    accepted: { code, type, price: coupon.coupon_price as number | string },
+    message: CouponMessages.added,
   };
 }

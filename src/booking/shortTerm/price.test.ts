@@ -1,12 +1,11 @@
 import { resetCurrencyMemory } from '../../utils/currency';
 import { feeRateOf, priceBooking, taxRateOf, type AcceptedCoupon } from './price';
 import { NO_SERIES, type BookingSpace, type Schedule, type Series } from './schedule';
+import { aed } from '../../../test/money';
 
 // March 2025: Monday the 10th, Wednesday the 12th, Friday the 14th.
 const MONDAY = new Date(2025, 2, 10, 8, 0);
 const FRIDAY = new Date(2025, 2, 14, 8, 0);
-const AED = '\uFEA9.\uFE87 ';
-const aed = (amount: string) => `${AED}${amount}`;
 
 const space = (more: BookingSpace = {}): BookingSpace => ({
   currency: 'AED',
@@ -80,7 +79,7 @@ describe('the price lines and the total sent', () => {
         ['Subtotal', aed('126')],
         ['User transaction Fee 5%', aed('6.3')],
         ['Price', aed('132.3')],
-        ['Discount 10%', `- ${aed('13.23')}`],
+        ['Discount 10%', aed('13.23', '- ')],
         ['Total Price', aed('119.07')],
       ],
       11907,
@@ -162,7 +161,7 @@ describe('the price lines and the total sent', () => {
         ['Subtotal', aed('504')],
         ['User transaction Fee 5%', aed('25.2')],
         ['Price', aed('529.2')],
-        [`Discount -${aed('10')}`, `- ${aed('40')}`],
+        [`Discount ${aed('10', '-')}`, aed('40', '- ')],
         ['Total Price', aed('489.2')],
       ],
       48920,
@@ -238,7 +237,7 @@ describe('the price lines and the total sent', () => {
       1103,
     ],
     [
-      'a percentage above 100 leaves nothing to pay',
+      'a percentage of 100 or more is not applied: nothing would be left to pay',
       space(),
       hourly(MONDAY, 10, 13),
       NO_SERIES,
@@ -249,14 +248,12 @@ describe('the price lines and the total sent', () => {
         ['VAT 5%', aed('6')],
         ['Subtotal', aed('126')],
         ['User transaction Fee 5%', aed('6.3')],
-        ['Price', aed('132.3')],
-        ['Discount 150%', `- ${aed('132.3')}`],
-        ['Total Price', aed('0')],
+        ['Total Price', aed('132.3')],
       ],
-      0,
+      13230,
     ],
     [
-      'an amount above the price leaves nothing to pay',
+      'an amount of the price or more is not applied',
       space(),
       hourly(MONDAY, 10, 13),
       NO_SERIES,
@@ -267,11 +264,9 @@ describe('the price lines and the total sent', () => {
         ['VAT 5%', aed('6')],
         ['Subtotal', aed('126')],
         ['User transaction Fee 5%', aed('6.3')],
-        ['Price', aed('132.3')],
-        [`Discount -${aed('500')}`, `- ${aed('132.3')}`],
-        ['Total Price', aed('0')],
+        ['Total Price', aed('132.3')],
       ],
-      0,
+      13230,
     ],
     [
       'an accepted coupon worth 0 is not applied',
@@ -357,6 +352,26 @@ describe('the price lines and the total sent', () => {
     const price = priceBooking({ space: bookable, schedule, series, coupon, currency });
     expect(price!.lines.map((line) => [line.label, line.amount])).toEqual(lines);
     expect(price!.total).toBe(total);
+  });
+
+  test.each([
+    ['a percentage of 100', percent(100), NO_SERIES, true],
+    ['an amount equal to what is due', fixed('132.3'), NO_SERIES, true],
+    ['an amount just below it', fixed('132.29'), NO_SERIES, false],
+    // Each occurrence of a series pays its own booking: the coupon must leave something on each.
+    ['an amount below the series total but above one booking', fixed(200), weekly(2, 'Mon', 'Wed'), true],
+    ['no coupon', null, NO_SERIES, false],
+  ])('%s: refused %p', (_name, coupon, series, refused) => {
+    const price = priceBooking({
+      space: space(),
+      schedule: hourly(MONDAY, 10, 13),
+      series,
+      coupon,
+      currency: 'AED',
+    });
+    expect(price!.couponRefused).toBe(refused);
+    expect(price!.couponApplied).toBe(!refused && coupon !== null);
+    if (refused) expect(price!.total).toBe(13230 * (series.on ? 4 : 1));
   });
 
   it('marks the subtotal and the total in bold', () => {

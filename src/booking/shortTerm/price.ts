@@ -64,6 +64,11 @@ export interface BookingPrice {
   feeRate: number;
   /** Whether a coupon is applied (its type and a price other than 0). */
   couponApplied: boolean;
+  /**
+   * A coupon was given that would take off all that is due (or add to it) on some occurrence: it is
+   * not applied, and the form refuses it as an invalid code.
+   */
+  couponRefused: boolean;
   /** The booking date's own occurrence: the per-occurrence amounts of the request. */
   single: OccurrencePrice;
   occurrences: OccurrencePrice[];
@@ -77,7 +82,6 @@ const DEFAULT_RATE = 5;
 // The booking's sums are kept in cents of either currency, as its rounding to two decimals asks.
 const CENTS = 2;
 const cents = (value: unknown) => toMinor(readAmount(value) ?? 0, CENTS);
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
@@ -145,7 +149,6 @@ function priceOccurrence(input: PriceInput, weekday: number, hours: number): Occ
   if (isCouponApplied(coupon)) {
     const amount = readAmount(coupon.price) ?? 0;
     discount = coupon.type === 'percent' ? percentOf(afterFee, amount) : toMinor(amount, CENTS);
-    discount = clamp(discount, 0, afterFee);
   }
   const due = afterFee - discount;
   const exception = exceptionOf(space, weekday);
@@ -174,15 +177,24 @@ function planText(plan: BookingPlan, hours: number): string {
   return hours > 0 ? `${hours} hour` : '-';
 }
 
+/** A discount takes off less than all that is due, and never adds to it. */
+const fits = ({ discount, afterFee }: OccurrencePrice) =>
+  discount === 0 || (discount > 0 && discount < afterFee);
+
 /** Every line and amount of a booking; null without a booking date. */
 export function priceBooking(input: PriceInput): BookingPrice | null {
-  const { space, schedule, series, coupon, currency } = input;
+  const { space, schedule, series, currency } = input;
   if (!schedule.date) return null;
+  const date = schedule.date;
   const hours = bookingHours(schedule);
-  const occurrences = occurrenceWeekdays(series, schedule.date).map((weekday) =>
-    priceOccurrence(input, weekday, hours),
-  );
-  const single = priceOccurrence(input, schedule.date.getDay(), hours);
+  const priceAll = (priced: PriceInput) => ({
+    occurrences: occurrenceWeekdays(series, date).map((weekday) => priceOccurrence(priced, weekday, hours)),
+    single: priceOccurrence(priced, date.getDay(), hours),
+  });
+  let { occurrences, single } = priceAll(input);
+  const couponRefused = ![...occurrences, single].every(fits);
+  if (couponRefused) ({ occurrences, single } = priceAll({ ...input, coupon: null }));
+  const coupon = couponRefused ? null : input.coupon;
   const from = spaceCurrencyOf(space);
   const toSeeker = converter(from, currency);
   const show = (amount: number) => printPrice(fromMinor(amount, CENTS), currency, currency);
@@ -233,5 +245,15 @@ export function priceBooking(input: PriceInput): BookingPrice | null {
   }
   lines.push({ label: 'Total Price', amount: show(total), bold: true });
 
-  return { hours, taxRate, feeRate, couponApplied: applied, single, occurrences, total, lines };
+  return {
+    hours,
+    taxRate,
+    feeRate,
+    couponApplied: applied,
+    couponRefused,
+    single,
+    occurrences,
+    total,
+    lines,
+  };
 }

@@ -17,7 +17,7 @@ import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 import { findCountryRow, getCityNames, getCountryName, type CountryRow } from '../../utils/countries';
 import { readText } from '../../utils/values';
 import { readBookingReference } from '../payment/paymentPage';
-import { hasCouponCode, readCouponReply } from './coupon';
+import { CouponMessages, hasCouponCode, readCouponReply } from './coupon';
 import { priceBooking, type AcceptedCoupon } from './price';
 import { buildBookingRequest, type Billing } from './request';
 import {
@@ -190,6 +190,22 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
     else apply(chooseEnd(space, current.schedule, picked), ['endTime']);
   };
 
+  /** Whether a coupon leaves something to pay on every occurrence of the booking as it stands. */
+  const fitsBooking = (coupon: AcceptedCoupon) => {
+    const current = latest.current;
+    if (!current) return false;
+    const { schedule, series } = current;
+    return !priceBooking({ space, schedule, series, coupon, currency: code })?.couponRefused;
+  };
+
+  // A coupon that a changed booking no longer leaves anything to pay for is refused as invalid.
+  const couponRefused = price?.couponRefused === true;
+  useEffect(() => {
+    if (!couponRefused) return;
+    update((form) => ({ ...form, coupon: null, couponText: '' }));
+    showError(CouponMessages.invalid);
+  }, [couponRefused, update]);
+
   const coupons = useAction((typed: string) => fetchCoupon(typed), { key: () => 'coupon' });
   const checkCouponCode = async () => {
     const current = latest.current;
@@ -211,12 +227,12 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
     try {
       const outcome = readCouponReply(await pending, typed);
       if (!mounted.current) return;
-      if (outcome.accepted) {
+      if (outcome.accepted && fitsBooking(outcome.accepted)) {
         settle(outcome.accepted, false);
         showSuccessMessage(outcome.message);
       } else {
         settle(null, true);
-        showError(outcome.message);
+        showError(outcome.accepted ? CouponMessages.invalid : outcome.message);
       }
     } catch (error) {
       settle(null, false);

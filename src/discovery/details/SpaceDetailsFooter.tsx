@@ -14,8 +14,6 @@ import { getSpaceCurrency } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import { actionButton, minimumText, TERM_CHIPS, type FoodKind } from './spaceDetails';
 
-const LTR_MARK = '\u200E';
-
 export interface SpaceDetailsFooterProps {
   space: Workspace;
   term: SpaceTerm | null;
@@ -66,7 +64,6 @@ export function SpaceDetailsFooter({
       </Pressable>
       <View style={styles.prices}>
         <Text style={styles.price} numberOfLines={1}>
-          {LTR_MARK}
           <Text style={styles.amount}>{price}</Text>
           {printSpacePricePer(space, service, when)}
         </Text>

@@ -188,7 +188,7 @@ describe('the footer', () => {
   ])('%s', async (_name, change, user, term, price, minimum, action) => {
     await showDetails({ ...hall, ...change }, { user });
     expect(chip()).toBe(term);
-    expect(screen.getByText(`\u200E${price}`)).toBeTruthy();
+    expect(screen.getByText(`${price}`)).toBeTruthy();
     expect(screen.getByText(minimum)).toBeTruthy();
     const buttons = ['Request', 'Book', 'Inquire'].filter((label) =>
       screen.queryByRole('button', { name: label }),
@@ -457,7 +457,7 @@ describe('prices in the display currency', () => {
     });
     expect(screen.getByText('£20')).toBeTruthy();
     expect(screen.getByText('£39')).toBeTruthy();
-    expect(screen.getByText('\u200E£36 / person')).toBeTruthy();
+    expect(screen.getByText('£36 / person')).toBeTruthy();
   });
 
   test('the security deposit is converted from the space’s own currency', async () => {

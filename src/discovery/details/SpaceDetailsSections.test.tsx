@@ -239,7 +239,7 @@ test('the similar spaces are priced for the page’s current term', () => {
     catered_price: '25.00',
   };
   const page = show({}, { similar: [other] });
-  expect(screen.getByText('\u200E$40 / hour')).toBeTruthy();
+  expect(screen.getByText('$40 / hour')).toBeTruthy();
   page.rerender('catered');
-  expect(screen.getByText('\u200E$25 / person')).toBeTruthy();
+  expect(screen.getByText('$25 / person')).toBeTruthy();
 });

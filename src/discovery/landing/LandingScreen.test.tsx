@@ -69,7 +69,7 @@ test('shows the featured office spaces of Dubai priced in the display currency',
   await showLanding();
   expect(backend.last('GET', 'workspace')!.rawQuery).toBe('city=dubai&workspace=9&limit=6&page=1');
   expect(screen.getByRole('button', { name: 'Horizon Executive Office' })).toBeTruthy();
-  expect(screen.getByText('\u200E$2,000 / month')).toBeTruthy();
+  expect(screen.getByText('$2,000 / month')).toBeTruthy();
 });
 
 describe('every way into the search sends click_home and opens it', () => {

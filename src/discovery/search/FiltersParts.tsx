@@ -117,7 +117,7 @@ function PriceTabs({ group, onTab }: { group: PriceGroup; onTab: (tab: PriceTab)
     return <Text style={[styles.tab, styles.tabActive]}>{printLabel(group.tabs[0]!)}</Text>;
   }
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {group.tabs.map((tab) => {
         const active = tab === group.activeTab;
         return (
@@ -152,8 +152,7 @@ export function PriceRange({
   onTab: (tab: PriceTab) => void;
   onChange: (values: number[]) => void;
 }) {
-  // The mark keeps a symbol written right to left in its place before the amount.
-  const shown = (value: number) => `\u200E${printPrice(value, 'USD', currencyCode, true)}`;
+  const shown = (value: number) => printPrice(value, 'USD', currencyCode, true);
   const label = group.hasMin ? `${shown(minPrice)} - ${shown(maxPrice)}` : shown(maxPrice);
   return (
     <View style={styles.group}>

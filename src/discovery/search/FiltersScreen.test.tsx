@@ -9,6 +9,7 @@ import { createAppStore } from '../../store';
 import { setUser } from '../../services/session';
 import { FiltersScreen } from './FiltersScreen';
 import type { AvailableFilters, SearchSelection } from '../../records/search';
+import { aed } from '../../../test/money';
 
 const backend = setupFakeBackend();
 const secureItems: Map<string, string> = require('expo-secure-store').__items;
@@ -116,7 +117,7 @@ describe('opened from an office search', () => {
     await press('button', 'Increase capacity');
     expect(screen.getByLabelText('Capacity 20')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([4500]));
-    expect(screen.getByLabelText('Price \u200E$4,500')).toBeTruthy();
+    expect(screen.getByLabelText('Price $4,500')).toBeTruthy();
 
     close();
     expect(applyFilters.mock.calls[0][0]).toEqual({
@@ -130,9 +131,9 @@ describe('opened from an office search', () => {
 
   test('the hourly price tabs each bring their own range', async () => {
     const { applyFilters, close } = await showFilters({ selected: { t: 'hourly' } });
-    expect(screen.getByLabelText('Price \u200E$0 - \u200E$120')).toBeTruthy();
+    expect(screen.getByLabelText('Price $0 - $120')).toBeTruthy();
     await press('tab', 'Day');
-    expect(screen.getByLabelText('Price \u200E$0 - \u200E$780')).toBeTruthy();
+    expect(screen.getByLabelText('Price $0 - $780')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([25, 780]));
     close();
     expect(applyFilters.mock.calls[0][0].price).toEqual({ m_pr: 0, min_pr: 25, max_pr: 780, pr_t: 'day' });
@@ -141,7 +142,7 @@ describe('opened from an office search', () => {
   test('prices show in the display currency, converted from US dollars', async () => {
     await showFilters({ currency: 'AED' });
     // 8,200 dollars at 3.67 dirhams each.
-    expect(screen.getByLabelText('Price \u200E\uFEA9.\uFE87 30,094')).toBeTruthy();
+    expect(screen.getByLabelText(`Price ${aed('30,094')}`)).toBeTruthy();
   });
 });
 

@@ -83,7 +83,7 @@ describe('what the card shows', () => {
   ])('%s', async (_name, change, currency, price) => {
     const term = change.year_price ? 'monthly' : 'hourly';
     renderInApp(<SpaceCard space={{ ...room, ...change }} term={term} currency={currency} />);
-    expect(screen.getByText(`\u200E${price}`)).toBeTruthy();
+    expect(screen.getByText(`${price}`)).toBeTruthy();
   });
 
   test.each<[number | string, number | string, string]>([

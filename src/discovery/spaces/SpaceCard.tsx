@@ -54,8 +54,6 @@ export interface SpaceCardProps {
 
 type Heart = 'yes' | 'no' | undefined;
 
-const LTR_MARK = '\u200E';
-
 /** The heart: flips at once, follows the reply of the latest tap, and goes back when that tap fails. */
 function useFavouriteHeart({
   space,
@@ -131,8 +129,6 @@ function PriceLine({ space, service, term, currency, large }: SpaceCardProps & {
   );
   return (
     <Text style={[styles.price, large && styles.largeText]} numberOfLines={1}>
-      {/* Left to right even when the amount starts with an Arabic currency sign. */}
-      {LTR_MARK}
       <Text style={SpaceStyles.spacePrice}>{amount}</Text>
       {printSpacePricePer(space, kind, when)}
     </Text>

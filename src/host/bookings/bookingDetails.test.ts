@@ -5,8 +5,7 @@ import {
   printRequestedAmenities,
   readHostBookingDetails,
 } from './bookingDetails';
-
-const AED = '\uFEA9.\uFE87 ';
+import { aed } from '../../../test/money';
 
 beforeAll(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 4, 10, 0) });
@@ -55,16 +54,40 @@ test.each<[string, string, [string, string][]]>([
       ['Booking date', 'Mar 6'],
       ['Booking time', '10:00 AM to 1:00 PM'],
       ['Created on', 'Dec 28, 2025'],
-      ['Price', `${AED}551.42`],
-      ['Sales Tax', `${AED}56.89`],
-      ['Price (Inc taxes)', `${AED}608`],
-      ['Discount', `${AED}60`],
-      ['Total Price', `${AED}548`],
-      ['Amount Paid', `${AED}100`],
+      ['Price', `${aed('551.42')}`],
+      ['Sales Tax', `${aed('56.89')}`],
+      ['Price (Inc taxes)', `${aed('608')}`],
+      ['Discount', `${aed('60')}`],
+      ['Total Price', `${aed('548')}`],
+      ['Amount Paid', `${aed('100')}`],
     ],
   ],
 ])('the booking page %s', (_name, code, rows) => {
   expect(bookingDetailRows(booking, code)).toEqual(rows);
+});
+
+test('amounts that came broken show "-", never negative, in exponent form or with float noise', () => {
+  const rows = bookingDetailRows(
+    {
+      ...booking,
+      subtotal: '-500',
+      sale_tax_amt: 'NaN',
+      amt_due_after_fee: 3.1499999999999995e40,
+      discount: '1e+21',
+      amount_due: -1835,
+      payment_amount: 0.1 + 0.2,
+      payment_currency: 'USD',
+    },
+    'USD',
+  );
+  expect(rows.slice(4)).toEqual([
+    ['Price', '-'],
+    ['Sales Tax', '-'],
+    ['Price (Inc taxes)', '-'],
+    ['Discount', '-'],
+    ['Total Price', '-'],
+    ['Amount Paid', '$0'],
+  ]);
 });
 
 test('a tax and a fee whose float sum is noisy still add up to cents', () => {

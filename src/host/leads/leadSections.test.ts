@@ -15,8 +15,7 @@ import {
   visitSummary,
   withLoadedStatuses,
 } from './leadSections';
-
-const AED = '\uFEA9.\uFE87 ';
+import { aed } from '../../../test/money';
 
 const open: HostLead = {
   reservation_id: 7102,
@@ -215,10 +214,10 @@ describe('the contract and payment areas of a lead in each state', () => {
 
   test('one price, two readings: dollars when the host closed, dirhams when the marketplace did', () => {
     expect(contractArea({ ...hostClosed, host_price: '3670' }, 'AED')).toMatchObject({
-      rows: expect.arrayContaining([['Closed Price', `${AED}13,468.9`]]),
+      rows: expect.arrayContaining([['Closed Price', `${aed('13,468.9')}`]]),
     });
     expect(contractArea({ ...marketplaceSold, host_price: '3670' }, 'AED')).toMatchObject({
-      rows: expect.arrayContaining([['Closed Price', `${AED}3,670`]]),
+      rows: expect.arrayContaining([['Closed Price', `${aed('3,670')}`]]),
     });
   });
 });

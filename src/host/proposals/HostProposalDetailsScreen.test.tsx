@@ -11,6 +11,7 @@ import type { HostProposal } from '../../records/hostReservations';
 import { setUser } from '../../services/session';
 import { updateDefCurrency } from '../../store';
 import { HostProposalDetailsScreen, type HostProposalDetailsScreenProps } from './HostProposalDetailsScreen';
+import { aed } from '../../../test/money';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -19,8 +20,6 @@ const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const OMAR = { id: 201, user_id: 201, user_type: 'host', first_name: 'Omar', last_name: 'Haddad' };
 const PATH = 'host/reservations/77';
-const AED = '\uFEA9.\uFE87 ';
-const LTR = '\u200E';
 
 const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
@@ -158,8 +157,8 @@ describe('opening an inquiry', () => {
   test('a priced one shows its prices, the client, the own notes and the footer', async () => {
     await open(reply(priced));
     expect(screen.getByText('Pricing Details')).toBeOnTheScreen();
-    expect(screen.getByText(`${LTR}${AED}10 / person`)).toBeOnTheScreen();
-    expect(screen.getByText(`${LTR}${AED}525`)).toBeOnTheScreen();
+    expect(screen.getByText(`${aed('10')} / person`)).toBeOnTheScreen();
+    expect(screen.getByText(`${aed('525')}`)).toBeOnTheScreen();
     expect(screen.getByText('Client Email')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
@@ -217,8 +216,8 @@ describe('pricing', () => {
 
     fillWorkedExample();
     expect(screen.queryByText('Price is required.')).toBeNull();
-    expect(screen.getByText(`${LTR}Total: ${AED}200`)).toBeOnTheScreen();
-    expect(screen.getByText(`${LTR}${AED}630`)).toBeOnTheScreen();
+    expect(screen.getByText(`Total: ${aed('200')}`)).toBeOnTheScreen();
+    expect(screen.getByText(`${aed('630')}`)).toBeOnTheScreen();
     backend.put(PATH, { body: { status: 'success', message: 'Proposal has been submitted successfully' } });
     backend.get(PATH, reply(priced));
     await press('Submit');

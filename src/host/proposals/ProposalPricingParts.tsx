@@ -26,9 +26,6 @@ import {
 import { expiryText, pricedRows } from './proposalText';
 import type { ProposalDialog } from './useHostProposal';
 
-/** Keeps an amount whose symbol is Arabic reading left to right. */
-export const LTR_MARK = '\u200E';
-
 const PRICE_TYPE_LABELS = ProposalConstants.PRICE_TYPES.map((row) => row.label);
 const VALIDITY_LABELS = ProposalConstants.VALIDITIES.map((row) => row.label);
 
@@ -87,7 +84,7 @@ function PriceField({ fieldKey, kind, place, unit, total, ...fields }: PriceFiel
         />
         {unit ? <Text style={styles.unit}>{`/ ${unit}`}</Text> : null}
       </View>
-      {total !== undefined ? <Text style={styles.total}>{`${LTR_MARK}${total}`}</Text> : null}
+      {total !== undefined ? <Text style={styles.total}>{total}</Text> : null}
     </FieldBox>
   );
 }
@@ -230,7 +227,7 @@ function AmountRow({ label, amount, struck }: { label: string; amount: string; s
   return (
     <View style={styles.amountRow}>
       <Text style={styles.amountLabel}>{label}</Text>
-      <Text style={[styles.amount, struck && styles.struck]}>{`${LTR_MARK}${amount}`}</Text>
+      <Text style={[styles.amount, struck && styles.struck]}>{amount}</Text>
     </View>
   );
 }

@@ -89,7 +89,7 @@ export function RequestDetails({ proposal, code }: { proposal: HostProposal; cod
       <Row label="Event Type">{readText(proposal.event_type)}</Row>
       <Row label="Event Dates">{eventDatesText(proposal)}</Row>
       <Row label={`Approximate Budget (${readText(proposal.budget_type)})`}>
-        {`\u200E${printPrice(proposal.budget, readText(proposal.budget_currency) || 'USD', code, true)}`}
+        {printPrice(proposal.budget, readText(proposal.budget_currency) || 'USD', code, true)}
       </Row>
       <Row label="Event Description">{readText(proposal.event_description)}</Row>
     </Section>

@@ -153,7 +153,7 @@ export function inquiryTax(
 ): { percent: number; sent: number | string } {
   const generic = String(proposal?.is_generic ?? '') === '1';
   const raw = (generic ? selected : space)?.tax_percent;
-  const percent = readNumber(raw);
+  const percent = readAmount(raw);
   if (percent === null || percent < 0 || raw === null || raw === undefined) return { percent: 0, sent: 0 };
   return { percent, sent: raw };
 }

@@ -12,6 +12,7 @@ import {
   pricedRows,
   showsClientContact,
 } from './proposalText';
+import { printPrice } from '../../utils/currency';
 
 const now = new Date(2026, 4, 10, 12, 0, 0); // May 10, 2026
 
@@ -139,6 +140,12 @@ describe('the priced view', () => {
       { label: 'VAT 7.5%', amount: 75 },
       { label: 'Total Price', amount: 1075 },
     ]);
+  });
+
+  test('a price that cannot be read stays unreadable and shows as "-", never as 0', () => {
+    const rows = pricedRows({ amount_due: '1e21', meeting_days: [{ brelvanto_price: 'NaN' }, {}] }, 5);
+    expect(rows.map((row) => row.amount)).toEqual([NaN, NaN, NaN, NaN]);
+    expect(rows.map((row) => printPrice(row.amount, 'USD', 'USD', true))).toEqual(['-', '-', '-', '-']);
   });
 
   test.each([

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { Note } from '../../records/note';
 import { internationalPhone as dialledInternational } from '../../utils/contactLinks';
 import { parseDate, printDateFromDateTime, printTimeRange, printWeekdayDate } from '../../utils/dates';
+import { readAmount } from '../../utils/money';
 import { getLayoutName } from '../../utils/spaceVocabulary';
 import { getHostProposalStatus } from '../../utils/statusWords';
 import { readNumber, readText } from '../../utils/values';
@@ -71,19 +72,22 @@ export interface PricedRow {
   suffix?: string;
 }
 
+/** An amount of the record; one that cannot be read stays unreadable, and shows as "-". */
+const amountOf = (value: unknown) => readAmount(value) ?? NaN;
+
 /** The rows of "Pricing Details", amounts in US dollars: each day and night, the VAT and the total. */
 export function pricedRows(proposal: HostProposal, taxPercent: number): PricedRow[] {
-  const total = readNumber(proposal.amount_due) ?? 0;
+  const total = amountOf(proposal.amount_due);
   const rate = taxPercent / 100;
   return [
     ...daysOf(proposal).map((day, i) => ({
       label: `Event Day ${i + 1}`,
-      amount: readNumber(day.brelvanto_price) ?? 0,
+      amount: amountOf(day.brelvanto_price),
       suffix: day.pricing_type === PER_PERSON ? ' / person' : undefined,
     })),
     ...nightsOf(proposal).map((night) => ({
       label: `${printDateFromDateTime(readText(night.acc_date) || null)} Stay`,
-      amount: readNumber(night.brelvanto_price) ?? 0,
+      amount: amountOf(night.brelvanto_price),
     })),
     { label: `VAT ${taxPercent}%`, amount: (total * rate) / (1 + rate) },
     { label: 'Total Price', amount: total },

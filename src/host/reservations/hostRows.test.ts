@@ -12,10 +12,10 @@ import {
   type HostRecord,
   type RowContext,
 } from './hostRows';
+import { aed } from '../../../test/money';
 
 // Wednesday 4 March 2026.
 const NOW = new Date(2026, 2, 4, 10, 0);
-const AED = '\uFEA9.\uFE87 ';
 
 beforeAll(() => {
   jest.useFakeTimers({ now: NOW });
@@ -133,7 +133,7 @@ describe('the rows', () => {
         lines: ['10:00 AM to 1:00 PM', 'Sara Khan'],
         subtitle: 'Atrium Conference Room',
         buttons: [],
-        price: `(upcoming) ${AED}551`,
+        price: `(upcoming) ${aed('551')}`,
         target: 'HostBookingDetails 6101',
       },
     ],
@@ -151,7 +151,7 @@ describe('the rows', () => {
         lines: ['2:00 PM to 4:30 PM', 'Sara Khan'],
         subtitle: 'Atrium Conference Room',
         buttons: [],
-        price: `${AED}367`,
+        price: `${aed('367')}`,
         target: 'HostBookingDetails 6101',
       },
     ],
@@ -211,7 +211,7 @@ describe('the rows', () => {
         lines: ['2 days - Product Launch', 'Sara Khan'],
         subtitle: 'Horizon Grand Ballroom',
         buttons: [],
-        price: `${AED}5,505`,
+        price: `${aed('5,505')}`,
         target: 'HostProposalDetails 8101',
       },
     ],
@@ -223,7 +223,7 @@ describe('the rows', () => {
         lines: ['1 day - Product Launch', 'Sara Khan'],
         subtitle: 'Horizon Grand Ballroom',
         buttons: [],
-        price: `(upcoming) ${AED}734`,
+        price: `(upcoming) ${aed('734')}`,
         target: 'HostProposalDetails 8101',
       },
     ],
@@ -301,7 +301,7 @@ describe('the rows', () => {
         subtitle: 'Horizon Executive Office',
         buttons: [],
         price: null,
-        badges: ['success:Closed', 'info:Feb 10, 2026 4:20 PM', `info:${AED}36,700`],
+        badges: ['success:Closed', 'info:Feb 10, 2026 4:20 PM', `info:${aed('36,700')}`],
         target: 'HostLeadDetails LT7101',
       },
     ],
@@ -480,7 +480,7 @@ describe('the dialogs', () => {
     ).toEqual(['Other Venue: Marina heights', 'Price: $2,000']);
     expect(lostInfoLines(lead({ host_price: '' }) as HostLead, 'AED')).toEqual([
       'Other Venue: ',
-      `Price: ${AED}0`,
+      `Price: ${aed('0')}`,
     ]);
   });
 });

@@ -111,7 +111,7 @@ export function venuePageItems(page: number, record: VenueRecord): VenuePageItem
 
 /** The rules that a page's inputs register with the form kit. */
 export function venuePageRules(items: readonly VenuePageItem[]): FieldRules {
-  const rules: FieldRules = { types: {}, required: {}, ranges: {} };
+  const rules: FieldRules = { types: {}, required: {}, ranges: {}, amounts: {} };
   for (const item of items) {
     if (item.kind !== 'field') continue;
     rules.types[item.id] = item.type;

@@ -14,6 +14,7 @@ import {
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors } from '../../ui/theme';
 import type { Currency } from '../../utils/currency';
+import { currencyDecimals } from '../../utils/money';
 import { isRecord, readText } from '../../utils/values';
 import { CURRENCY_DIALOG_TITLE, currencyDialogText, type CurrencyDialogState } from './currencyChange';
 import { pageStyles } from './WorkspacePages';
@@ -46,6 +47,8 @@ export interface PricingPageProps {
 /** Pricing: the currency, the prices of each term and the exception day. */
 export function PricingPage({ record, currencies, chosenCurrency, onRequest }: PricingPageProps) {
   const office = isOfficeLike(record.type);
+  // Each price takes the price check, in the decimals of the currency it is typed in.
+  const decimals = currencyDecimals(chosenCurrency?.name ?? readText(record.currency));
   const hourly = hasEntry(record.hourly);
   const exceptions = hourly && record.exception_pass === true;
   return (
@@ -65,12 +68,19 @@ export function PricingPage({ record, currencies, chosenCurrency, onRequest }: P
         data={hourlyPriceTypes}
         valueLabel="label"
         countLabel="Price"
+        priceDecimals={decimals}
         currency={chosenCurrency}
       />
       {hourly ? <QXBoolInput id="exception_pass" title="Exception pricing" /> : null}
       {exceptions ? <QXSelectInput id="exception_day" data={weekDays} placeholder="Select Day" /> : null}
       {exceptions && readText(record.exception_day) ? (
-        <QXOptionsInput id="exception_prices" data={hourlyPriceTypes} valueLabel="label" countLabel="Price" />
+        <QXOptionsInput
+          id="exception_prices"
+          data={hourlyPriceTypes}
+          valueLabel="label"
+          countLabel="Price"
+          priceDecimals={decimals}
+        />
       ) : null}
       {office ? (
         <>
@@ -80,6 +90,7 @@ export function PricingPage({ record, currencies, chosenCurrency, onRequest }: P
             data={monthlyPriceTypes}
             valueLabel="label"
             countLabel="Price"
+            priceDecimals={decimals}
             required
           />
           <QXSelectInput
@@ -89,7 +100,14 @@ export function PricingPage({ record, currencies, chosenCurrency, onRequest }: P
             placeholder="Select minimum term"
             required
           />
-          <QXTextInput id="security_deposit" title="Security deposit" required />
+          {/* A deposit of 0 is none. */}
+          <QXTextInput
+            id="security_deposit"
+            title="Security deposit"
+            type="amount"
+            amount={{ decimals, zero: true }}
+            required
+          />
         </>
       ) : (
         <QXOptionsInput
@@ -98,6 +116,7 @@ export function PricingPage({ record, currencies, chosenCurrency, onRequest }: P
           data={cateredPackages}
           valueLabel="label"
           countLabel="Price"
+          priceDecimals={decimals}
           required
         />
       )}

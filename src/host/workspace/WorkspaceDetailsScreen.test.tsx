@@ -294,6 +294,51 @@ describe('an edit', () => {
     expect(lastSaved()).toMatchObject({ currency, hour_price: 49.99, security_deposit: '2000' });
   });
 
+  test.each([
+    ['below 0', '-5', '-5'],
+    ['in exponent form', '1e21', '1e21'],
+    ['with more decimals than dirhams have', '12.345', '100.5'],
+    ['with a thousands separator', '1,000', 'abc'],
+  ])(
+    'a price or deposit %s is refused with the price check and nothing is saved',
+    async (_name, price, deposit) => {
+      await openPricing();
+      fireEvent.changeText(screen.getAllByLabelText('Hourly Price')[0]!, price);
+      type('Security deposit', deposit);
+      await press('Submit');
+      expect(flashes().at(-1)).toEqual(['danger', 'Error', 'Check Required Fields']);
+      expect(screen.getAllByText('Enter a valid price.')).toHaveLength(deposit === '100.5' ? 1 : 2);
+      expect(backend.calls('POST', 'host/workspace')).toHaveLength(0);
+    },
+  );
+
+  test('a deposit of 0 is none, and is saved', async () => {
+    await openPricing();
+    type('Security deposit', '0');
+    await press('Submit');
+    expect(lastSaved()).toMatchObject({ security_deposit: '0' });
+  });
+
+  test('a stored price or deposit that is no number is not offered or sent back', async () => {
+    const broken = { ...office.workspace, hour_price: 'NaN', security_deposit: 'NaN' };
+    backend.get('host/workspace/7001', { body: { ...office, workspace: broken } });
+    backend.post('host/workspace', { body: { status: 'success' } });
+    await open('7001');
+    await press('Next');
+    await press('Next');
+    await press('Next');
+    expect(valueOf('Hourly Price')).toBe('');
+    expect(valueOf('Security deposit')).toBe('');
+    await press('Submit');
+    expect(screen.getAllByText('Price is required.')).toHaveLength(2);
+    expect(backend.calls('POST', 'host/workspace')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getAllByLabelText('Hourly Price')[0]!, '50');
+    type('Security deposit', '2000');
+    await press('Submit');
+    expect(lastSaved()).toMatchObject({ hour_price: '50', security_deposit: '2000' });
+  });
+
   test('a currency without a rate is refused and the dialog stays', async () => {
     await openPricing();
     choose('Currency', 'EUR');

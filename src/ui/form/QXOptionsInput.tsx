@@ -38,6 +38,8 @@ export interface QXOptionsInputProps {
   countLabel?: string;
   /** Shown before each typed price. */
   currency?: Currency | null;
+  /** The typed entries are prices in a currency of these decimals: each takes the host's price check. */
+  priceDecimals?: number;
   required?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -59,7 +61,12 @@ export function QXOptionsInput(props: QXOptionsInputProps) {
   const single = props.single !== undefined;
   const withFlag = props.boolLabel !== undefined;
   const withCount = props.countLabel !== undefined;
-  const form = useFormField(id, { type: 'text', required });
+  const prices = props.priceDecimals !== undefined && withCount;
+  const form = useFormField(id, {
+    type: prices ? 'amounts' : 'text',
+    required,
+    amount: prices ? { decimals: props.priceDecimals! } : undefined,
+  });
   const held = form.request[id];
   const map = isRecord(held) ? held : {};
 
@@ -94,7 +101,7 @@ export function QXOptionsInput(props: QXOptionsInputProps) {
                     onChangeText={(text) => form.handleCount(id, key, text)}
                     placeholder={props.countLabel}
                     placeholderTextColor={FormColors.placeholder}
-                    keyboardType="numeric"
+                    keyboardType={prices ? 'decimal-pad' : 'numeric'}
                     accessibilityLabel={`${label} ${props.countLabel ?? ''}`.trim()}
                     style={[FormStyles.textInput, styles.count]}
                   />

@@ -2,7 +2,15 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'r
 import type { LayoutChangeEvent, View } from 'react-native';
 
 import type { ScrollIntoViewHandle } from '../scrollIntoView';
-import type { FieldType, FileKind, FormErrors, FormRequest, MinimumDate, PressTimeKind } from './types';
+import type {
+  AmountRule,
+  FieldType,
+  FileKind,
+  FormErrors,
+  FormRequest,
+  MinimumDate,
+  PressTimeKind,
+} from './types';
 
 /** What a form gives the inputs inside it (and any other element that reads `useQXForm()`). */
 export interface QXFormApi {
@@ -19,6 +27,7 @@ export interface QXFormApi {
     required?: boolean,
     max?: number,
     firstSinceMount?: boolean,
+    amount?: AmountRule,
   ): void;
   /** An input that goes away no longer counts for validation. */
   forgetInput(id: string): void;
@@ -58,21 +67,26 @@ export interface FieldOptions {
   required?: boolean;
   max?: number;
   defaultValue?: unknown;
+  /** For an "amount" or "amounts" field. */
+  amount?: AmountRule;
 }
 
 /** Registers an input's field with its form while it is mounted, and gives the form. */
 export function useFormField(
   id: string,
-  { type = 'text', required = false, max = 0, defaultValue }: FieldOptions,
+  { type = 'text', required = false, max = 0, defaultValue, amount }: FieldOptions,
 ): QXFormApi {
   const form = useQXForm();
   const { initInput, forgetInput } = form;
   const first = useRef(true);
 
+  const decimals = amount?.decimals;
+  const zero = amount?.zero;
   useLayoutEffect(() => {
-    initInput(id, defaultValue, type, required, max, first.current);
+    const rule = decimals === undefined ? undefined : { decimals, zero };
+    initInput(id, defaultValue, type, required, max, first.current, rule);
     first.current = false;
-  }, [initInput, id, type, required, max, defaultValue]);
+  }, [initInput, id, type, required, max, defaultValue, decimals, zero]);
 
   useEffect(() => () => forgetInput(id), [forgetInput, id]);
 

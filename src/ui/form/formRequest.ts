@@ -1,10 +1,11 @@
 // The rules by which a form edits and checks its request. They work on the request in place: nested
 // maps and lists may be the parent's own objects, and the parent sees the edits in them at once.
 import { findCountryRow, getCityNames, getCountryName, type CountryRow } from '../../utils/countries';
-import { validateForm } from '../../utils/validation';
+import { priceMessage, validateForm } from '../../utils/validation';
 import { isRecord } from '../../utils/values';
 import {
   emptyWorkingHoursDays,
+  type AmountRule,
   type FieldType,
   type FormErrors,
   type FormRequest,
@@ -17,6 +18,8 @@ export interface FieldRules {
   required: Record<string, boolean>;
   /** The upper bound of a number field; 0 or missing means none. */
   ranges: Record<string, number>;
+  /** The rule of each amount field. */
+  amounts: Record<string, AmountRule>;
 }
 
 const own = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
@@ -204,6 +207,19 @@ function hasOpenDay(rows: unknown): boolean {
 
 const NO_BOUND = 100000;
 
+/** An amount field's message: one price, or the first of a price per ticked option. */
+function amountMessage(type: FieldType, value: unknown, required: boolean, rule: AmountRule): string | null {
+  const check = (price: unknown, needed: boolean) => priceMessage(price, rule.decimals, needed, rule.zero);
+  if (type === 'amount') return check(value, required);
+  // As for any list of choices, a map, even an emptied one, counts as filled.
+  if (!isRecord(value)) return required ? 'Field is required.' : null;
+  for (const price of Object.values(value)) {
+    const message = check(price, true);
+    if (message) return message;
+  }
+  return null;
+}
+
 /**
  * The checks of a submit, in order: a chosen country row becomes its name; a neighbourhood is required
  * in Dubai and dropped elsewhere; required working hours need one open day; every other field (but
@@ -225,7 +241,10 @@ export function checkRequest(request: FormRequest, rules: FieldRules): FormError
       if (required && !hasOpenDay(value)) errors[id] = 'Please add your business hours';
       continue;
     }
-    const message = validateForm(id, type, value, required, rules.ranges[id] || NO_BOUND);
+    const amount = rules.amounts[id];
+    const message = amount
+      ? amountMessage(type, value, required, amount)
+      : validateForm(id, type, value, required, rules.ranges[id] || NO_BOUND);
     if (message) errors[id] = message;
   }
   return errors;

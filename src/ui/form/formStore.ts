@@ -81,7 +81,7 @@ export class FormStore {
 
   private props: FormStoreProps;
   private readonly taken = new Map<string, unknown>();
-  private readonly rules: FieldRules = { types: {}, required: {}, ranges: {} };
+  private readonly rules: FieldRules = { types: {}, required: {}, ranges: {}, amounts: {} };
   private readonly positions: Record<string, number> = {};
   private readonly anchors = new Map<string, ScrollIntoViewHandle>();
   private root: View | null = null;
@@ -171,10 +171,13 @@ export class FormStore {
     required = false,
     max = 0,
     first = false,
+    amount,
   ) => {
     this.rules.types[id] = type;
     this.rules.required[id] = !!required;
     this.rules.ranges[id] = max || 0;
+    if (amount) this.rules.amounts[id] = amount;
+    else delete this.rules.amounts[id];
     const filled = hasValue(this.request[id]);
     const missing = this.request[id] === null || this.request[id] === undefined;
     if (missing) this.request[id] = emptyValueFor(type);
@@ -187,6 +190,7 @@ export class FormStore {
     delete this.rules.types[id];
     delete this.rules.required[id];
     delete this.rules.ranges[id];
+    delete this.rules.amounts[id];
     delete this.positions[id];
   };
 

@@ -8,10 +8,19 @@ export type FormErrors = Record<string, string>;
 
 /**
  * What an input registers for validation: "text", "bool", "country", "city", "date", "time",
- * "working_hours", "file", "gallery", or a text input's own type ("name", "email", "phone", "price",
- * "number", "website").
+ * "working_hours", "file", "gallery", "amounts" (a price per ticked option), or a text input's own
+ * type ("name", "email", "phone", "price", "amount", "number", "website").
  */
 export type FieldType = string;
+
+/**
+ * How an amount field ("amount": one price; "amounts": a price per ticked option) is checked: the
+ * decimals of its currency, and whether 0 is a value (a deposit of none).
+ */
+export interface AmountRule {
+  decimals: number;
+  zero?: boolean;
+}
 
 /** One weekday of a working-hours field; only the time of day of the times counts. */
 export interface WorkingHoursDay {
