@@ -30,10 +30,10 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Icons come from assets/icons.tsx, whose fonts hold only the glyphs the app uses; a family's
-    // own module would bring its whole font.
+    // Icons come from assets/icons.tsx (its browser variant beside it), whose fonts hold only the
+    // glyphs the app uses; a family's own module would bring its whole font.
     files: ['src/**', 'assets/**'],
-    ignores: ['assets/icons.tsx'],
+    ignores: ['assets/icons.tsx', 'assets/icons.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BUDGET_FILE, bundleSizes, overBudget, readBudget } from './bundle-sizes.mjs';
+import { WEB_BUILD_ENV } from './export-web.mjs';
 
 const CREDENTIAL = 'buildcheck-user:buildcheck-secret';
 
@@ -19,15 +20,15 @@ function bundleCarries(dir, text) {
 
 const out = mkdtempSync(join(tmpdir(), 'brelvanto-build-'));
 const runs = [
-  ['web', ['--platform', 'web']],
-  ['native', ['--platform', 'android', '--platform', 'ios']],
+  ['web', ['--platform', 'web'], WEB_BUILD_ENV],
+  ['native', ['--platform', 'android', '--platform', 'ios'], {}],
 ];
 let failed = false;
-for (const [name, platforms] of runs) {
+for (const [name, platforms, buildEnv] of runs) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', ...platforms, '--output-dir', join(out, name)], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_WEBVIEW_BASIC_AUTH: CREDENTIAL },
+    env: { ...process.env, CI: '1', ...buildEnv, EXPO_PUBLIC_WEBVIEW_BASIC_AUTH: CREDENTIAL },
   });
   console.log(
     `build:check ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,

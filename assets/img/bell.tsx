@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../src/platform/svg';
 
 // The head of the push-permission prompt: a bell with a small dot, on a pale accent disc.
 export function BellDrawing({ size = 54 }: { size?: number }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from '../../src/platform/svg';
 
 import { Palette, PictureFrame, type Picture, type PictureProps } from './picture';
 

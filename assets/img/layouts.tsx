@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, G, Rect } from 'react-native-svg';
+import { Circle, G, Rect } from '../../src/platform/svg';
 
 import { Palette, PictureFrame, type PictureProps } from './picture';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '../../src/platform/svg';
 
 // The app's mark: two stacked spaces on the accent colour, which also read as a "B". The grey one
 // stands in for a missing picture.

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../src/platform/svg';
 
 // The page frame's own controls: the back arrow and the plus of the add button.
 

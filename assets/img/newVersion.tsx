@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../src/platform/svg';
 
 // The head of the forced-update page: a phone with an arrow pointing up, on a pale accent disc.
 export function NewVersionDrawing({ size = 54 }: { size?: number }) {

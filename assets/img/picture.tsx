@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../../src/platform/svg';
 
 // The app's own pictures: flat shapes in a few tones of the accent colour on soft backgrounds.
 export const Palette = {

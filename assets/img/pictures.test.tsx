@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../../src/platform/svg';
 
 import { cityPictures } from './cities';
 import * as layouts from './layouts';

@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Svg, Circle, ClipPath, Defs, G, Path } from '../../src/platform/svg';
 
 // The picture of a user who has not added one: a head and shoulders on a pale accent disc.
 export function DefaultProfilePicture({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Polygon } from 'react-native-svg';
+import { Svg, Polygon } from '../../src/platform/svg';
 
 // The stars of a five-star rating row.
 const STAR =

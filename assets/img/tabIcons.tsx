@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../src/platform/svg';
 
 // One line drawing per tab; the tab bar gives the stroke colour and the size.
 

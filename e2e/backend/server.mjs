@@ -6,10 +6,11 @@
 //
 // A page of another origin (Expo's dev server, say) may call it too: it answers CORS for any origin,
 // since it holds nothing but sample data.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { tokenOf } from './fixtures/users.mjs';
 import { pictureSvg } from './pictures.mjs';
@@ -30,6 +31,9 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/** What a web host sends compressed (pictures come compressed already). */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 
 export function freshState() {
   const state = {};
@@ -94,14 +98,19 @@ async function readBody(req) {
   return raw.toString('utf8');
 }
 
-export function createBackend({ dist } = {}) {
+/**
+ * `compress`: serve the export gzipped to a browser that takes it, as a web host would (the
+ * benchmark measures what users download); the browser tests read it plain.
+ */
+export function createBackend({ dist, compress = false } = {}) {
   const router = createRouter();
   for (const module of modules) module.register(router);
   // Requests that no route answered: a browser test fails on any (e2e/support.ts).
   const backend = { state: freshState(), requests: [], unknown: [] };
   const root = dist ? resolve(dist) : null;
+  const packed = new Map();
 
-  function serveStatic(pathname, res) {
+  function serveStatic(pathname, req, res) {
     if (!root || !existsSync(root)) return send(res, text(404, 'No web export to serve'));
     let decoded;
     try {
@@ -113,7 +122,17 @@ export function createBackend({ dist } = {}) {
     if (!file.startsWith(root)) return send(res, text(403, 'Forbidden'));
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     if (!existsSync(file)) return send(res, text(404, 'Not found'));
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (
+      compress &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      if (!packed.has(file)) packed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      return res.end(packed.get(file));
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   }
 
@@ -162,7 +181,7 @@ export function createBackend({ dist } = {}) {
       pathname === '/jsonp/' ||
       pathname.startsWith('/site/') ||
       pathname === '/blog';
-    if (!isApi) return serveStatic(pathname, res);
+    if (!isApi) return serveStatic(pathname, req, res);
     if (req.headers.origin) allowOrigin(req.headers.origin, res);
     if (req.method === 'OPTIONS') {
       // A page on localhost calling this machine's network address asks for this too.

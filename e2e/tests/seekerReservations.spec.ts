@@ -128,8 +128,13 @@ test.describe("the seeker's reservations tab", () => {
     await expect(page.getByText('Booking Details')).toBeVisible();
     await expect(page.getByText('Read Cancellation Policy')).toBeVisible();
     await expect(page.getByText('Venue Details')).toBeVisible();
-    const opened = await backend.requests('GET', /^user\/list-reservations\/\d+$/);
-    expect(opened.at(-1)?.query).toEqual({ type: 'booking' });
+    const opened = () => backend.requests('GET', /^user\/list-reservations\/\d+$/);
+    // One request an opening: the mount and the focus that follows it do not each ask.
+    expect((await opened()).map((request) => request.query)).toEqual([{ type: 'booking' }]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await row(page, 'Atrium Conference Room').first().click();
+    await expect(page.getByText('Read Cancellation Policy')).toBeVisible();
+    expect(await opened()).toHaveLength(2);
     await page.getByRole('button', { name: 'Back' }).click();
 
     await row(page, 'Horizon Hot Desk').click();

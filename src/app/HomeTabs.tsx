@@ -4,14 +4,17 @@ import { tabIcons } from '../../assets/img/tabIcons';
 
 import { useAppSelector } from '../store';
 import type { HomeTabParamList } from '../navigation/routeParams';
-import { tabScreens } from './screens';
+import { usePrefetchScreens } from './prefetchScreens';
+import { likelyNext, tabScreens, type Loader } from './screens';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
+const NONE: readonly Loader[] = [];
 
 /** The tab bar: the host's or the seeker's four tabs, by the user type in the store. */
 export function ConnectedHomeNavigation() {
   const userType = useAppSelector((state) => state.newNotifis.user_type);
   const count = useAppSelector((state) => state.newNotifis.count);
+  usePrefetchScreens(userType ? likelyNext[userType === 'host' ? 'host' : 'seeker'] : NONE);
   if (!userType) return null;
 
   const screens = userType === 'host' ? tabScreens.host : tabScreens.seeker;

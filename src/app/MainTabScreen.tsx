@@ -5,7 +5,6 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useDisplayCurrency } from '../store/displayCurrency';
 import { LandingScreen } from '../discovery/landing/LandingScreen';
-import { HostListingsScreen } from '../host/HostListingsScreen';
 import { showAlert } from '../platform/alert';
 import { openStoreLink } from '../platform/storeLink';
 import { newUuid } from '../platform/uuid';
@@ -18,6 +17,7 @@ import { getUser } from '../services/session';
 import { fetchUnreadCount } from '../store/unreadCount';
 import { navigate } from '../navigation/NavigationService';
 import type { HomeTabParamList } from '../navigation/routeParams';
+import { hostListings } from './screens';
 
 export interface MainTabScreenProps {
   navigation: BottomTabNavigationProp<HomeTabParamList>;
@@ -89,7 +89,10 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
   }, [navigation, dispatch]);
 
   if (userType === 'host') {
+    const HostListingsScreen = hostListings();
     return (
+      // The loader gives the one component of the run, whatever the render.
+      // eslint-disable-next-line react-hooks/static-components
       <HostListingsScreen
         sKey={sKey}
         user={user}

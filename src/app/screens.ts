@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { HostListingsScreenProps } from '../host/HostListingsScreen';
 import { lazyScreen } from './lazyScreen';
 import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 
@@ -11,24 +12,51 @@ import type { HomeTabParamList, MainStackParamList, RootStackParamList } from '.
 // On web, scripts/babel-lazy-screens.js turns it into a dynamic import, so each screen comes in a
 // chunk of its own.
 
-type Loader = () => ComponentType<any>;
+/** Gives a route's screen; `prefetch` fetches its code ahead of its first showing. */
+export type Loader = (() => ComponentType<any>) & { prefetch: () => Promise<void> };
 type Screens<P> = { [K in keyof P]: Loader };
 
-/** Loads a screen once: later calls give the same component, so the screen is never remounted. */
-function screen(load: () => ComponentType<any> | Promise<ComponentType<any>>): Loader {
-  let component: ComponentType<any> | undefined;
-  return () => {
-    if (!component) {
-      const loaded = load();
-      component =
-        loaded instanceof Promise ? lazyScreen(loaded, load as () => Promise<ComponentType<any>>) : loaded;
+/**
+ * Loads a screen once: later calls give the same component, so the screen is never remounted. A
+ * screen whose code has already arrived is given as it is; one still on its way comes behind a
+ * spinner until it arrives.
+ */
+export function screen(load: () => ComponentType<any> | Promise<ComponentType<any>>): Loader {
+  let given: ComponentType<any> | undefined;
+  let arrived: ComponentType<any> | undefined;
+  let arriving: Promise<ComponentType<any>> | undefined;
+
+  const fetchCode = () => {
+    const loaded = load();
+    if (!(loaded instanceof Promise)) {
+      arrived = loaded;
+      return;
     }
-    return component;
+    arriving = loaded.then(
+      (component) => (arrived = component),
+      (error: unknown) => {
+        // A failed fetch is not kept: the next showing asks again.
+        arriving = undefined;
+        throw error;
+      },
+    );
   };
+
+  const loader = () => {
+    if (given) return given;
+    if (!arrived && !arriving) fetchCode();
+    given = arrived ?? lazyScreen(arriving!, load as () => Promise<ComponentType<any>>);
+    return given;
+  };
+  loader.prefetch = async () => {
+    if (!arrived && !arriving) fetchCode();
+    await arriving?.catch(() => undefined);
+  };
+  return loader;
 }
 
 /** A screen drawn at every start: it stays in the start-up bundle, where a chunk would only add a request. */
-const startScreen = (load: Loader): Loader => screen(load);
+const startScreen = (load: () => ComponentType<any>): Loader => screen(load);
 
 /** The main stack, in the order of registration ("Home", the tab bar, is added by the navigator). */
 export const mainScreens: Omit<Screens<MainStackParamList>, 'Home'> = {
@@ -83,6 +111,11 @@ export const modalScreens: Omit<Screens<RootStackParamList>, 'MainStackScreen'> 
 };
 
 const mainTab = startScreen(() => require('./MainTabScreen').MainTabScreen);
+
+/** What the first tab draws for a host: its code comes when a host's first tab is shown. */
+export const hostListings: () => ComponentType<HostListingsScreenProps> = screen(
+  () => require('../host/HostListingsScreen').HostListingsScreen,
+);
 const seekerReservationsTab = screen(
   () => require('../booking/reservations/SeekerReservationsList').SeekerReservationsList,
 );
@@ -90,6 +123,9 @@ const notificationsTab = screen(
   () => require('../account/notifications/NotificationsScreen').NotificationsScreen,
 );
 const profileTab = screen(() => require('../account/profile/ProfileScreen').ProfileScreen);
+const hostReservationsTab = screen(
+  () => require('../host/reservations/HostReservationsList').HostReservationsList,
+);
 
 /** The tab bar's screens by user type; the first tab is "Listings" for a host and "Search" otherwise. */
 export const tabScreens: {
@@ -98,7 +134,7 @@ export const tabScreens: {
 } = {
   host: {
     Listings: mainTab,
-    Reservations: screen(() => require('../host/reservations/HostReservationsList').HostReservationsList),
+    Reservations: hostReservationsTab,
     Notifications: notificationsTab,
     Profile: profileTab,
   },
@@ -108,4 +144,31 @@ export const tabScreens: {
     Notifications: notificationsTab,
     Profile: profileTab,
   },
+};
+
+/** What a person most likely opens next from the first tab, most likely first, by user type. */
+export const likelyNext: Record<'host' | 'seeker', readonly Loader[]> = {
+  seeker: [
+    mainScreens.SpaceDetails,
+    mainScreens.SearchNew,
+    mainScreens.SearchCity,
+    mainScreens.SpaceBooking,
+    mainScreens.SpaceBookingCatered,
+    mainScreens.SpaceBookingLT,
+    seekerReservationsTab,
+    mainScreens.ReservationDetails,
+    profileTab,
+    notificationsTab,
+    mainScreens.Login,
+  ],
+  host: [
+    hostReservationsTab,
+    mainScreens.HostBookingDetails,
+    mainScreens.HostLeadDetails,
+    mainScreens.HostProposalDetails,
+    mainScreens.VenueDetails,
+    mainScreens.WorkspaceDetails,
+    profileTab,
+    notificationsTab,
+  ],
 };

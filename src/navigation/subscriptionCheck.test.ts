@@ -41,7 +41,22 @@ describe('needsContract', () => {
       result({ contract_status: 'accepted', end_date: '2026-12-26 10:01:00' }),
       false,
     ],
+    [
+      'accepted, ended at 09:59 today, written without seconds',
+      result({ contract_status: 'accepted', end_date: '2026-12-26 09:59' }),
+      true,
+    ],
     ['accepted, an end that is no date', result({ contract_status: 'accepted', end_date: 'soon' }), false],
+    [
+      'accepted, an end on a day that does not exist',
+      result({ contract_status: 'accepted', end_date: '2026-02-30' }),
+      false,
+    ],
+    [
+      'accepted, an end at an hour that does not exist',
+      result({ contract_status: 'accepted', end_date: '2026-12-01 24:30:00' }),
+      false,
+    ],
     ['pending', result({ contract_status: 'pending', end_date: '0000-00-00' }), true],
     ['no details', result(null), true],
     ['a failed fetch', { subscription: null, venueAdd: null, hostStatus: null }, true],

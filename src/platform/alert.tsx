@@ -16,6 +16,11 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   Alert.alert(title, message, buttons);
 }
 
+/** The phone build holds the dialog already (the system's own). */
+export function prefetchAlertDialog(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The system shows alerts itself on phones; the host is needed only in the browser. */
 export function AlertHost(): null {
   return null;

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AlertDialog as Dialog } from './alertDialog';
+import { loadAlertDialog } from './alertDialogLoader';
 import type { AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn by a host mounted at the root.
+// The dialog's code comes in a chunk of its own, fetched ahead once the first tab is idle
+// (prefetchAlertDialog) or with the first alert, which waits for it.
 interface PendingAlert {
   id: number;
   title: string;
@@ -16,6 +19,29 @@ interface PendingAlert {
 let nextId = 1;
 let queue: PendingAlert[] = [];
 const listeners = new Set<(alerts: PendingAlert[]) => void>();
+
+let dialog: typeof Dialog | null = null;
+let arriving: Promise<typeof Dialog> | null = null;
+
+function loadDialog(): Promise<typeof Dialog> {
+  arriving ??= loadAlertDialog().then(
+    (loaded) => (dialog = loaded.AlertDialog),
+    (error: unknown) => {
+      // Offline: the next alert asks again.
+      arriving = null;
+      throw error;
+    },
+  );
+  return arriving;
+}
+
+/** Fetches the dialog ahead of the first alert. */
+export function prefetchAlertDialog(): Promise<void> {
+  return loadDialog().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 function publish(): void {
   for (const listener of listeners) listener(queue);
@@ -33,67 +59,39 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
+  const [AlertDialog, setAlertDialog] = useState(() => dialog);
   useEffect(() => {
     listeners.add(setAlerts);
     return () => {
       listeners.delete(setAlerts);
     };
   }, []);
+  const waiting = alerts.length > 0;
+  useEffect(() => {
+    if (AlertDialog || !waiting) return;
+    let active = true;
+    loadDialog().then(
+      (loaded) => active && setAlertDialog(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+    // Each alert waiting after a failed fetch asks for the dialog again.
+  }, [AlertDialog, waiting, alerts]);
 
   const current = alerts[0];
-  if (!current) return null;
-
-  const close = (button?: AlertButton) => {
-    dismiss(current.id);
-    button?.onPress?.();
-  };
-  const cancel = current.buttons.find((button) => button.style === 'cancel');
-
+  if (!current || !AlertDialog) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => close(cancel)}
-      aria-label={current.title}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => close(button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <AlertDialog
+      key={current.id}
+      title={current.title}
+      message={current.message}
+      buttons={current.buttons}
+      onClose={(button) => {
+        dismiss(current.id);
+        button?.onPress?.();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 340 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 8 },
-  message: { fontSize: 16, color: '#333', lineHeight: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#00a9e0' },
-  destructive: { color: '#bf0f0f' },
-});

@@ -67,8 +67,13 @@ export const sessionSlice = createSlice({
   },
 });
 
-export const { showLoadingView, hideLoadingView } = loadingSlice.actions;
-export const { updateHostStatus } = hostSlice.actions;
-export const { updateCount, updateUserType } = newNotifisSlice.actions;
-export const { updateDefCurrency, updateNotification } = settingsSlice.actions;
-export const { updateSessionUser } = sessionSlice.actions;
+// One export a line: the production bundler's tree shaking loses names exported by destructuring
+// when they are passed on with `export *` (store/index.ts).
+export const showLoadingView = loadingSlice.actions.showLoadingView;
+export const hideLoadingView = loadingSlice.actions.hideLoadingView;
+export const updateHostStatus = hostSlice.actions.updateHostStatus;
+export const updateCount = newNotifisSlice.actions.updateCount;
+export const updateUserType = newNotifisSlice.actions.updateUserType;
+export const updateDefCurrency = settingsSlice.actions.updateDefCurrency;
+export const updateNotification = settingsSlice.actions.updateNotification;
+export const updateSessionUser = sessionSlice.actions.updateSessionUser;

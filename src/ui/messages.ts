@@ -1,15 +1,15 @@
-import { showMessage, type MessageType } from 'react-native-flash-message';
+import { showFlash, type FlashType } from '../platform/flash';
 
 import { errorText } from '../utils/errors';
 
 // Flash banners; the banner host itself sits at the top of the app, above every screen.
 
 export function showPopMessage(
-  type: MessageType | string,
+  type: FlashType | string,
   title: string,
   description: string | null = null,
 ): void {
-  showMessage({ type: type as MessageType, message: title, description: description ?? '' });
+  showFlash({ type: type as FlashType, message: title, description: description ?? '' });
 }
 
 export function showError(text: string): void {

@@ -114,6 +114,13 @@ async function show(params: Params) {
   return {
     ...view,
     settle,
+    /** Another screen on top, then back to this one. */
+    comeBack: async () => {
+      nav.blur();
+      nav.focus();
+      await settle();
+    },
+    /** The focus that React Navigation gives a screen it has just shown. */
     focus: async () => {
       nav.focus();
       await settle();
@@ -287,6 +294,22 @@ test('a request sent to several venues: the summary, the count, each priced quot
 });
 
 describe('loading', () => {
+  test('one request an opening and one a return to it, however the focus that follows the mount comes', async () => {
+    backend.get('user/list-reservations/5002', { body: { reservation: booking, space } });
+    const first = await show({ id: 5002, type: 'booking' });
+    await first.focus();
+    expect(backend.calls('GET', 'user/list-reservations/5002')).toHaveLength(1);
+    await first.comeBack();
+    expect(backend.calls('GET', 'user/list-reservations/5002')).toHaveLength(2);
+    first.unmount();
+
+    // A second opening, the code already there: one more.
+    const second = await show({ id: 5002, type: 'booking' });
+    await second.focus();
+    expect(backend.calls('GET', 'user/list-reservations/5002')).toHaveLength(3);
+    expect(screen.getByText('#ST5002')).toBeOnTheScreen();
+  });
+
   test('the id from a notification is percent-encoded in the path', async () => {
     backend.get(/^user\/list-reservations\//, { body: { reservation: booking, space } });
     await show({ id: '50/02?x', type: 'booking' });
@@ -315,7 +338,7 @@ describe('loading', () => {
     backend.get('user/list-reservations/5002', { body: { reservation: booking, space } });
     const view = await show({ id: 5002, type: 'booking' });
     backend.get('user/list-reservations/5002', { status: 500, body: { error: 'Try again later' } });
-    await view.focus();
+    await view.comeBack();
     expect(backend.calls('GET', 'user/list-reservations/5002')).toHaveLength(2);
     expect(screen.getByText('#ST5002')).toBeOnTheScreen();
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ description: 'Try again later' }));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
+import { useFocusRefresh, type Focusable } from '../../navigation/useFocusRefresh';
 import { notify } from '../../platform/crash';
 import type { Id } from '../../records/reservations';
 import type { Reservation } from '../../records/seekerReservation';
@@ -17,10 +18,6 @@ import { canRate, readDetailsReply, type ReservationDetails } from './reservatio
 /** A first load that failed is reported this long after the page shows it. */
 const REPORT_DELAY_MS = 500;
 
-interface Focusable {
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
-
 export const reservationDetailsKey = (id: Id, type: string) => ['seekerReservation', type, String(id)];
 
 /** The shown rating and review after a review was sent, until the next reply brings the stored ones. */
@@ -30,7 +27,7 @@ interface SentReview {
 }
 
 /**
- * The reservation details' records and moves: the load on opening and on each focus (under the
+ * The reservation details' records and moves: one load a focus, the first one included (under the
  * route's id, so a new id is a new load), the review row, the space's page.
  */
 export function useReservationDetails(id: Id, type: string, navigation: Focusable, onReview?: boolean) {
@@ -65,28 +62,29 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
   });
   const { reload } = details;
 
-  const refresh = useCallback(async () => {
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
-    const stored = await getUser();
-    if (!mounted.current) return;
-    setUser(stored ?? null);
-    // Without a session nothing is asked: the page keeps its bare frame.
-    if (stored && (await getToken()) && mounted.current) reload();
-  }, [reload]);
-
-  // Opening, and opening again under the same key with another id, loads; so does each focus.
+  // Another id is another reservation: its first reply decides between the page and "not found".
   useEffect(() => {
     mounted.current = true;
     shown.current = false;
-    refresh();
-    const stopFocus = navigation.addListener('focus', () => {
-      refresh();
-    });
     return () => {
       mounted.current = false;
-      stopFocus();
     };
-  }, [navigation, refresh, id, type]);
+  }, [id, type]);
+
+  const refresh = useCallback(
+    async () => {
+      if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+      const stored = await getUser();
+      if (!mounted.current) return;
+      setUser(stored ?? null);
+      // Without a session nothing is asked: the page keeps its bare frame.
+      if (stored && (await getToken()) && mounted.current) reload();
+    },
+    // A new id or type is a new first focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [reload, id, type],
+  );
+  useFocusRefresh(navigation, refresh);
 
   const loaded = details.data ?? null;
   const reservation = loaded?.reservation ?? null;

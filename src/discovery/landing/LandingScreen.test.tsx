@@ -58,12 +58,38 @@ async function showLanding() {
     statusBarHeight: 50,
   };
   renderInApp(<LandingScreen {...props} />);
+  // The part below the hero comes a frame later, and with it the featured spaces' load.
+  await screen.findByText('Featured spaces');
   await act(() => flushPromises());
   return { focus: () => act(() => onFocus?.()) };
 }
 
 const events = () =>
   recordedAnalytics().flatMap((entry) => (entry.kind === 'event' ? [[entry.name, entry.params]] : []));
+
+test('the first frame holds what the window shows, the hero, the search bar and the cities; the rest comes a frame later', async () => {
+  jest.useFakeTimers();
+  renderInApp(
+    <LandingScreen
+      user={null}
+      currency={defaultCurrencies[0]!}
+      navigation={{ addListener: () => () => undefined } as unknown as LandingScreenProps['navigation']}
+      statusBarHeight={50}
+    />,
+  );
+  expect(screen.getByRole('button', { name: 'Explore' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'What are you looking for?' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Dubai' })).toBeTruthy();
+  expect(screen.queryByText('Find the right space for you')).toBeNull();
+  expect(backend.calls('GET', 'workspace')).toHaveLength(0);
+
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+    await flushPromises();
+  });
+  expect(screen.getByText('Find the right space for you')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Horizon Executive Office' })).toBeTruthy();
+});
 
 test('shows the featured office spaces of Dubai priced in the display currency', async () => {
   await showLanding();

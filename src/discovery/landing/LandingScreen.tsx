@@ -24,7 +24,7 @@ import { CityGrid } from './CityGrid';
 import { Hero, SearchBar, SpaceTypesCarousel, type LandingSpaceType } from './LandingParts';
 import { type SearchLocation } from '../../records/search';
 import { nearbyLocation } from '../../utils/search';
-import { SpacesList } from '../spaces/SpacesList';
+import { FeaturedSpaces } from '../spaces/FeaturedSpaces';
 
 export interface LandingScreenProps {
   /** The stored user; null when nobody is signed in. */
@@ -108,6 +108,13 @@ export function LandingScreen({ user, currency, navigation, statusBarHeight }: L
     radius: scrollY.interpolate({ inputRange: [0, 80], outputRange: [25, 0], extrapolate: 'clamp' }),
   }));
 
+  // The part below the hero comes a frame later: the first frame is drawn sooner.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setRestShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const openSearchCity = () => navigate('SearchCity', 'SearchCity');
 
   const onSearchInPage = () => {
@@ -155,16 +162,20 @@ export function LandingScreen({ user, currency, navigation, statusBarHeight }: L
         </Animated.View>
         <View style={styles.white}>
           <CityGrid onSelect={onCity} />
-          <View style={styles.typesBand}>
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
-              Find the right space for you
-            </Text>
-            <SpaceTypesCarousel onSelect={onSpaceType} />
-          </View>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
-            Featured spaces
-          </Text>
-          <SpacesList pathname="home" currency={currency} handleSpace={onFeatured} />
+          {restShown ? (
+            <>
+              <View style={styles.typesBand}>
+                <Text accessibilityRole="header" style={styles.sectionTitle}>
+                  Find the right space for you
+                </Text>
+                <SpaceTypesCarousel onSelect={onSpaceType} />
+              </View>
+              <Text accessibilityRole="header" style={styles.sectionTitle}>
+                Featured spaces
+              </Text>
+              <FeaturedSpaces currency={currency} handleSpace={onFeatured} />
+            </>
+          ) : null}
         </View>
       </Animated.ScrollView>
       {showHeader && (

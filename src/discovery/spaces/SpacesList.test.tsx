@@ -6,7 +6,6 @@ import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
-import { requestFeaturedSpaces } from './featuredSpaces';
 import { SpacesList, type SpacesListProps } from './SpacesList';
 import { pagerNumbers } from './SpacesListParts';
 import type { Workspace } from '../../records/workspace';
@@ -244,37 +243,6 @@ describe('the pager', () => {
 });
 
 describe('the grids', () => {
-  test('the landing list asks for six Dubai offices and hands a tapped card to the screen', async () => {
-    backend.get(SEARCH_PATH, { body: { workspaces: [space(812), space(813)], count: 40 } });
-    const handleSpace = jest.fn();
-    await show({ pathname: 'home', handleSpace });
-    expect(backend.last('GET', SEARCH_PATH)!.rawQuery).toBe('city=dubai&workspace=9&limit=6&page=1');
-    fireEvent.press(screen.getByRole('button', { name: 'Office 812' }));
-    expect(handleSpace).toHaveBeenCalledWith('812');
-    expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
-  });
-
-  test('the landing list takes the reply asked for at start, once', async () => {
-    const reply = deferred();
-    backend.get(SEARCH_PATH, async () => {
-      await reply.promise;
-      return { body: { workspaces: [space(812)], count: 1 } };
-    });
-    requestFeaturedSpaces();
-    const first = await show({ pathname: 'home' });
-    await act(async () => {
-      reply.resolve();
-      await flushPromises();
-    });
-    expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(1);
-    expect(cards()).toEqual(['Office 812']);
-
-    // A later landing asks again.
-    first.unmount();
-    await show({ pathname: 'home' });
-    expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(2);
-  });
-
   test('similar spaces are shown as given, without a request', async () => {
     await show({ pathname: 'moreSpaces', similarSpaces: [space(5), space(6), space(7)] });
     expect(backend.requests).toHaveLength(0);
@@ -303,7 +271,6 @@ describe('the grids', () => {
 describe('a reply with more rows than were asked for', () => {
   const many = Array.from({ length: 10000 }, (_, index) => space(index + 1));
   test.each([
-    ['the landing grid (six asked for)', { pathname: 'home' }, { workspaces: many, count: 10000 }, 6],
     [
       'a page of results (a page of 30)',
       { pathname: 'search', params: officeSearch },

@@ -13,8 +13,8 @@ import { isRecord, readCount, readNumber } from '../../utils/values';
 import { type AvailableFilters, type SearchLocation, type SpaceGroup } from '../../records/search';
 import { isNearby } from '../../utils/search';
 import { SpaceCard, type DisplayCurrency } from './SpaceCard';
-import { takeEarlyReply } from './featuredSpaces';
 import { resultRowHeight, ROW_WIDTH, SpaceListItem } from './SpaceListItem';
+import { readPageSpaces } from './spacePages';
 import { Pager, PreviewGroups, RESULTS_HEADER_HEIGHT, ResultsHeader, SpacesGrid } from './SpacesListParts';
 import {
   buildPageQuery,
@@ -82,9 +82,9 @@ const VERTICAL_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const CAROUSEL_VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
 /**
- * Every list of workspaces: the landing and favourites grids, the similar spaces, and the search as
- * preview groups, one page of results, or the same page as the map's carousel. It loads once, when it
- * is created; a new search is a new list.
+ * The lists of workspaces (the landing's featured spaces are FeaturedSpaces): the favourites grid,
+ * the similar spaces, and the search as preview groups, one page of results, or the same page as
+ * the map's carousel. It loads once, when it is created; a new search is a new list.
  */
 export function SpacesList(props: SpacesListProps) {
   const { pathname, params, isFav } = props;
@@ -124,7 +124,7 @@ export function SpacesList(props: SpacesListProps) {
   const search = useLoad<Record<string, unknown> | null>({
     key: ['workspaces', query],
     load: async () => {
-      const reply = await (takeEarlyReply(query!) ?? searchWorkspaces(query!));
+      const reply = await searchWorkspaces(query!);
       return isRecord(reply) ? reply : null;
     },
     enabled: query !== null,
@@ -141,16 +141,13 @@ export function SpacesList(props: SpacesListProps) {
         report([], null, 0, 100);
         return;
       }
-      if (!Array.isArray(data?.workspaces)) {
+      const spaces = readPageSpaces(data, PAGE_SIZE);
+      if (!spaces) {
         setResult([]);
         report([], null, 0, 100);
         return;
       }
-      const spaces = readList<Workspace>(data.workspaces).slice(
-        0,
-        props.pathname === 'home' ? PREVIEW_LIMIT : PAGE_SIZE,
-      );
-      const count = readCount(data.count);
+      const count = readCount(data!.count);
       const page = readNumber(searched?.p) ?? 1;
       // A page kept across a change of search can lie past the new last page: start again from 1.
       if (spaces.length === 0 && count > 0 && page > 1 && latest.current.handlePage) {
@@ -159,7 +156,7 @@ export function SpacesList(props: SpacesListProps) {
       }
       setResult(spaces);
       setPages(pageCount(count));
-      report(spaces, isRecord(data.filters) ? data.filters : null, count, data.max_price);
+      report(spaces, isRecord(data!.filters) ? data!.filters : null, count, data!.max_price);
     },
     onError: (error) => {
       setOutcome('failed');
@@ -209,7 +206,7 @@ export function SpacesList(props: SpacesListProps) {
     );
   }
 
-  if (pathname === 'home' || pathname === 'fav-spaces' || pathname === 'moreSpaces') {
+  if (pathname === 'fav-spaces' || pathname === 'moreSpaces') {
     return (
       <SpacesGrid
         spaces={result}

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { renderInApp } from '../../../test/render';
+import * as crash from '../../platform/crash';
+import type { Workspace } from '../../records/workspace';
+import { FeaturedSpaces, type FeaturedSpacesProps } from './FeaturedSpaces';
+import { requestFeaturedSpaces } from './featuredSpaces';
+
+const backend = setupFakeBackend();
+const SEARCH_PATH = 'workspace';
+let notify: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
+});
+afterEach(() => notify.mockRestore());
+
+const space = (id: number): Workspace => ({
+  workspace_id: String(id),
+  workspace_type_id: '9',
+  name: `Office ${id}`,
+  front_address: 'Business Bay, Dubai',
+  currency: 'AED',
+  month_pass: 'yes',
+  month_price: '3670.00',
+  favourite: 'no',
+});
+
+async function show(props: FeaturedSpacesProps = {}) {
+  const view = renderInApp(<FeaturedSpaces {...props} />);
+  await act(() => flushPromises());
+  return view;
+}
+
+const cards = () =>
+  screen.queryAllByRole('button', { name: /^Office \d+$/ }).map((b) => b.props.accessibilityLabel);
+
+test('the landing asks for six Dubai offices and hands a tapped card to the screen', async () => {
+  backend.get(SEARCH_PATH, { body: { workspaces: [space(812), space(813)], count: 40 } });
+  const handleSpace = jest.fn();
+  await show({ handleSpace });
+  expect(backend.last('GET', SEARCH_PATH)!.rawQuery).toBe('city=dubai&workspace=9&limit=6&page=1');
+  expect(cards()).toEqual(['Office 812', 'Office 813']);
+  fireEvent.press(screen.getByRole('button', { name: 'Office 812' }));
+  expect(handleSpace).toHaveBeenCalledWith('812');
+  expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
+});
+
+test('the landing takes the reply asked for at start, once', async () => {
+  const reply = deferred();
+  backend.get(SEARCH_PATH, async () => {
+    await reply.promise;
+    return { body: { workspaces: [space(812)], count: 1 } };
+  });
+  requestFeaturedSpaces();
+  const first = await show();
+  await act(async () => {
+    reply.resolve();
+    await flushPromises();
+  });
+  expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(1);
+  expect(cards()).toEqual(['Office 812']);
+
+  // A later landing asks again.
+  first.unmount();
+  await show();
+  expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(2);
+});
+
+test.each([
+  [
+    'more rows than asked for: six',
+    { body: { workspaces: Array.from({ length: 10000 }, (_, i) => space(i + 1)), count: 10000 } },
+    6,
+  ],
+  ['a reply without a list: nothing', { body: { workspaces: 'none', count: 3 } }, 0],
+  ['a failed load: nothing, reported', { status: 500, body: { error: 'down' } }, 0],
+])('%s', async (name, reply, shown) => {
+  backend.get(SEARCH_PATH, reply);
+  await show();
+  expect(cards()).toHaveLength(shown);
+  expect(notify).toHaveBeenCalledTimes(name.includes('reported') ? 1 : 0);
+});

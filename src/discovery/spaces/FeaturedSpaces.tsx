@@ -1,0 +1,56 @@
+import { useState } from 'react';
+
+import { notify } from '../../platform/crash';
+import type { Id } from '../../records/reservations';
+import type { Workspace } from '../../records/workspace';
+import { failureReport } from '../../services/Message';
+import { searchWorkspaces } from '../../services/api/workspaces';
+import { buildPageQuery, PREVIEW_LIMIT } from '../../services/api/workspaceSearch';
+import { useLoad } from '../../services/query';
+import { printSpaceData } from '../../utils/spaceVocabulary';
+import { isRecord } from '../../utils/values';
+import { takeEarlyReply } from './featuredSpaces';
+import { SpaceCard, type DisplayCurrency } from './SpaceCard';
+import { readPageSpaces } from './spacePages';
+import { SpacesGrid } from './SpacesListParts';
+
+export interface FeaturedSpacesProps {
+  currency?: DisplayCurrency;
+  handleSpace?: (workspaceId: Id | undefined) => void;
+}
+
+/**
+ * The landing's featured spaces: a grid of cards, loaded once, from the reply asked for at start
+ * when it is there. A part of the landing, which has its own states: nothing shows until they come.
+ * Apart from the search's lists (SpacesList), whose code start-up does not need.
+ */
+export function FeaturedSpaces({ currency, handleSpace }: FeaturedSpacesProps) {
+  const [query] = useState(() => buildPageQuery('home'));
+  const [spaces, setSpaces] = useState<Workspace[]>([]);
+  useLoad<Record<string, unknown> | null>({
+    key: ['workspaces', query],
+    load: async () => {
+      const reply = await (takeEarlyReply(query) ?? searchWorkspaces(query));
+      return isRecord(reply) ? reply : null;
+    },
+    onData: (data) => setSpaces(readPageSpaces(data, PREVIEW_LIMIT) ?? []),
+    onError: (error) => {
+      notify(failureReport('Workspace search failed: ', error));
+      setSpaces([]);
+    },
+  });
+  if (spaces.length === 0) return null;
+  return (
+    <SpacesGrid
+      spaces={spaces}
+      renderCard={(space) => (
+        <SpaceCard
+          space={space}
+          handleSpace={handleSpace}
+          currency={currency}
+          term={printSpaceData(space.workspace_type_id).term || undefined}
+        />
+      )}
+    />
+  );
+}
