@@ -39,13 +39,26 @@ export const NotificationRow = memo(function NotificationRow({
       style={[styles.row, unread && styles.unread]}
     >
       <View style={styles.texts}>
-        {title ? <Text style={[styles.title, unread && styles.titleUnread]}>{title}</Text> : null}
-        {content ? <Text style={[styles.line, unread && styles.lineUnread]}>{content}</Text> : null}
+        {title ? (
+          <Text style={[styles.title, unread && styles.titleUnread]} numberOfLines={2}>
+            {title}
+          </Text>
+        ) : null}
+        {/* The message is what the row is for: it keeps two lines. */}
+        {content ? (
+          <Text style={[styles.line, unread && styles.lineUnread]} numberOfLines={2}>
+            {content}
+          </Text>
+        ) : null}
         {spaceName ? (
-          <Text style={[styles.line, styles.place, unread && styles.lineUnread]}>{spaceName}</Text>
+          <Text style={[styles.line, styles.place, unread && styles.lineUnread]} numberOfLines={1}>
+            {spaceName}
+          </Text>
         ) : null}
         {venueName ? (
-          <Text style={[styles.line, styles.place, unread && styles.lineUnread]}>{venueName}</Text>
+          <Text style={[styles.line, styles.place, unread && styles.lineUnread]} numberOfLines={1}>
+            {venueName}
+          </Text>
         ) : null}
       </View>
       {image ? (

@@ -6,6 +6,7 @@ import { AppMap } from '../../platform/map';
 import type { Quote } from '../../records/seekerReservation';
 import type { User } from '../../records/user';
 import { NotesSection } from '../../ui/NotesSection';
+import { ShownInPages } from '../../ui/ShownInPages';
 import { printQuoteStatus, printSummaryQuoteStatus } from '../../ui/statusTexts';
 import { colors } from '../../ui/theme';
 import { usePresent } from '../../ui/usePresent';
@@ -46,18 +47,25 @@ interface QuoteHandlers {
 export function QuotesSummary({ details, code }: { details: ReservationDetails; code: string }) {
   const quotes = quotesOf(details.reservation);
   if (!details.multiVenue || quotes.length === 0) return null;
+  const rows = summaryRows(quotes, details.venues, code);
   return (
     <>
       <Section title="Quotes Summary">
-        {summaryRows(quotes, details.venues, code).map((row, index) => (
-          <View key={index} style={styles.summaryRow}>
-            <Text style={styles.summaryName}>
-              {`${row.venueName} `}
-              {printSummaryQuoteStatus(row.quote)}
-            </Text>
-            <Text style={styles.summaryAmount}>{row.amount}</Text>
-          </View>
-        ))}
+        <ShownInPages
+          count={rows.length}
+          noun="quotes"
+          renderItem={(index) => (
+            <View style={styles.summaryRow}>
+              <Text style={styles.summaryName} numberOfLines={2}>
+                {`${rows[index]!.venueName} `}
+                {printSummaryQuoteStatus(rows[index]!.quote)}
+              </Text>
+              <Text style={styles.summaryAmount} numberOfLines={1}>
+                {rows[index]!.amount}
+              </Text>
+            </View>
+          )}
+        />
       </Section>
       <View style={styles.divider} />
     </>
@@ -209,13 +217,17 @@ function QuoteCard({
       {table ? (
         <View style={styles.table}>
           <PriceLine header row={{ label: '', venue: 'Venue Price', brelvanto: 'Brelvanto Price' }} />
-          {table.days.map((row) => (
-            <PriceLine key={row.label} row={row} />
-          ))}
+          <ShownInPages
+            count={table.days.length}
+            noun="days"
+            renderItem={(index) => <PriceLine row={table.days[index]!} />}
+          />
           {table.nights.length > 0 ? <View style={styles.thin} /> : null}
-          {table.nights.map((row, index) => (
-            <PriceLine key={`${row.label}-${index}`} row={row} />
-          ))}
+          <ShownInPages
+            count={table.nights.length}
+            noun="nights"
+            renderItem={(index) => <PriceLine row={table.nights[index]!} />}
+          />
           <View style={styles.thin} />
           <PriceLine row={table.vat} />
           <PriceLine row={table.total} />
@@ -318,6 +330,9 @@ function QuoteCard({
   );
 }
 
+/** Quote cards are long: this many show at a time. */
+const QUOTES_PAGE = 10;
+
 /** The quotes section, below the event details. */
 export function QuotesSection({
   details,
@@ -342,20 +357,25 @@ export function QuotesSection({
       {empty !== null ? (
         <Text style={styles.text}>{empty}</Text>
       ) : (
-        shown.map(({ quote, number }) => (
-          <QuoteCard
-            key={readText(quote.quote_id) || number}
-            quote={quote}
-            number={number}
-            details={details}
-            user={user}
-            code={code}
-            handlers={handlers}
-            showMap={showMap}
-            now={now}
-            onToggleMap={(venueId) => setShowMap((open) => (open === venueId ? '' : venueId))}
-          />
-        ))
+        <ShownInPages
+          count={shown.length}
+          pageSize={QUOTES_PAGE}
+          noun="quotes"
+          keyOf={(index) => readText(shown[index]!.quote.quote_id) || String(shown[index]!.number)}
+          renderItem={(index) => (
+            <QuoteCard
+              quote={shown[index]!.quote}
+              number={shown[index]!.number}
+              details={details}
+              user={user}
+              code={code}
+              handlers={handlers}
+              showMap={showMap}
+              now={now}
+              onToggleMap={(venueId) => setShowMap((open) => (open === venueId ? '' : venueId))}
+            />
+          )}
+        />
       )}
     </Section>
   );

@@ -36,10 +36,14 @@ export const ReservationRowView = memo(function ReservationRowView({
           <Text style={styles.title} numberOfLines={2}>
             {row.title}
           </Text>
-          {row.price !== null ? <Text style={styles.price}>{row.price}</Text> : null}
+          {row.price !== null ? (
+            <Text style={styles.price} numberOfLines={1}>
+              {row.price}
+            </Text>
+          ) : null}
         </View>
         {row.lines.map((line, index) => (
-          <Text key={index} style={styles.line}>
+          <Text key={index} style={styles.line} numberOfLines={1}>
             {line}
           </Text>
         ))}

@@ -11,6 +11,7 @@ import type { Reservation, ReservationSpace } from '../../records/seekerReservat
 import { FilesAPI } from '../../services/FilesAPI';
 import { Accordion, AccordionDetails, AccordionSummary } from '../../ui/Accordion';
 import { RatingStar } from '../../ui/RatingStar';
+import { ShownInPages } from '../../ui/ShownInPages';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors } from '../../ui/theme';
 import { printDateFromDateTime } from '../../utils/dates';
@@ -152,24 +153,33 @@ export function LeadSection({ reservation }: { reservation: Reservation }) {
 }
 
 export function EventSection({ reservation, code }: { reservation: Reservation; code: string }) {
+  const days = eventDays(reservation);
   const nightRows = nights(reservation);
   return (
     <Section title="Event Details">
       <DetailRows rows={eventRows(reservation, code)} />
-      {eventDays(reservation).map((day) => (
-        <View key={day.title} style={styles.day}>
-          <Text accessibilityRole="header" style={styles.subtitle}>
-            {day.title}
-          </Text>
-          <DetailRows rows={day.rows} />
-        </View>
-      ))}
+      <ShownInPages
+        count={days.length}
+        noun="event days"
+        renderItem={(index) => (
+          <View style={styles.day}>
+            <Text accessibilityRole="header" style={styles.subtitle}>
+              {days[index]!.title}
+            </Text>
+            <DetailRows rows={days[index]!.rows} />
+          </View>
+        )}
+      />
       {nightRows.length > 0 ? (
         <View style={styles.day}>
           <Text accessibilityRole="header" style={styles.subtitle}>
             Accommodation
           </Text>
-          <DetailRows rows={nightRows} />
+          <ShownInPages
+            count={nightRows.length}
+            noun="nights"
+            renderItem={(index) => <DetailRows rows={[nightRows[index]!]} />}
+          />
         </View>
       ) : null}
     </Section>

@@ -41,7 +41,9 @@ function OptionRow({
       style={styles.option}
     >
       <CheckBox checked={checked} color={ACCENT} />
-      <Text style={styles.optionName}>{name}</Text>
+      <Text style={styles.optionName} numberOfLines={2}>
+        {name}
+      </Text>
     </Pressable>
   );
 }

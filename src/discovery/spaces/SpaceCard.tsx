@@ -174,7 +174,9 @@ function Card(props: SpaceCardProps) {
       </Text>
       <Text
         style={[SpaceStyles.spaceTitle, large && [SpaceStyles.spaceLgTitle, styles.largeTitle]]}
-        numberOfLines={1}
+        // A result row has one fixed height for the list to place it unmeasured, and the map's card is
+        // small: one line there; two in the grids and carousels.
+        numberOfLines={isMapView || isLarge ? 1 : 2}
       >
         {name}
       </Text>

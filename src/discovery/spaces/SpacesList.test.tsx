@@ -7,6 +7,7 @@ import * as NavigationService from '../../navigation/NavigationService';
 import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { SpacesList, type SpacesListProps } from './SpacesList';
+import { pagerNumbers } from './SpacesListParts';
 import type { Workspace } from '../../records/workspace';
 
 const backend = setupFakeBackend();
@@ -216,6 +217,23 @@ describe('the pager', () => {
     expect(state('Next page')).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByRole('button', { name: 'Previous page' }));
     expect(handlePage).toHaveBeenCalledWith(2);
+  });
+
+  test.each<[number, number, (number | 'gap')[]]>([
+    [1, 9, [1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    [1, 40, [1, 2, 3, 'gap', 40]],
+    [20, 40, [1, 'gap', 18, 19, 20, 21, 22, 'gap', 40]],
+    [39, 40, [1, 'gap', 37, 38, 39, 40]],
+    [4, 12, [1, 2, 3, 4, 5, 6, 'gap', 12]],
+  ])('on page %s of %s the pager offers %j', (page, pages, numbers) => {
+    expect(pagerNumbers(page, pages)).toEqual(numbers);
+  });
+
+  test('a count of billions draws a handful of page buttons', async () => {
+    const { handlePage } = await pager(2, 3e10);
+    expect(screen.getAllByRole('button', { name: /^Page \d+$/ })).toHaveLength(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Page 1000000000' }));
+    expect(handlePage).toHaveBeenCalledWith(1e9);
   });
 
   test('a search around nearby has no pager', async () => {

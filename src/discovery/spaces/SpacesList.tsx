@@ -91,8 +91,14 @@ export function SpacesList(props: SpacesListProps) {
   const latest = useLatest(props);
 
   const [start] = useState(() => searchStart(props));
+  // Spaces handed over show one page of them, as a reply would: a reply of thousands draws no more.
   const [result, setResult] = useState<Workspace[]>(() =>
-    start === 'similar' ? readList(props.similarSpaces) : start === 'given' ? readList(props.spaces) : [],
+    (start === 'similar'
+      ? readList(props.similarSpaces)
+      : start === 'given'
+        ? readList(props.spaces)
+        : []
+    ).slice(0, PAGE_SIZE),
   );
   const [groups, setGroups] = useState<SpaceGroup[]>([]);
   const [pages, setPages] = useState(() =>

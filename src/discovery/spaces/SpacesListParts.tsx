@@ -61,7 +61,24 @@ function PagerButton({
   );
 }
 
-/** "«", every page from 1 to the last, "»"; nothing when there is no page. */
+/** Up to this many pages the pager shows every one. */
+const ALL_PAGES = 9;
+
+/**
+ * The page buttons: every page while there are few; else the first, the last and two each side of
+ * the current one, with a gap where pages are left out, so that a count of millions draws a handful.
+ */
+export function pagerNumbers(page: number, pages: number): (number | 'gap')[] {
+  if (pages <= ALL_PAGES) return Array.from({ length: pages }, (_, index) => index + 1);
+  const shown = [1, page - 2, page - 1, page, page + 1, page + 2, pages]
+    .filter((number, index, all) => number >= 1 && number <= pages && all.indexOf(number) === index)
+    .sort((a, b) => a - b);
+  return shown.flatMap((number, index) =>
+    index > 0 && number - shown[index - 1]! > 1 ? (['gap', number] as const) : [number],
+  );
+}
+
+/** "«", the page buttons, "»"; nothing when there is no page. */
 export function Pager({
   page,
   pages,
@@ -72,7 +89,7 @@ export function Pager({
   handlePage?: (page: number) => void;
 }) {
   if (pages < 1) return null;
-  const numbers = Array.from({ length: pages }, (_, index) => index + 1);
+  const numbers = pagerNumbers(page, pages);
   return (
     <View style={styles.pager}>
       <PagerButton
@@ -81,16 +98,22 @@ export function Pager({
         disabled={page <= 1}
         onPress={() => handlePage?.(page - 1)}
       />
-      {numbers.map((number) => (
-        <PagerButton
-          key={number}
-          label={`Page ${number}`}
-          text={String(number)}
-          active={number === page}
-          disabled={number === page}
-          onPress={() => handlePage?.(number)}
-        />
-      ))}
+      {numbers.map((number, index) =>
+        number === 'gap' ? (
+          <Text key={`gap-${index}`} style={[MainStyles.pageItemText, styles.gap]}>
+            …
+          </Text>
+        ) : (
+          <PagerButton
+            key={number}
+            label={`Page ${number}`}
+            text={String(number)}
+            active={number === page}
+            disabled={number === page}
+            onPress={() => handlePage?.(number)}
+          />
+        ),
+      )}
       <PagerButton
         label="Next page"
         text="»"
@@ -202,7 +225,7 @@ export function PreviewGroups({
 
   return (
     <ScrollView onScrollBeginDrag={onScroll} contentContainerStyle={styles.groups}>
-      <Text accessibilityRole="header" style={styles.pageTitle}>
+      <Text accessibilityRole="header" style={styles.pageTitle} numberOfLines={2}>
         {heading}
       </Text>
       {groups.map((group, index) => {
@@ -290,6 +313,7 @@ export function SpacesGrid({
 
 const styles = StyleSheet.create({
   pager: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  gap: { alignSelf: 'center', marginHorizontal: 4, color: '#212529' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

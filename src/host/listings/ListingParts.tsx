@@ -113,7 +113,7 @@ function ListingCard({
         ) : (
           <View style={[SpaceStyles.spaceLgImage, styles.noPicture]} />
         )}
-        <Text style={SpaceStyles.spaceLgTitle} numberOfLines={1}>
+        <Text style={SpaceStyles.spaceLgTitle} numberOfLines={2}>
           {name}
         </Text>
       </Pressable>
@@ -122,7 +122,10 @@ function ListingCard({
           <Text style={styles.typeTitle} numberOfLines={1}>
             {readText(space.type_title)}
           </Text>
-          <Text style={[styles.status, status === 'active' ? styles.statusActive : styles.statusOther]}>
+          <Text
+            style={[styles.status, status === 'active' ? styles.statusActive : styles.statusOther]}
+            numberOfLines={1}
+          >
             {capitalizeFirst(status)}
           </Text>
         </View>
@@ -203,7 +206,9 @@ export function VenueBox({ listing, onEditVenue, onAddSpace, actions }: VenueBox
   const name = readText(venue.venue_name);
   return (
     <View style={styles.venue}>
-      <Text style={styles.venueName}>{name}</Text>
+      <Text style={styles.venueName} numberOfLines={2}>
+        {name}
+      </Text>
       <View style={styles.venueButtons}>
         {isSet(listing.venue_edit) ? (
           <Pressable

@@ -34,7 +34,7 @@ import {
   Section,
   SpaceHeader,
 } from './ProposalSections';
-import { computeTotals } from './proposalPricing';
+import { computeTotals, firstInError } from './proposalPricing';
 import { internationalPhone, offersEdit, ownNotes, showsClientContact } from './proposalText';
 import { useHostProposal, type HostProposalState } from './useHostProposal';
 
@@ -74,6 +74,7 @@ function PricingSections({ page, proposal }: { page: HostProposalState; proposal
   const { code, tax, form, errors } = page;
   const icon = typeof page.currency === 'string' ? '' : readText(page.currency.icon);
   const totals = computeTotals(proposal, form, tax.percent, code, page.prefill);
+  const inError = firstInError(proposal, errors);
   const fields: PricingFieldsProps = {
     form,
     errors,
@@ -87,6 +88,7 @@ function PricingSections({ page, proposal }: { page: HostProposalState; proposal
     <>
       <EventDetails
         proposal={proposal}
+        reveal={inError.day}
         pricingOf={
           page.pricing
             ? (index) => (
@@ -97,6 +99,7 @@ function PricingSections({ page, proposal }: { page: HostProposalState; proposal
       />
       <AccommodationDetails
         proposal={proposal}
+        reveal={inError.night}
         pricingOf={
           page.pricing
             ? (index) => <NightPricingPanel {...fields} index={index} anchor={anchor(`accom${index}`)} />

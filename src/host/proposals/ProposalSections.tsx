@@ -13,6 +13,7 @@ import { FilesAPI } from '../../services/FilesAPI';
 import { Accordion, AccordionDetails, AccordionSummary } from '../../ui/Accordion';
 import { RoundIconButton } from '../../ui/RoundIconButton';
 import { printHostProposalStatus } from '../../ui/statusTexts';
+import { ShownInPages } from '../../ui/ShownInPages';
 import { colors, fontSizes, spacing } from '../../ui/theme';
 import { printPrice } from '../../utils/currency';
 import { printDateFromDateTime } from '../../utils/dates';
@@ -160,15 +161,22 @@ function EventDay({ day, index, pricing }: { day: HostProposalDay; index: number
 export function EventDetails({
   proposal,
   pricingOf,
+  reveal,
 }: {
   proposal: HostProposal;
   pricingOf?: (index: number) => ReactNode;
+  /** A day that must show: the first one in error. */
+  reveal?: number;
 }) {
+  const days = daysOf(proposal);
   return (
     <Section title="Event Details">
-      {daysOf(proposal).map((day, index) => (
-        <EventDay key={index} day={day} index={index} pricing={pricingOf?.(index)} />
-      ))}
+      <ShownInPages
+        count={days.length}
+        noun="event days"
+        reveal={reveal}
+        renderItem={(index) => <EventDay day={days[index]!} index={index} pricing={pricingOf?.(index)} />}
+      />
     </Section>
   );
 }
@@ -186,17 +194,23 @@ function Night({ night, pricing }: { night: HostProposalNight; pricing?: ReactNo
 export function AccommodationDetails({
   proposal,
   pricingOf,
+  reveal,
 }: {
   proposal: HostProposal;
   pricingOf?: (index: number) => ReactNode;
+  /** A night that must show: the first one in error. */
+  reveal?: number;
 }) {
   const nights = nightsOf(proposal);
   if (nights.length === 0) return null;
   return (
     <Section title="Accommodation Details">
-      {nights.map((night, index) => (
-        <Night key={index} night={night} pricing={pricingOf?.(index)} />
-      ))}
+      <ShownInPages
+        count={nights.length}
+        noun="nights"
+        reveal={reveal}
+        renderItem={(index) => <Night night={nights[index]!} pricing={pricingOf?.(index)} />}
+      />
     </Section>
   );
 }

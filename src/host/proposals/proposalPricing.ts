@@ -57,6 +57,19 @@ export const dayKeys = (i: number) => ({
 });
 export const nightKeys = (i: number) => ({ qx: `qx_accom_${i}`, vn: `vn_accom_${i}` });
 
+/** The first event day and the first night with a field in error, for the page to draw them; -1 for none. */
+export function firstInError(
+  proposal: HostProposal | null | undefined,
+  errors: Record<string, string>,
+): { day: number; night: number } {
+  const has = (key: string) => !!errors[key];
+  if (!Object.keys(errors).length) return { day: -1, night: -1 };
+  return {
+    day: daysOf(proposal).findIndex((_day, i) => Object.values(dayKeys(i)).some(has)),
+    night: nightsOf(proposal).findIndex((_night, i) => Object.values(nightKeys(i)).some(has)),
+  };
+}
+
 export function daysOf(proposal: HostProposal | null | undefined): HostProposalDay[] {
   return Array.isArray(proposal?.meeting_days) ? proposal.meeting_days : [];
 }

@@ -82,13 +82,17 @@ function RowFrame({
   const body = (
     <>
       <View style={HostReservationsStyles.left}>
-        <Text style={HostReservationsStyles.title}>{view.title}</Text>
+        <Text style={HostReservationsStyles.title} numberOfLines={2}>
+          {view.title}
+        </Text>
         {view.lines.map((line, index) => (
-          <Text key={index} style={HostReservationsStyles.line}>
+          <Text key={index} style={HostReservationsStyles.line} numberOfLines={1}>
             {line}
           </Text>
         ))}
-        <Text style={HostReservationsStyles.subtitle}>{view.subtitle}</Text>
+        <Text style={HostReservationsStyles.subtitle} numberOfLines={1}>
+          {view.subtitle}
+        </Text>
         {view.buttons.length > 0 && (
           <View style={HostReservationsStyles.buttons}>
             {view.buttons.map((button) => (
@@ -118,6 +122,7 @@ function RowFrame({
                 HostReservationsStyles.price,
                 view.price.upcoming && HostReservationsStyles.priceUpcoming,
               ]}
+              numberOfLines={1}
             >
               {view.price.text}
             </Text>

@@ -66,7 +66,7 @@ function HostRow({ user, editPerm, deletePerm, onEdit, onStatus, onDelete }: Row
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={2} style={styles.name}>
           {name}
         </Text>
         <Text numberOfLines={1} style={styles.line}>
@@ -78,7 +78,9 @@ function HostRow({ user, editPerm, deletePerm, onEdit, onStatus, onDelete }: Row
           </Text>
         ) : null}
         <View style={[styles.chip, { backgroundColor: chipColor(user.status) }]}>
-          <Text style={styles.chipText}>{readText(printHostStatus(user.status))}</Text>
+          <Text style={styles.chipText} numberOfLines={1}>
+            {readText(printHostStatus(user.status))}
+          </Text>
         </View>
       </View>
       <View style={styles.buttons}>

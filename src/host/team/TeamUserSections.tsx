@@ -32,7 +32,9 @@ export function CheckRow({
       style={[styles.check, compact && styles.compact]}
     >
       <CheckBox checked={checked} />
-      <Text style={styles.checkText}>{label}</Text>
+      <Text style={styles.checkText} numberOfLines={2}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -46,7 +48,9 @@ function SectionHeader({ title, open, onPress }: { title: string; open: boolean;
       onPress={onPress}
       style={styles.header}
     >
-      <Text style={styles.headerText}>{title}</Text>
+      <Text style={styles.headerText} numberOfLines={2}>
+        {title}
+      </Text>
       <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.label} />
     </Pressable>
   );
