@@ -7,7 +7,7 @@ import { createQueryClient } from '../services/query';
 import { notify } from '../platform/crash';
 import { GestureRoot } from '../platform/gestureRoot';
 import { AppStore } from '../store';
-import { requestFeaturedSpaces } from '../discovery/spaces/featuredSpaces';
+import { requestFeaturedSpaces } from '../discovery/spaces/earlyFeaturedSpaces';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadCurrencies, updateCurrencyList } from '../services/currencies';
 import { getUser } from '../services/session';

@@ -6,7 +6,7 @@ import { renderInApp } from '../../../test/render';
 import * as crash from '../../platform/crash';
 import type { Workspace } from '../../records/workspace';
 import { FeaturedSpaces, type FeaturedSpacesProps } from './FeaturedSpaces';
-import { requestFeaturedSpaces } from './featuredSpaces';
+import { requestFeaturedSpaces } from './earlyFeaturedSpaces';
 
 const backend = setupFakeBackend();
 const SEARCH_PATH = 'workspace';

@@ -9,7 +9,7 @@ import { buildPageQuery, PREVIEW_LIMIT } from '../../services/api/workspaceSearc
 import { useLoad } from '../../services/query';
 import { printSpaceData } from '../../utils/spaceVocabulary';
 import { isRecord } from '../../utils/values';
-import { takeEarlyReply } from './featuredSpaces';
+import { takeEarlyReply } from './earlyFeaturedSpaces';
 import { SpaceCard, type DisplayCurrency } from './SpaceCard';
 import { readPageSpaces } from './spacePages';
 import { SpacesGrid } from './SpacesListParts';
