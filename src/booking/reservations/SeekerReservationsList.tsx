@@ -33,6 +33,7 @@ import {
   type ReservationFilter,
   type ReservationRow,
 } from './reservationRows';
+import { displayCurrencyCode } from '../../utils/currency';
 
 export interface SeekerReservationsListProps {
   navigation: BottomTabNavigationProp<HomeTabParamList, 'Reservations'>;
@@ -81,7 +82,7 @@ function FilterButton({
 export function SeekerReservationsList({ navigation }: SeekerReservationsListProps) {
   const userType = useAppSelector((state) => state.newNotifis.user_type);
   const currency = useDisplayCurrency();
-  const code = typeof currency === 'string' ? currency : currency.name;
+  const code = displayCurrencyCode(currency);
 
   // undefined until the stored user has been read; null when nobody is signed in.
   const [user, setUser] = useState<User | null | undefined>(undefined);

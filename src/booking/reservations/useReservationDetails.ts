@@ -14,6 +14,7 @@ import { getToken, getUser } from '../../services/session';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { showErrorMessage } from '../../ui/messages';
 import { canRate, readDetailsReply, type ReservationDetails } from './reservationDetails';
+import { displayCurrencyCode } from '../../utils/currency';
 
 /** A first load that failed is reported this long after the page shows it. */
 const REPORT_DELAY_MS = 500;
@@ -32,7 +33,7 @@ interface SentReview {
  */
 export function useReservationDetails(id: Id, type: string, navigation: Focusable, onReview?: boolean) {
   const currency = useDisplayCurrency();
-  const code = typeof currency === 'string' ? currency : currency.name;
+  const code = displayCurrencyCode(currency);
   const client = useQueryClient();
   const key = reservationDetailsKey(id, type);
   // undefined until the stored user has been read; null when nobody is signed in.

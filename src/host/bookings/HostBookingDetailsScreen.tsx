@@ -23,6 +23,7 @@ import {
   printVenueAddress,
   readHostBookingDetails,
 } from './bookingDetails';
+import { displayCurrencyCode } from '../../utils/currency';
 
 export type HostBookingDetailsScreenProps = StackScreenProps<MainStackParamList, 'HostBookingDetails'>;
 
@@ -32,7 +33,7 @@ const TITLE = 'Short Term Booking';
 export function HostBookingDetailsScreen({ navigation, route }: HostBookingDetailsScreenProps) {
   const user = useSignedInUser();
   const currency = useDisplayCurrency();
-  const code = typeof currency === 'string' ? currency : currency.name;
+  const code = displayCurrencyCode(currency);
   const { state, reload } = useHostRecord('booking', route.params.id, readHostBookingDetails, {
     enabled: !!user,
   });

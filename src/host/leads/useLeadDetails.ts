@@ -40,6 +40,7 @@ import {
   type PickerPlatform,
 } from './leadProgress';
 import { useWriteFailure } from '../../ui/writeFailure';
+import { displayCurrencyCode } from '../../utils/currency';
 
 // The state and handlers of a lead's details: the load, the screen's copy of the lead, the working
 // values of its actions, the contact buttons, the two status pickers, the call and the dialogs.
@@ -66,7 +67,7 @@ const storedOf = (lead: HostLead, option: StatusOption) =>
 export function useLeadDetails(id: Id) {
   const user = useSignedInUser();
   const currency = useDisplayCurrency();
-  const currencyCode = typeof currency === 'string' ? currency : currency.name;
+  const currencyCode = displayCurrencyCode(currency);
   const [lead, setLead] = useState<HostLead | null>(null);
   const [space, setSpace] = useState<HostReservationSpace | null>(null);
   const [working, setWorking] = useState<LeadWorkingValues | null>(null);

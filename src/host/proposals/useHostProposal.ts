@@ -14,7 +14,7 @@ import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
 import { showError, showErrorMessage, showSuccessMessage } from '../../ui/messages';
 import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
-import type { Currency } from '../../utils/currency';
+import { displayCurrencyCode } from '../../utils/currency';
 import { isRecord, readNumber, readText } from '../../utils/values';
 import {
   clientStatusChosen,
@@ -51,18 +51,13 @@ const proposalKey = (id: Id) => ['hostProposal', String(id)] as const;
 const pickerPlatform: PickerPlatform =
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
 
-function currencyCode(currency: Currency | string): string {
-  const code = typeof currency === 'string' ? currency : currency?.name;
-  return typeof code === 'string' && code.trim() ? code : 'USD';
-}
-
 type Write = ProposalRequest & { key: string };
 
 /** The state and the actions of the event inquiry page. */
 export function useHostProposal(id: Id) {
   const user = useSignedInUser();
   const currency = useDisplayCurrency();
-  const code = currencyCode(currency);
+  const code = displayCurrencyCode(currency);
 
   const [form, setForm] = useState<ProposalPricingForm>({});
   // What the last load filled in; its display currency follows the app's.

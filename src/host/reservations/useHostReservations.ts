@@ -37,6 +37,7 @@ import {
   type RowAction,
 } from './hostRows';
 import { reportWriteFailure, useWriteFailure } from '../../ui/writeFailure';
+import { displayCurrencyCode } from '../../utils/currency';
 
 // The state and handlers of the host's reservations tab: the load at each focus, the filter, the
 // row a notification points at, the accept, decline and view actions and the one dialog.
@@ -56,7 +57,7 @@ export function useHostReservations(navigation: Focusable) {
   const user = useSignedInUser();
   const userType = useAppSelector((state) => state.newNotifis.user_type);
   const currency = useDisplayCurrency();
-  const currencyCode = typeof currency === 'string' ? currency : currency.name;
+  const currencyCode = displayCurrencyCode(currency);
   const client = useQueryClient();
   const [filter, setFilter] = useState<ListFilter>(null);
   const [busyKeys, setBusyKeys] = useState<Record<string, boolean>>({});
