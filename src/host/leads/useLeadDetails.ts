@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '../../config';
 import { showAlert } from '../../platform/alert';
+import { pickerPlatform } from '../../platform/pickerRules';
 import type { HostLead, HostReservationSpace } from '../../records/hostReservations';
 import type { Id } from '../../records/reservations';
 import { sendEvent } from '../../services/analytics';
@@ -37,7 +38,6 @@ import {
   pickerStep,
   showsClientStatusBar,
   type LeadWorkingValues,
-  type PickerPlatform,
 } from './leadProgress';
 import { useWriteFailure } from '../../ui/writeFailure';
 import { displayCurrencyCode } from '../../utils/currency';
@@ -157,12 +157,12 @@ export function useLeadDetails(id: Id) {
     const step =
       event.kind === 'choose'
         ? pickerStep(
-            Platform.OS as PickerPlatform,
+            pickerPlatform(),
             { kind: 'choose', value: optionsOf(option)[event.index]?.value ?? null },
             pending,
             storedOf(shown, option),
           )
-        : pickerStep(Platform.OS as PickerPlatform, { kind: 'close' }, pending, storedOf(shown, option));
+        : pickerStep(pickerPlatform(), { kind: 'close' }, pending, storedOf(shown, option));
     setPending(option, step.pending);
     if (step.send !== null) void sendStatus(option, step.send);
   };

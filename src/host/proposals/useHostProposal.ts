@@ -1,6 +1,5 @@
 import { stillFailing } from '../../utils/fieldChecks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import type { HostPermissions } from '../../records/hostUsers';
 import type { LinkableSpace, ProposalSpace } from '../../records/hostReservations';
@@ -22,7 +21,6 @@ import {
   clientStatusFailed,
   clientStatusSent,
   type ClientStatusState,
-  type PickerPlatform,
 } from './clientStatus';
 import { canEditProposal } from './proposalAccess';
 import { ProposalActions, type ProposalRequest } from './proposalActions';
@@ -37,6 +35,7 @@ import {
 } from './proposalPricing';
 import { readProposalReply, type ProposalDetails } from './proposalReply';
 import { useWriteFailure } from '../../ui/writeFailure';
+import { pickerPlatform } from '../../platform/pickerRules';
 
 /** The dialogs of the page, one at a time. */
 export type ProposalDialog = 'add note' | 'email-share' | 'brelvanto-price' | 'original-price';
@@ -47,9 +46,6 @@ const BACKDROP_DELAY_MS = 200;
 const REPORT_DELAY_MS = 500;
 
 const proposalKey = (id: Id) => ['hostProposal', String(id)] as const;
-
-const pickerPlatform: PickerPlatform =
-  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
 
 type Write = ProposalRequest & { key: string };
 
@@ -211,13 +207,13 @@ export function useHostProposal(id: Id) {
   };
 
   const chooseStatus = (value: number | null) => {
-    const step = clientStatusChosen(pickerPlatform, live.current.status, value);
+    const step = clientStatusChosen(pickerPlatform(), live.current.status, value);
     updateStatus(step.state);
     if (step.send !== null) void sendStatus(step.send);
   };
 
   const closeStatus = () => {
-    const step = clientStatusClosed(pickerPlatform, live.current.status);
+    const step = clientStatusClosed(pickerPlatform(), live.current.status);
     updateStatus(step.state);
     if (step.send !== null) void sendStatus(step.send);
   };
