@@ -22,7 +22,7 @@ import {
   SectionHead,
   VersionFooter,
 } from './ProfileRows';
-import { signOut } from '../signIn/signOut';
+import { signOutAnyway } from '../signIn/signOut';
 
 export type ProfileScreenProps = BottomTabScreenProps<HomeTabParamList, 'Profile'>;
 
@@ -65,7 +65,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   }, [user, dispatch]);
 
   // One sign-out at a time; it never fails (the session ends on the phone whatever the answer).
-  const endSession = useAction(() => signOut(dispatch));
+  const endSession = useAction(() => signOutAnyway(dispatch));
 
   const onLogOut = async () => {
     const signingOut = endSession.run();
