@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewVersionDrawing } from '../../assets/img/newVersion';
@@ -10,6 +10,7 @@ import { PageFrame } from '../ui/PageFrame';
 import { SubmitButton } from '../ui/SubmitButton';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { signOutOnceAccepted } from '../account/signIn/signOut';
+import { useDarkStatusBar } from '../ui/statusBar';
 
 export type NewAppVersionScreenProps = StackScreenProps<RootStackParamList, 'NewAppVersion'>;
 
@@ -20,8 +21,8 @@ export function NewAppVersionScreen({ navigation, route }: NewAppVersionScreenPr
 
   const { run: signOutNow } = useAction(signOutOnceAccepted);
 
+  useDarkStatusBar();
   useEffect(() => {
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
     signOutNow();
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     // Whatever tries to close the screen (a tapped push going back to the root) is refused.

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
@@ -23,6 +23,7 @@ import {
   VersionFooter,
 } from './ProfileRows';
 import { signOutAnyway } from '../signIn/signOut';
+import { useDarkStatusBar } from '../../ui/statusBar';
 
 export type ProfileScreenProps = BottomTabScreenProps<HomeTabParamList, 'Profile'>;
 
@@ -43,11 +44,11 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     if (mounted.current) setUser(stored);
   }, []);
 
+  useDarkStatusBar({ focus: navigation });
   useEffect(() => {
     mounted.current = true;
     readUser();
     const unsubscribe = navigation.addListener('focus', () => {
-      if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
       readUser();
     });
     return () => {

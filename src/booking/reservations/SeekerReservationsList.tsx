@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '../../../assets/icons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { HomeTabParamList } from '../../navigation/routeParams';
@@ -34,6 +34,7 @@ import {
   type ReservationRow,
 } from './reservationRows';
 import { displayCurrencyCode } from '../../utils/currency';
+import { showDarkStatusBar } from '../../ui/statusBar';
 
 export interface SeekerReservationsListProps {
   navigation: BottomTabNavigationProp<HomeTabParamList, 'Reservations'>;
@@ -146,7 +147,7 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
   const { reload, drop } = load;
 
   const refresh = useCallback(async () => {
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+    showDarkStatusBar();
     const read = getUser();
     // A pending target is taken over at once, before the user is read.
     handOver();

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { useFocusRefresh, type Focusable } from '../../navigation/useFocusRefresh';
@@ -15,6 +14,7 @@ import { useDisplayCurrency } from '../../store/displayCurrency';
 import { showErrorMessage } from '../../ui/messages';
 import { canRate, readDetailsReply, type ReservationDetails } from './reservationDetails';
 import { displayCurrencyCode } from '../../utils/currency';
+import { showDarkStatusBar } from '../../ui/statusBar';
 
 /** A first load that failed is reported this long after the page shows it. */
 const REPORT_DELAY_MS = 500;
@@ -74,7 +74,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
 
   const refresh = useCallback(
     async () => {
-      if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+      showDarkStatusBar();
       const stored = await getUser();
       if (!mounted.current) return;
       setUser(stored ?? null);

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { useDisplayCurrency } from '../../store/displayCurrency';
@@ -24,6 +23,7 @@ import {
   readHostBookingDetails,
 } from './bookingDetails';
 import { displayCurrencyCode } from '../../utils/currency';
+import { useDarkStatusBar } from '../../ui/statusBar';
 
 export type HostBookingDetailsScreenProps = StackScreenProps<MainStackParamList, 'HostBookingDetails'>;
 
@@ -38,13 +38,7 @@ export function HostBookingDetailsScreen({ navigation, route }: HostBookingDetai
     enabled: !!user,
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content', true);
-      }),
-    [navigation],
-  );
+  useDarkStatusBar({ focus: navigation, animated: true });
 
   if (user === null || state.kind === 'missing') return <PageNotFound />;
   if (state.kind !== 'loaded') {

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { useNotificationTarget } from '../../navigation/useNotificationTarget';
@@ -38,6 +37,7 @@ import {
 } from './hostRows';
 import { reportWriteFailure, useWriteFailure } from '../../ui/writeFailure';
 import { displayCurrencyCode } from '../../utils/currency';
+import { showDarkStatusBar } from '../../ui/statusBar';
 
 // The state and handlers of the host's reservations tab: the load at each focus, the filter, the
 // row a notification points at, the accept, decline and view actions and the one dialog.
@@ -106,7 +106,7 @@ export function useHostReservations(navigation: Focusable) {
   const userKey = user ? `${String(user.id ?? '')}:${String(user.user_type ?? '')}` : null;
   const { reload } = lists;
   const refresh = useCallback(() => {
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+    showDarkStatusBar();
     if (userKey) reload();
     handOver();
   }, [userKey, reload, handOver]);
