@@ -64,7 +64,7 @@ describe('on iOS', () => {
   });
 
   test('a disabled bar waits until it is enabled', () => {
-    const { rerender } = renderHook(({ enabled }) => useDarkStatusBar({ enabled }), {
+    const { rerender } = renderHook(({ enabled }: { enabled: boolean }) => useDarkStatusBar({ enabled }), {
       initialProps: { enabled: false },
     });
     expect(setBarStyle).not.toHaveBeenCalled();
