@@ -150,7 +150,7 @@ describe('the lead page', () => {
     expect(screen.getByText('Did not call lead')).toBeTruthy();
     expect(screen.getByText('Did you call the client ?')).toBeTruthy();
     expect(screen.getByText('Lead')).toBeTruthy();
-    expect(screen.getByText('Wed, Feb 27, 2030')).toBeTruthy();
+    expect(screen.getByText('Wed, Feb 27 2030')).toBeTruthy();
     expect(screen.getByText('Sara Khan')).toBeTruthy();
     await press('Notes');
     expect(screen.getByText('Mine')).toBeTruthy();

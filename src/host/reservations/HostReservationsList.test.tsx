@@ -145,10 +145,10 @@ describe('the host reservations list', () => {
       .map((node) => node.props.accessibilityLabel as string);
     // By `order`, then by `order_date`.
     expect(labels).toEqual([
-      'Mon, Apr 22, 2030 - Tue, Apr 23, 2030, 2 days - Conference, Sara Khan, Crescent Banquet Hall',
-      'Wed, Feb 27, 2030, Workspace Inquiry, Sara Khan, Horizon Executive Office',
-      'Wed, Mar 6, 2030, 10:00 AM to 1:00 PM, Sara Khan, Atrium Conference Room',
-      'Tue, Mar 12, 2030, 9:00 AM to 5:00 PM, Sara Khan, Horizon Boardroom',
+      'Mon, Apr 22 2030 - Tue, Apr 23 2030, 2 days - Conference, Sara Khan, Crescent Banquet Hall',
+      'Wed, Feb 27 2030, Workspace Inquiry, Sara Khan, Horizon Executive Office',
+      'Wed, Mar 06 2030, 10:00 AM to 1:00 PM, Sara Khan, Atrium Conference Room',
+      'Tue, Mar 12 2030, 9:00 AM to 5:00 PM, Sara Khan, Horizon Boardroom',
     ]);
 
     const booking = within(rowOf('Atrium Conference Room'));
@@ -273,7 +273,7 @@ describe('the host reservations list', () => {
     backend.put('host/reservations/7401', { body: { status: 'success', message: 'Declined' } });
     await showList();
     await press(within(rowOf('Crescent Banquet Hall')).getByRole('button', { name: 'Unavailable' }));
-    expect(screen.getByText('Event dates: Mon, Apr 22, 2030 - Tue, Apr 23, 2030 (2 days)')).toBeTruthy();
+    expect(screen.getByText('Event dates: Mon, Apr 22 2030 - Tue, Apr 23 2030 (2 days)')).toBeTruthy();
     await act(async () => {
       fireEvent(screen.getByLabelText('Is this space available on other dates?'), 'valueChange', true);
       await flushPromises();
