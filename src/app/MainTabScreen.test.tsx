@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { renderInApp } from '../../test/render';
+import { watchCrashReports } from '../../test/reports';
 import { HostListingsScreen } from '../host/HostListingsScreen';
 import { LandingScreen } from '../discovery/landing/LandingScreen';
 import { showAlert } from '../platform/alert';
 import { setAppBadge } from '../platform/badge';
-import * as crash from '../platform/crash';
 import { emitAppEvent, receivedNotifisEvent } from '../services/events';
 import { createAppStore, updateDefCurrency, type RootState } from '../store';
 import { setUser } from '../services/session';
@@ -28,24 +27,20 @@ jest.mock('../discovery/landing/LandingScreen', () => ({ LandingScreen: jest.fn(
 jest.mock('../host/HostListingsScreen', () => ({ HostListingsScreen: jest.fn(() => null) }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const APP_STORE = 'https://itunes.apple.com/lookup';
 const COUNT = 'user/notifications/count';
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showAlert).mockClear();
   jest.mocked(setAppBadge).mockClear();
   jest.mocked(LandingScreen).mockClear();
   jest.mocked(HostListingsScreen).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(navigate, notify);
+  spies.push(navigate);
   installed.version = '2.3.1';
   backend.get(APP_STORE, { body: { resultCount: 0, results: [] } });
 });

@@ -1,24 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { renderInApp } from '../../test/render';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import type { VersionCheckResult } from '../platform/versionCheckTypes';
 import { getToken, getUser, setNotifiToken, setUser } from '../services/session';
 import { forcedSignOut, NewAppVersionScreen, type NewAppVersionScreenProps } from './NewAppVersionScreen';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const SIGN_OUT = 'auth/signout';
 
 const spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
-  spies.push(jest.spyOn(crash, 'notify').mockImplementation(() => {}));
-});
+watchCrashReports();
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();
 });

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setupFakeBackend } from '../../test/fakeBackend';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import type { FetchSubscriptionResponse } from '../services/HostAPI';
 import { setUser } from '../services/session';
 import * as Nav from './NavigationService';
@@ -68,14 +66,12 @@ describe('needsContract', () => {
 
 describe('hostSubscriptionCheck', () => {
   const spies: jest.SpyInstance[] = [];
+  watchCrashReports();
   let moves: string[];
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    require('expo-secure-store').__items.clear();
     moves = [];
     spies.push(jest.spyOn(Nav, 'switchTo').mockImplementation((name) => moves.push(`tab:${name}`)));
     spies.push(jest.spyOn(Nav, 'navigate').mockImplementation((key) => moves.push(`open:${key}`)));
-    spies.push(jest.spyOn(crash, 'notify').mockImplementation(() => {}));
   });
   afterEach(() => {
     while (spies.length) spies.pop()!.mockRestore();

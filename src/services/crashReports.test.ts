@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setupFakeBackend, type Reply } from '../../test/fakeBackend';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import { toReportableError } from '../platform/reportable';
 import { setUser } from './session';
 import { FilesAPI } from './FilesAPI';
@@ -13,16 +11,11 @@ import { UserAPI } from './UserAPI';
 
 const TOKEN = 'tok-SECRET-4711';
 const backend = setupFakeBackend();
-let notifySpy: jest.SpyInstance;
+const notifySpy = watchCrashReports();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
-  notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   await setUser({ user_id: 5, user_type: 'host' }, TOKEN);
 });
-
-afterEach(() => notifySpy.mockRestore());
 
 /** Every form in which a reported value can leave the app. */
 function serialised(value: unknown): string {

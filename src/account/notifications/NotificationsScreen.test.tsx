@@ -4,9 +4,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as Nav from '../../navigation/NavigationService';
 import { setAppBadge } from '../../platform/badge';
-import * as crash from '../../platform/crash';
 import { emitReceivedNotification, emitTappedNotification } from '../../services/events';
 import type { Notification } from '../../records/notification';
 import { createAppStore, updateCount, updateUserType, type RootState } from '../../store';
@@ -17,7 +17,6 @@ jest.mock('../../platform/badge', () => ({ setAppBadge: jest.fn(async () => {}) 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const LIST = 'user/notifications';
 const COUNT = 'user/notifications/count';
 
@@ -54,18 +53,14 @@ const list = [bookingAccepted, leadAccepted, readReminder];
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   jest.mocked(setAppBadge).mockClear();
   navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     navigate,
-    notify,
     jest.spyOn(Nav, 'switchTo').mockImplementation(() => {}),
   );
   backend.get(LIST, { body: list });

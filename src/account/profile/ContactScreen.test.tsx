@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import { setUser } from '../../services/session';
 import {
   checkContact,
@@ -19,7 +18,6 @@ import {
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 describe('the checks', () => {
   const valid: ContactRequest = {
@@ -71,17 +69,9 @@ describe('the checks', () => {
 });
 
 describe('the screen', () => {
-  const spies: jest.SpyInstance[] = [];
-  let notify: jest.SpyInstance;
+  const notify = watchCrashReports();
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    secureItems.clear();
     jest.mocked(showMessage).mockClear();
-    notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-    spies.push(notify);
-  });
-  afterEach(() => {
-    while (spies.length) spies.pop()!.mockRestore();
   });
 
   const LABELS = ['First Name', 'Last Name', 'Email Address', 'Phone Number', 'Company', 'Message'];

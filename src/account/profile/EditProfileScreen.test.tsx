@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import * as pickers from '../../platform/pickers';
 import { FilesAPI } from '../../services/FilesAPI';
 import * as PageFrame from '../../ui/PageFrame';
@@ -28,7 +28,6 @@ import {
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const SARA = {
   user_id: 101,
@@ -105,7 +104,7 @@ describe('the form', () => {
 
 describe('the screen', () => {
   const spies: jest.SpyInstance[] = [];
-  let notify: jest.SpyInstance;
+  const notify = watchCrashReports();
   let scrollToTop: jest.SpyInstance;
   let pickImage: jest.SpyInstance;
   const nodeFormData = globalThis.FormData;
@@ -117,13 +116,10 @@ describe('the screen', () => {
     globalThis.FormData = nodeFormData;
   });
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    secureItems.clear();
     jest.mocked(showMessage).mockClear();
-    notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
     scrollToTop = jest.spyOn(PageFrame, 'scrollToTop').mockImplementation(() => {});
     pickImage = jest.spyOn(pickers, 'pickImage');
-    spies.push(notify, scrollToTop, pickImage);
+    spies.push(scrollToTop, pickImage);
     await setUser(SARA, 'tok-1');
   });
   afterEach(() => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,17 +7,16 @@ import { Text } from 'react-native';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import { goBack, isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
-import * as crash from '../../platform/crash';
 import { setNotifiRequested, setUser } from '../../services/session';
 import { SpaceBookingLTScreen } from './SpaceBookingLTScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const SARA = {
   id: 101,
@@ -38,17 +36,13 @@ const OFFICE = {
   month_price: '9500.00',
 };
 
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
   clearRecordedAnalytics();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 afterEach(() => {
   isReadyRef.current = false;
-  notify.mockRestore();
 });
 
 const Root = createStackNavigator();

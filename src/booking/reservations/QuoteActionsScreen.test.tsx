@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -7,8 +6,8 @@ import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes } from '../../../test/formKit';
 import { fakeNavigation, renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as Nav from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { getUser, setUser } from '../../services/session';
 import { QUOTE_STARTED } from './shownQuotes';
 import { ReservationDetailsScreen, type ReservationDetailsScreenProps } from './ReservationDetailsScreen';
@@ -16,7 +15,6 @@ import { ReservationDetailsScreen, type ReservationDetailsScreenProps } from './
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const DETAILS = 'user/list-reservations/8005';
 const ANSWER = 'user/reservations/8005';
 
@@ -82,17 +80,14 @@ const reservation = (more: Record<string, unknown> = {}) => ({
 });
 
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
   // Before the quote's notes, expiry and event, and in another year, so that dates show their year.
   fixNow(new Date(2029, 11, 1, 10, 0));
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await setUser(
     {
@@ -111,7 +106,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   navigate.mockRestore();
-  notify.mockRestore();
   alert.mockRestore();
   jest.useRealTimers();
 });

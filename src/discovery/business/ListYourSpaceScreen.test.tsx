@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
 import { choose, flashes, optionsOf, shownIn } from '../../../test/formKit';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { getUser, getUserData, setUser } from '../../services/session';
 import { ALREADY_REQUESTED } from './hostRequest';
 import { ListYourSpaceScreen, type ListYourSpaceScreenProps } from './ListYourSpaceScreen';
@@ -14,7 +13,6 @@ import { ListYourSpaceScreen, type ListYourSpaceScreenProps } from './ListYourSp
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const CHECK = 'host/host-request/101';
 const SEND = 'host/host-request';
@@ -22,14 +20,11 @@ const SENT = 'Your request has been sent successfully. Please check the email yo
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(navigate, notify);
+  spies.push(navigate);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

@@ -1,17 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation, renderInApp } from '../../../test/render';
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { createAppStore, updateDefCurrency } from '../../store';
 import { resetCurrencyMemory } from '../../utils/currency';
 import { HostBookingDetailsScreen, type HostBookingDetailsScreenProps } from './HostBookingDetailsScreen';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { user_id: 201, first_name: 'Omar', email: 'omar.host@example.com', user_type: 'host' };
 
 const booking = {
@@ -45,18 +43,14 @@ const space = {
 };
 
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 const spies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   resetCurrencyMemory();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     navigate,
-    notify,
     jest.spyOn(console, 'log').mockImplementation(() => {}),
   );
 });

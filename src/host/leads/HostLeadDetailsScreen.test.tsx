@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -6,8 +5,8 @@ import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes, pickInOpenPicker } from '../../../test/formKit';
 import { fakeNavigation, renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as alert from '../../platform/alert';
-import * as crash from '../../platform/crash';
 import { pickDocument } from '../../platform/pickers';
 import type { HostLead } from '../../records/hostReservations';
 import * as analytics from '../../services/analytics';
@@ -20,7 +19,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ pickDocument: jest.fn(), pickImage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = {
   user_id: 201,
   first_name: 'Omar',
@@ -66,7 +64,7 @@ const space = {
   workspace_type_id: '9',
 };
 
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 let events: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 let alerts: jest.SpyInstance;
@@ -82,17 +80,13 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   resetCurrencyMemory();
   (require('react-native-flash-message').showMessage as jest.Mock).mockClear();
   jest.mocked(pickDocument).mockReset();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   events = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   alerts = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
   spies.push(
-    notify,
     events,
     openURL,
     alerts,

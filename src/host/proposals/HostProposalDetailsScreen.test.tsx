@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -6,32 +5,25 @@ import { deferred, flushPromises, setupFakeBackend, type RecordedRequest } from 
 import { choose, flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import type { HostProposal } from '../../records/hostReservations';
 import { setUser } from '../../services/session';
 import { updateDefCurrency } from '../../store';
 import { HostProposalDetailsScreen, type HostProposalDetailsScreenProps } from './HostProposalDetailsScreen';
 import { aed } from '../../../test/money';
+import { watchCrashReports } from '../../../test/reports';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const OMAR = { id: 201, user_id: 201, user_type: 'host', first_name: 'Omar', last_name: 'Haddad' };
 const PATH = 'host/reservations/77';
 
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(
-    notify,
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
-  );
+  spies.push(jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}));
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

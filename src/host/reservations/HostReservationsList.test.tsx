@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flashes } from '../../../test/formKit';
 import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { createAppStore, updateHostStatus, updateNotification, updateUserType } from '../../store';
 import { resetCurrencyMemory } from '../../utils/currency';
@@ -16,7 +15,6 @@ import { HIGHLIGHT } from './HostReservationRows';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { user_id: 201, first_name: 'Omar', email: 'omar.host@example.com', user_type: 'host' };
 
 // Events in 2030, so that no row is past whenever the tests run.
@@ -86,21 +84,17 @@ const rfq = {
 const LIST = { reservations: [pendingBooking, approvedBooking], leads: [pendingLead], proposals: [rfq] };
 
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 const spies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
   // Before every fixture's dates, and in another year, so that they show their year.
   fixNow(new Date(2028, 5, 1, 10, 0));
-  await AsyncStorage.clear();
-  secureItems.clear();
   resetCurrencyMemory();
   (require('react-native-flash-message').showMessage as jest.Mock).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     navigate,
-    notify,
     jest.spyOn(console, 'log').mockImplementation(() => {}),
   );
 });

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import type { HostUserVenue } from '../../records/hostUsers';
 import { setUser } from '../../services/session';
 import { HostDetailsScreen, USER_NOT_LOADED, type HostDetailsScreenProps } from './HostDetailsScreen';
@@ -13,7 +12,6 @@ import { HostDetailsScreen, USER_NOT_LOADED, type HostDetailsScreenProps } from 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { id: 201, user_type: 'host', email: 'omar.host@example.com', first_name: 'Omar' };
 
 const plaza: HostUserVenue = { venue_details_id: '970', venue_name: 'Crescent Plaza', ST: 1, LT: 0, DDR: 1 };
@@ -52,16 +50,13 @@ const flashes = () =>
     .mock.calls.map(([message]) => [message.type, message.message, message.description]);
 
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 let goBack: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   await setUser(HOST, 'token-201');
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-  spies.push(notify, goBack);
+  spies.push(goBack);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as alert from '../../platform/alert';
-import * as crash from '../../platform/crash';
 import type { HostUser, HostUserVenue } from '../../records/hostUsers';
 import { setUser } from '../../services/session';
 import { HostsScreen, type HostsScreenProps } from './HostsScreen';
@@ -14,7 +13,6 @@ import { HostsScreen, type HostsScreenProps } from './HostsScreen';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { id: 201, user_type: 'host', email: 'omar.host@example.com', first_name: 'Omar' };
 
 const venues: HostUserVenue[] = [
@@ -44,18 +42,15 @@ const flashes = () =>
     .mock.calls.map(([message]) => [message.type, message.message, message.description]);
 
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 let navigate: jest.SpyInstance;
 let showAlert: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   await setUser(HOST, 'token-201');
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
-  spies.push(notify, navigate, showAlert);
+  spies.push(navigate, showAlert);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

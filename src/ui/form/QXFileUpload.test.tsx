@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend, type Reply } from '../../../test/fakeBackend';
 import { flashes, renderForm, submitted } from '../../../test/formKit';
+import { watchCrashReports } from '../../../test/reports';
 import { Config } from '../../config';
-import * as crash from '../../platform/crash';
 import { pickDocument, type PickedFile } from '../../platform/pickers';
 import { setUser } from '../../services/session';
 import { QXFileSection } from './QXFileSection';
@@ -15,7 +14,7 @@ jest.mock('../../platform/pickers', () => ({ pickDocument: jest.fn(), pickImage:
 
 const backend = setupFakeBackend();
 const picked = jest.mocked(pickDocument);
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 // The phone's FormData, which takes a `{ uri, name, type }` record as a file part.
 const nodeFormData = globalThis.FormData;
@@ -27,14 +26,10 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   await setUser({ user_id: 201 }, 'token-201');
   require('react-native-flash-message').showMessage.mockClear();
   picked.mockReset();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
-afterEach(() => notify.mockRestore());
 
 const lease: PickedFile = {
   uri: 'file:///cache/lease.pdf',
