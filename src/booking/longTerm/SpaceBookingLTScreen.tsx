@@ -11,7 +11,7 @@ import { logTrackedEvent } from '../../services/analytics';
 import { sendLongTermRequest } from '../../services/api/requests';
 import { useAction } from '../../services/query';
 import { getNotifiRequested } from '../../services/session';
-import { useSignedInUser } from '../../store/signedInUser';
+import { useOnceUserKnown, useSignedInUser } from '../../store/signedInUser';
 import { LoginField, PERSON_FIELDS, useFieldChecks } from '../../ui/form';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
@@ -87,14 +87,11 @@ function LongTermForm({
   }, []);
 
   // Once the stored user is known: the fields still empty are filled and the attempt is counted.
-  const started = useRef(false);
-  useEffect(() => {
-    if (user === undefined || started.current) return;
-    started.current = true;
+  useOnceUserKnown((user) => {
     logTrackedEvent('LT', longTermEvent('Attempt', user?.id, params));
     if (!user) return;
     setFields((current) => prefillLongTerm(current, user));
-  }, [user, params]);
+  });
 
   const setField = (field: LongTermField) => (value: string) =>
     setFields((current) => ({ ...current, [field]: value }));

@@ -7,7 +7,7 @@ import { logTrackedEvent } from '../../services/analytics';
 import { sendQuoteRequest } from '../../services/api/requests';
 import { useAction } from '../../services/query';
 import { getNotifiRequested } from '../../services/session';
-import { useSignedInUser } from '../../store/signedInUser';
+import { useOnceUserKnown, useSignedInUser } from '../../store/signedInUser';
 import { showPopMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
 import { useWriteFailure } from '../../ui/writeFailure';
@@ -65,13 +65,10 @@ export function useQuoteWizard(params: RequestFormParams, space: Workspace | nul
   }, []);
 
   // Once the stored user is known: the contact fields are filled and the attempt is counted.
-  const started = useRef(false);
-  useEffect(() => {
-    if (user === undefined || started.current) return;
-    started.current = true;
+  useOnceUserKnown((user) => {
     if (user) dispatch({ type: 'prefill', user });
     logTrackedEvent('DDR', quoteEvent('Attempt', generic, user?.id, params));
-  }, [user, generic, params]);
+  });
 
   const noticeSeq = state.notice?.seq;
   useEffect(() => {

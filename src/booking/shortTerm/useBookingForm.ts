@@ -9,7 +9,7 @@ import { logTrackedEvent } from '../../services/analytics';
 import { fetchCoupon, sendBooking } from '../../services/api/reservations';
 import { useAction } from '../../services/query';
 import { useDisplayCurrency } from '../../store/displayCurrency';
-import { useSignedInUser } from '../../store/signedInUser';
+import { useOnceUserKnown } from '../../store/signedInUser';
 import { useFieldAnchors } from '../../ui/form/formFields';
 import { showError, showPopMessage, showSuccessMessage } from '../../ui/messages';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
@@ -110,7 +110,6 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   const [picker, setPicker] = useState<BookingPicker | null>(null);
   const currency = useDisplayCurrency();
   const code = displayCurrencyCode(currency);
-  const user = useSignedInUser();
   const anchors = useFieldAnchors(FIELD_ORDER);
   const latest = useRef(state);
   const mounted = useRef(true);
@@ -127,10 +126,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   }, []);
 
   // Once the stored user is known: the billing fields still empty are filled and the attempt is counted.
-  const started = useRef(false);
-  useEffect(() => {
-    if (user === undefined || started.current) return;
-    started.current = true;
+  useOnceUserKnown((user) => {
     logTrackedEvent('ST', {
       id: user?.id ?? 0,
       type: 'ST_Attempt',
@@ -150,7 +146,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
       country: current.country ?? country,
       city: current.city ?? (city || null),
     }));
-  }, [user, params]);
+  });
 
   const price = useMemo(
     () =>
