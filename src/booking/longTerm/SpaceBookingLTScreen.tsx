@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../../assets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +30,7 @@ import {
   type LongTermField,
   type LongTermFields,
 } from './longTermRequest';
+import { useIsMounted } from '../../ui/mounted';
 
 type SpaceBookingLTScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingLT'>;
 
@@ -72,19 +73,13 @@ function LongTermForm({
   const checks = useFieldChecks(ORDER, longTermErrors(fields));
   const user = useSignedInUser();
   const latestUser = useRef(user);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const send = useAction((body: ReturnType<typeof buildLongTermRequest>) => sendLongTermRequest(body));
   const writeFailed = useWriteFailure();
 
   useLayoutEffect(() => {
     latestUser.current = user;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Once the stored user is known: the fields still empty are filled and the attempt is counted.
   useOnceUserKnown((user) => {
@@ -104,12 +99,12 @@ function LongTermForm({
     if (!pending) return;
     try {
       await pending;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setFields(emptyLongTermFields);
       setSent(true);
       const signedIn = latestUser.current;
       logTrackedEvent('LT', longTermEvent('Success', signedIn?.id, params));
-      if (signedIn && !(await getNotifiRequested()) && mounted.current) {
+      if (signedIn && !(await getNotifiRequested()) && isMounted()) {
         navigate('RequestNotification', 'RequestNotification');
       }
     } catch (error) {

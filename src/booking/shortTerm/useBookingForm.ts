@@ -44,6 +44,7 @@ import {
 import { FIELD_ORDER, validateBooking, type BookingErrors, type BookingField } from './validation';
 import { displayCurrencyCode } from '../../utils/currency';
 import { pickerClosesOnPick } from '../../platform/pickerRules';
+import { useIsMounted } from '../../ui/mounted';
 
 // The state and the actions of the short-term booking form. The rules live in the pure modules
 // beside it; this hook holds what the seeker chose and says what a rule refused.
@@ -112,18 +113,12 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   const code = displayCurrencyCode(currency);
   const anchors = useFieldAnchors(FIELD_ORDER);
   const latest = useRef(state);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const isShown = useIsShown();
   const writeFailed = useWriteFailure();
   useLayoutEffect(() => {
     latest.current = state;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Once the stored user is known: the billing fields still empty are filled and the attempt is counted.
   useOnceUserKnown((user) => {
@@ -220,7 +215,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
       );
     try {
       const outcome = readCouponReply(await pending, typed);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (outcome.accepted && fitsBooking(outcome.accepted)) {
         settle(outcome.accepted, false);
         showSuccessMessage(outcome.message);
