@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flashes } from '../../../test/formKit';
@@ -16,7 +15,6 @@ import { HIGHLIGHT } from './HostReservationRows';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { user_id: 201, first_name: 'Omar', email: 'omar.host@example.com', user_type: 'host' };
 
 // Events in 2030, so that no row is past whenever the tests run.
@@ -92,8 +90,6 @@ const spies: jest.SpyInstance[] = [];
 beforeEach(async () => {
   // Before every fixture's dates, and in another year, so that they show their year.
   fixNow(new Date(2028, 5, 1, 10, 0));
-  await AsyncStorage.clear();
-  secureItems.clear();
   resetCurrencyMemory();
   (require('react-native-flash-message').showMessage as jest.Mock).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
