@@ -3,7 +3,6 @@ import { getDefTerm, typeLabel } from '../../utils/spaceVocabulary';
 import { isId, readText } from '../../utils/values';
 import { type AvailableFilters, type SearchLocation, type SearchSelection } from '../../records/search';
 import { isNearby } from '../../utils/search';
-
 import {
   buildPageQuery,
   isTypeSet,
