@@ -3,7 +3,7 @@ import { BackHandler, Linking } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { renderInApp } from '../../test/render';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import type { VersionCheckResult } from '../platform/versionCheckTypes';
 import { getToken, getUser, setNotifiToken, setUser } from '../services/session';
 import { forcedSignOut, NewAppVersionScreen, type NewAppVersionScreenProps } from './NewAppVersionScreen';
@@ -12,9 +12,7 @@ const backend = setupFakeBackend();
 const SIGN_OUT = 'auth/signout';
 
 const spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
-  spies.push(jest.spyOn(crash, 'notify').mockImplementation(() => {}));
-});
+watchCrashReports();
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();
 });

@@ -3,19 +3,17 @@ import { showMessage } from 'react-native-flash-message';
 
 import { fakeNavigation } from '../../test/render';
 import { flashes } from '../../test/formKit';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import { toReportableError } from '../platform/reportable';
 import { HttpError } from '../services/httpError';
 import { showWriteFailure, useWriteFailure, type FocusSource } from './writeFailure';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(() => {
   jest.mocked(showMessage).mockClear();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
-afterEach(() => notify.mockRestore());
 
 const failed = (status: number, data: unknown, code?: 'refused' | 'no_session' | 'session_ended') =>
   new HttpError(`Request failed with status code ${status}`, {

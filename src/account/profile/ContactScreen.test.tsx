@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import { setUser } from '../../services/session';
 import {
   checkContact,
@@ -69,15 +69,9 @@ describe('the checks', () => {
 });
 
 describe('the screen', () => {
-  const spies: jest.SpyInstance[] = [];
-  let notify: jest.SpyInstance;
+  const notify = watchCrashReports();
   beforeEach(async () => {
     jest.mocked(showMessage).mockClear();
-    notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-    spies.push(notify);
-  });
-  afterEach(() => {
-    while (spies.length) spies.pop()!.mockRestore();
   });
 
   const LABELS = ['First Name', 'Last Name', 'Email Address', 'Phone Number', 'Company', 'Message'];

@@ -7,9 +7,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import { isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
 import type { LoginParams } from '../../navigation/routeParams';
-import * as crash from '../../platform/crash';
 import * as social from '../../platform/social';
 import { createAppStore } from '../../store';
 import { getToken, setNotifiRequested } from '../../services/session';
@@ -27,19 +27,17 @@ jest.mock('../../platform/social', () => ({
 
 const backend = setupFakeBackend();
 
-const spies: jest.SpyInstance[] = [];
+watchCrashReports();
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   jest.mocked(social.facebookLogin).mockReset();
   jest.mocked(social.isGoogleAvailable).mockReturnValue(false);
   jest.mocked(social.isAppleAvailable).mockResolvedValue(false);
-  spies.push(jest.spyOn(crash, 'notify').mockImplementation(() => {}));
   await setNotifiRequested();
 });
 afterEach(() => {
   jest.useRealTimers();
   isReadyRef.current = false;
-  while (spies.length) spies.pop()!.mockRestore();
 });
 
 // The app's two stacks, small: the sign-in screen as a card and as a modal over them.

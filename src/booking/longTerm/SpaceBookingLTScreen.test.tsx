@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import { goBack, isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
-import * as crash from '../../platform/crash';
 import { setNotifiRequested, setUser } from '../../services/session';
 import { SpaceBookingLTScreen } from './SpaceBookingLTScreen';
 
@@ -36,15 +36,13 @@ const OFFICE = {
   month_price: '9500.00',
 };
 
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
   clearRecordedAnalytics();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 afterEach(() => {
   isReadyRef.current = false;
-  notify.mockRestore();
 });
 
 const Root = createStackNavigator();

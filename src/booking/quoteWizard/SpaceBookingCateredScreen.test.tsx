@@ -7,10 +7,10 @@ import { Alert, Text } from 'react-native';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import { isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
-import * as crash from '../../platform/crash';
 import { setNotifiRequested, setUser } from '../../services/session';
 import { SpaceBookingCateredScreen } from './SpaceBookingCateredScreen';
 
@@ -39,17 +39,15 @@ const BALLROOM = {
 };
 
 let alert: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
   clearRecordedAnalytics();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 afterEach(() => {
   isReadyRef.current = false;
   alert.mockRestore();
-  notify.mockRestore();
 });
 
 // The app's two stacks, small: the wizard as a card, the push prompt as a modal over it.

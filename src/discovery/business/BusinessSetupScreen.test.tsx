@@ -4,8 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
 import { choose, flashes, optionsOf, shownIn } from '../../../test/formKit';
+import { watchCrashReports } from '../../../test/reports';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analytics';
-import * as crash from '../../platform/crash';
 import * as tracking from '../../platform/tracking';
 import { setUser } from '../../services/session';
 import { BusinessSetupScreen, type BusinessSetupScreenProps } from './BusinessSetupScreen';
@@ -18,14 +18,13 @@ const SEND = 'business-setup';
 const SENT = 'Your request has been sent successfully. Please check the email you provided for updates.';
 
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 let trackingStatus: jest.SpyInstance;
 beforeEach(async () => {
   clearRecordedAnalytics();
   jest.mocked(showMessage).mockClear();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   trackingStatus = jest.spyOn(tracking, 'getTrackingStatus').mockResolvedValue('authorized');
-  spies.push(notify, trackingStatus);
+  spies.push(trackingStatus);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

@@ -4,8 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
 import { choose, flashes, optionsOf, shownIn } from '../../../test/formKit';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { getUser, getUserData, setUser } from '../../services/session';
 import { ALREADY_REQUESTED } from './hostRequest';
 import { ListYourSpaceScreen, type ListYourSpaceScreenProps } from './ListYourSpaceScreen';
@@ -20,12 +20,11 @@ const SENT = 'Your request has been sent successfully. Please check the email yo
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(navigate, notify);
+  spies.push(navigate);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();
