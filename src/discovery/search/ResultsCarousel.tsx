@@ -8,7 +8,7 @@ import { ROW_WIDTH, SpaceListItem } from './SpaceListItem';
 import { useResultsPage, type ResultsPageProps } from './useResultsPage';
 import { useActiveRow, useFirstVisible } from './visibleRows';
 
-export interface ResultsCarouselProps extends ResultsPageProps {
+interface ResultsCarouselProps extends ResultsPageProps {
   term?: string;
   currency?: DisplayCurrency;
   /** The card to bring into view; -1 for none. */
