@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { BackArrow, PlusIcon } from '../../assets/img/navIcons';
 import { useScreenLinks } from './screenLinks';
 import { ScrollIntoViewContainer, type ScrollTarget } from './scrollIntoView';
-import { touchTarget } from './theme';
+import { colors, fontSizes, touchTarget } from './theme';
 
 export interface PageFrameProps {
   /** Without a title (null or absent) the page has no navigation bar and no large title. */
@@ -53,10 +53,10 @@ export function scrollToTop(): void {
   scrollTargets.at(-1)?.scrollTo({ x: 0, y: 0, animated: true });
 }
 
-const WHITE = '#FFFFFF';
-const DIVIDER = '#CFD8E7';
-const ACCENT = '#00a9e0';
-const RED = '#e53935';
+const WHITE = colors.background;
+const DIVIDER = colors.border;
+const ACCENT = colors.accent;
+const RED = colors.heart;
 
 export function PageFrame({
   title,
@@ -84,7 +84,7 @@ export function PageFrame({
       scrollY.interpolate({ inputRange: [from, to], outputRange: [WHITE, end], extrapolate: 'clamp' });
     return {
       divider: forceSmall && !hideBorder ? DIVIDER : fade(1, 2, DIVIDER),
-      title: forceSmall ? '#000000' : fade(34, 36, '#000000'),
+      title: forceSmall ? colors.text : fade(34, 36, colors.text),
       progress: forceSmall ? ACCENT : fade(65, 66, ACCENT),
     };
   }, [scrollY, forceSmall, hideBorder]);
@@ -153,7 +153,7 @@ export function PageFrame({
             onPress={handleFavourite}
             style={touchTarget}
           >
-            <FontAwesome5 name="heart" size={20} solid={favourite} color={favourite ? RED : '#000000'} />
+            <FontAwesome5 name="heart" size={20} solid={favourite} color={favourite ? RED : colors.text} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -161,7 +161,7 @@ export function PageFrame({
             onPress={handleShare}
             style={[touchTarget, styles.share]}
           >
-            <FontAwesome5 name="share-square" size={19} color="#000000" />
+            <FontAwesome5 name="share-square" size={19} color={colors.text} />
           </Pressable>
         </View>
       ) : null}
@@ -231,7 +231,13 @@ const styles = StyleSheet.create({
   noBar: { height: 0 },
   bar: { height: 54, flexDirection: 'row', backgroundColor: WHITE, zIndex: 1 },
   back: { width: 50, height: 50, marginLeft: 6, marginRight: 6, paddingTop: 6, alignItems: 'center' },
-  smallTitle: { flex: 1, alignSelf: 'center', textAlign: 'center', fontSize: 20, fontWeight: '500' },
+  smallTitle: {
+    flex: 1,
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: fontSizes.section,
+    fontWeight: '500',
+  },
   box: {
     width: 30,
     height: 30,
@@ -243,7 +249,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  addBox: { backgroundColor: '#42A5F5' },
+  addBox: { backgroundColor: colors.action },
   spaceButtons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginRight: 4 },
   share: { marginLeft: 0 },
   barDivider: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0.5 },
@@ -252,8 +258,14 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   scroll: { flex: 1, backgroundColor: WHITE },
   header: { backgroundColor: WHITE, paddingHorizontal: 20 },
-  largeTitle: { fontSize: 28, fontWeight: '600', marginTop: 4, marginBottom: 24, color: '#000000' },
-  headerDivider: { height: 0.5, backgroundColor: '#cfd8e7' },
+  largeTitle: {
+    fontSize: fontSizes.heading,
+    fontWeight: '600',
+    marginTop: 4,
+    marginBottom: 24,
+    color: colors.text,
+  },
+  headerDivider: { height: 0.5, backgroundColor: colors.border },
   headerProgressTrack: { position: 'absolute', left: -24, right: -24, bottom: 0, height: 3 },
   headerProgressTrackFixed: { bottom: 0.5 },
 });
