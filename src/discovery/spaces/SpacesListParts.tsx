@@ -13,6 +13,7 @@ import { SpaceCard, type DisplayCurrency } from './SpaceCard';
 import { isTypeSet, typeIdOf, type SearchParams } from '../../services/api/workspaceSearch';
 import { readList } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
+import { colors, fontSizes } from '../../ui/theme';
 
 // The pieces of the spaces list: the pager, the result header with its sort control, the preview
 // groups and the two-column grid.
@@ -53,7 +54,10 @@ function PagerButton({
       ]}
     >
       <Text
-        style={[MainStyles.pageItemText, { color: active ? '#FFFFFF' : disabled ? '#c3cbd2' : '#212529' }]}
+        style={[
+          MainStyles.pageItemText,
+          { color: active ? colors.background : disabled ? colors.pagerTextDisabled : colors.body },
+        ]}
       >
         {text}
       </Text>
@@ -133,7 +137,7 @@ const SORT_ITEMS = [
 const SORT_PLACEHOLDER = { label: 'Most Relevant', value: 'def' };
 
 function SortIcon() {
-  return <MaterialCommunityIcons name="sort" size={26} color="#212529" />;
+  return <MaterialCommunityIcons name="sort" size={26} color={colors.body} />;
 }
 
 function SortControl({
@@ -313,7 +317,7 @@ export function SpacesGrid({
 
 const styles = StyleSheet.create({
   pager: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
-  gap: { alignSelf: 'center', marginHorizontal: 4, color: '#212529' },
+  gap: { alignSelf: 'center', marginHorizontal: 4, color: colors.body },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -322,10 +326,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  headerTitle: { flex: 1, fontSize: 22, fontWeight: '600', color: '#212529' },
+  headerTitle: { flex: 1, fontSize: fontSizes.title, fontWeight: '600', color: colors.body },
   sort: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   groups: { paddingBottom: 30 },
-  pageTitle: { fontSize: 24, fontWeight: '600', color: '#212529', marginHorizontal: 20, marginVertical: 12 },
+  pageTitle: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '600',
+    color: colors.body,
+    marginHorizontal: 20,
+    marginVertical: 12,
+  },
   group: { marginTop: 12 },
   groupHead: {
     flexDirection: 'row',
@@ -334,7 +344,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 10,
   },
-  groupTitle: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: '#212529', marginRight: 10 },
+  groupTitle: {
+    flexShrink: 1,
+    fontSize: fontSizes.section,
+    fontWeight: '500',
+    color: colors.body,
+    marginRight: 10,
+  },
   carousel: { paddingHorizontal: 15, paddingTop: 10 },
   carouselItem: { width: WINDOW_WIDTH - 70, marginHorizontal: 5 },
   grid: { paddingHorizontal: 5 },
