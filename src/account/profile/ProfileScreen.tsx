@@ -23,6 +23,7 @@ import {
   VersionFooter,
 } from './ProfileRows';
 import { signOut } from '../signIn/signOut';
+import { colors } from '../../ui/theme';
 
 export type ProfileScreenProps = BottomTabScreenProps<HomeTabParamList, 'Profile'>;
 
@@ -132,6 +133,6 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingTop: 12 },
 });
