@@ -33,6 +33,7 @@ import {
   type ReservationFilter,
   type ReservationRow,
 } from './reservationRows';
+import { colors } from '../../ui/theme';
 
 export interface SeekerReservationsListProps {
   navigation: BottomTabNavigationProp<HomeTabParamList, 'Reservations'>;
@@ -72,7 +73,7 @@ function FilterButton({
       accessibilityLabel="Filter reservations"
       style={styles.filter}
     >
-      <FontAwesome5 name="filter" size={18} color="#00a9e0" />
+      <FontAwesome5 name="filter" size={18} color={colors.accent} />
     </OverlayPicker>
   );
 }
