@@ -36,7 +36,7 @@ export interface FormWizardProps {
   navigation: WizardNavigation;
 }
 
-const SECONDARY = '#78909C';
+const SECONDARY = colors.icon;
 
 /**
  * The frame of the host's multi-page forms: the title, the progress bar, one page at a time and the

@@ -13,8 +13,8 @@ import { hostRowView, type HostRecord, type HostRowView, type RowAction, type Ro
 // The rows of the host's reservations list: a booking, an event inquiry or a workspace inquiry,
 // each with its lines, its buttons, its price and status, and a tap that opens its details.
 
-export const HIGHLIGHT = '#eaf0f5';
-const UPCOMING_GREY = '#646464';
+export const HIGHLIGHT = colors.highlight;
+const UPCOMING_GREY = colors.upcoming;
 
 interface RowProps {
   /** The display currency's code. */
@@ -240,14 +240,14 @@ export const HostReservationsStyles = StyleSheet.create({
     marginRight: spacing.s,
     paddingHorizontal: spacing.s,
     justifyContent: 'center',
-    backgroundColor: '#42A5F5',
+    backgroundColor: colors.action,
   },
   buttonDanger: { backgroundColor: colors.negative },
   buttonFull: { marginRight: 0 },
   buttonBusy: { opacity: 0.8 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: {
-    color: '#FFFFFF',
+    color: colors.background,
     fontSize: fontSizes.caption,
     fontWeight: '500',
     textAlign: 'center',
@@ -258,8 +258,8 @@ export const HostReservationsStyles = StyleSheet.create({
   price: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
   priceUpcoming: { color: UPCOMING_GREY },
   badge: { borderRadius: 10, paddingHorizontal: spacing.s, paddingVertical: 2, marginTop: spacing.xs },
-  badgeText: { fontSize: 12, color: '#FFFFFF', fontWeight: '500' },
+  badgeText: { fontSize: fontSizes.tiny, color: colors.background, fontWeight: '500' },
   error: { backgroundColor: colors.negative },
   success: { backgroundColor: colors.positive },
-  info: { backgroundColor: '#546E7A' },
+  info: { backgroundColor: colors.label },
 });
