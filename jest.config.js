@@ -42,7 +42,7 @@ module.exports = {
     '<rootDir>/jest.setup.ts',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/guards.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/guards.ts', '<rootDir>/test/device.ts'],
   // Under a moved clock (test/movedClock.js) a test's jest.useFakeTimers() starts at that moment too.
   ...(testNow === undefined ? {} : { fakeTimers: { now: testNow } }),
   transformIgnorePatterns: [

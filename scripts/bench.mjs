@@ -5,7 +5,7 @@
 // first and second openings of four screens after a tap.
 //   npm run bench    (BENCH_RUNS=7 pairs of cold starts; BENCH_PORT or E2E_PORT; BENCH_EXPORTS below)
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -242,14 +242,22 @@ async function openings(browser, url) {
 // them again without exporting (to compare two trees of the code, say).
 const kept = process.env.BENCH_EXPORTS ? resolve(process.env.BENCH_EXPORTS) : null;
 const out = kept ?? mkdtempSync(join(tmpdir(), 'brelvanto-bench-'));
+// The web export calls the back end on the port it was built for: a kept one only works there.
+const builtFor = join(out, 'app-web-port');
 try {
-  process.env.E2E_PORT = String(PORT);
   if (!kept || !existsSync(join(out, 'blank'))) {
     console.log('bench: exporting the app (web, Android, iOS)…');
-    exportWeb(join(out, 'app-web'));
+    exportWeb(join(out, 'app-web'), PORT);
+    writeFileSync(builtFor, String(PORT));
     expoExport(process.cwd(), ['android', 'ios'], join(out, 'app-native'));
     console.log('bench: exporting the blank app (web, Android, iOS)…');
     expoExport(BLANK_ROOT, ['web', 'android', 'ios'], join(out, 'blank'));
+  } else {
+    const port = existsSync(builtFor) ? readFileSync(builtFor, 'utf8').trim() : null;
+    if (port !== String(PORT)) {
+      const rerun = port ? `port ${port}: run with BENCH_PORT=${port} or` : 'another port:';
+      throw new Error(`bench: the web export in ${out} calls ${rerun} give an empty folder`);
+    }
   }
 
   const appSizes = { ...bundleSizes(join(out, 'app-native')), ...webOnly(bundleSizes(join(out, 'app-web'))) };

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -28,7 +27,6 @@ jest.mock('../discovery/landing/LandingScreen', () => ({ LandingScreen: jest.fn(
 jest.mock('../host/HostListingsScreen', () => ({ HostListingsScreen: jest.fn(() => null) }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const APP_STORE = 'https://itunes.apple.com/lookup';
 const COUNT = 'user/notifications/count';
 
@@ -37,8 +35,6 @@ let navigate: jest.SpyInstance;
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showAlert).mockClear();
   jest.mocked(setAppBadge).mockClear();
   jest.mocked(LandingScreen).mockClear();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
@@ -10,13 +9,10 @@ import { getToken, getUser, setNotifiToken, setUser } from '../services/session'
 import { forcedSignOut, NewAppVersionScreen, type NewAppVersionScreenProps } from './NewAppVersionScreen';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const SIGN_OUT = 'auth/signout';
 
 const spies: jest.SpyInstance[] = [];
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   spies.push(jest.spyOn(crash, 'notify').mockImplementation(() => {}));
 });
 afterEach(() => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { showMessage } from 'react-native-flash-message';
@@ -229,8 +228,6 @@ function serve(path: RegExp, outcomes: { wait: Promise<void>; fail: boolean }[])
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0) });
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   jest.mocked(showMessage).mockClear();
   jest.spyOn(crash, 'notify').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -23,8 +22,6 @@ const many = <T,>(make: (index: number) => T): T[] =>
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0), doNotFake: ['setImmediate'] });
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   jest.mocked(showMessage).mockClear();
   jest.spyOn(crash, 'notify').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -10,11 +10,6 @@ import { handlePushNotification, handlePushRegistration, readPushMember } from '
 const backend = setupFakeBackend();
 const member = { data: { notificaiton_id: 77 } };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
-});
-
 describe('reading a push', () => {
   const gcm = JSON.stringify({ GCM: member });
   test.each([

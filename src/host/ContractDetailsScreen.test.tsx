@@ -38,8 +38,6 @@ const flashes = () =>
 
 const spies: jest.SpyInstance[] = [];
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   await setUser(HOST, 'token-201');
   spies.push(

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -15,7 +14,6 @@ import { HostListingsScreen, type HostListingsScreenProps } from './HostListings
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { id: 201, user_type: 'host', email: 'omar.host@example.com', first_name: 'Omar' };
 
 const details = {
@@ -83,8 +81,6 @@ let notify: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let showAlert: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   await setUser(HOST, 'token-201');
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setupFakeBackend } from '../../test/fakeBackend';
 import * as crash from '../platform/crash';
 import type { FetchSubscriptionResponse } from '../services/HostAPI';
@@ -70,8 +68,6 @@ describe('hostSubscriptionCheck', () => {
   const spies: jest.SpyInstance[] = [];
   let moves: string[];
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    require('expo-secure-store').__items.clear();
     moves = [];
     spies.push(jest.spyOn(Nav, 'switchTo').mockImplementation((name) => moves.push(`tab:${name}`)));
     spies.push(jest.spyOn(Nav, 'navigate').mockImplementation((key) => moves.push(`open:${key}`)));

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
 import * as crash from '../platform/crash';
@@ -12,8 +10,6 @@ const backend = setupFakeBackend();
 let notifySpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 

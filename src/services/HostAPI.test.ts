@@ -9,8 +9,6 @@ const backend = setupFakeBackend();
 let notifySpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 

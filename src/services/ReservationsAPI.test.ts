@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setupFakeBackend } from '../../test/fakeBackend';
 import * as crash from '../platform/crash';
 import { setUser } from './session';
@@ -9,8 +7,6 @@ const backend = setupFakeBackend();
 let notifySpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 

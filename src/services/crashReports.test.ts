@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setupFakeBackend, type Reply } from '../../test/fakeBackend';
 import * as crash from '../platform/crash';
 import { toReportableError } from '../platform/reportable';
@@ -16,8 +14,6 @@ const backend = setupFakeBackend();
 let notifySpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   await setUser({ user_id: 5, user_type: 'host' }, TOKEN);
 });

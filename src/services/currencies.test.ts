@@ -18,7 +18,6 @@ import { getCurrencies, getCurrency, loadCurrencies, setCurrency, updateCurrency
 const backend = setupFakeBackend();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   resetCurrencyMemory();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

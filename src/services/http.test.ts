@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { Config } from '../config';
 import { getSignedInSession, setUser } from './session';
@@ -11,11 +9,6 @@ import { sendSignOut } from './api/auth';
 import { onSessionEnded } from './events';
 
 const backend = setupFakeBackend();
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
-});
 
 describe('links', () => {
   test.each([

@@ -38,11 +38,6 @@ function spy(object: object, method: string): jest.SpyInstance {
   return instance;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
-});
-
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();
 });

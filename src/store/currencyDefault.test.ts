@@ -8,7 +8,6 @@ import { chooseDefaultCurrency, noteCurrencyChoice, resetDefaultCurrencyChoice }
 const backend = setupFakeBackend();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   resetDefaultCurrencyChoice();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,16 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { flushPromises } from '../../test/fakeBackend';
 import { resetUser, setUser, setUserData } from '../services/session';
 import { createAppStore } from '.';
 import { followSession } from './signedInUser';
-
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
-});
 
 test('the store holds the stored user, read once and again after each write of it', async () => {
   await setUser({ user_id: 101, first_name: 'Sara', user_type: 'seeker' }, 'tok-1');

@@ -199,8 +199,8 @@ describe('display', () => {
   test.each([
     ['back-end date-times', '2025-03-07 09:00:00', '2025-03-07 17:30:00', false, '9:00 AM to 5:30 PM'],
     ['dates', new Date(2025, 2, 7, 12, 15), new Date(2025, 2, 7, 0, 45), false, '12:15 PM to 12:45 AM'],
-    ['times only', '09:00:00', '17:30:45', true, '9:00 AM to 5:30 PM'],
-    ['times only around midnight and noon', '00:15:00', '12:00:00', true, '12:15 AM to 12:00 PM'],
+    ['times only', '09:00:00', '17:30:45', true, '9:00:00 am to 5:30:45 pm'],
+    ['times only around midnight and noon', '00:15:00', '12:00:00', true, '12:15:00 am to 12:00:00 pm'],
   ])('printTimeRange of %s', (_name, start, end, timesOnly, expected) => {
     expect(printTimeRange(start, end, timesOnly)).toBe(expected);
   });

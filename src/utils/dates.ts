@@ -166,14 +166,14 @@ export function printDateFromDateTime(date: DateInput): string {
 }
 
 /**
- * A date with its weekday: "Tue, Mar 4", with ", YYYY" when the year is not the current one, or
+ * A date with its weekday: "Tue, Mar 04", with " YYYY" when the year is not the current one, or
  * always with `withYear`; an unreadable date gives "".
  */
 export function printWeekdayDate(date: DateInput, withYear = false, now: DateInput = new Date()): string {
   const parsed = parseDate(date);
   if (!parsed) return '';
   const sameYear = !withYear && parsed.year() === (parseDate(now) ?? dayjs()).year();
-  return parsed.format(sameYear ? 'ddd, MMM D' : 'ddd, MMM D, YYYY');
+  return parsed.format(sameYear ? 'ddd, MMM DD' : 'ddd, MMM DD YYYY');
 }
 
 /** A back-end date-time as "MMM D, YYYY h:mm A"; an absent value shows the present time. */
@@ -182,21 +182,21 @@ export function printDateTimeFromServer(text?: DateInput): string {
   return parsed ? parsed.format('MMM D, YYYY h:mm A') : '';
 }
 
-/** A back-end time of day ("HH:mm:ss", or "HH:mm") as "h:mm A"; anything else gives "". */
-function printTimeOfDay(text: unknown): string {
+/** A back-end time of day ("HH:mm:ss", or "HH:mm") in `pattern`; anything else gives "". */
+export function printTimeOfDay(text: unknown, pattern = 'h:mm:ss a'): string {
   if (typeof text !== 'string') return '';
   // Put on a fixed day, so that only the time of day is read.
   const parsed = dayjs(`2000-01-01 ${text.trim()}`, [SERVER_DATE_TIME, 'YYYY-MM-DD HH:mm'], true);
-  return parsed.isValid() ? parsed.format('h:mm A') : '';
+  return parsed.isValid() ? parsed.format(pattern) : '';
 }
 
 function printClock(value: DateInput): string {
   return parseDate(value)?.format('h:mm A') ?? '';
 }
 
-/** Start and end as "h:mm A" joined by " to ": date-times, or with `timesOnly` "HH:mm:ss" texts. */
+/** Start and end joined by " to ": date-times as "h:mm A", or with `timesOnly` "HH:mm:ss" texts as "h:mm:ss a". */
 export function printTimeRange(start: DateInput, end: DateInput, timesOnly = false): string {
-  const print = timesOnly ? printTimeOfDay : printClock;
+  const print = timesOnly ? (text: DateInput) => printTimeOfDay(text) : printClock;
   return `${print(start)} to ${print(end)}`;
 }
 

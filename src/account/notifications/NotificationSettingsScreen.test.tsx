@@ -22,8 +22,6 @@ const FAILED = 'Could not save your new notification settings.';
 const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(notify);

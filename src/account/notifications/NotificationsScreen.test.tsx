@@ -17,7 +17,6 @@ jest.mock('../../platform/badge', () => ({ setAppBadge: jest.fn(async () => {}) 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const LIST = 'user/notifications';
 const COUNT = 'user/notifications/count';
 
@@ -57,8 +56,6 @@ let navigate: jest.SpyInstance;
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   jest.mocked(setAppBadge).mockClear();
   navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => {});

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -14,7 +13,6 @@ jest.mock('../../platform/push', () => ({ getPushPermission: jest.fn(), requestP
 const spies: jest.SpyInstance[] = [];
 let goBack: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.mocked(getPushPermission).mockReset().mockResolvedValue('undetermined');
   jest.mocked(requestPushPermission).mockReset().mockResolvedValue('granted');
   goBack = jest.spyOn(Nav, 'goBack').mockImplementation(() => {});

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -19,7 +18,6 @@ import {
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 describe('the checks', () => {
   const valid: ContactRequest = {
@@ -74,8 +72,6 @@ describe('the screen', () => {
   const spies: jest.SpyInstance[] = [];
   let notify: jest.SpyInstance;
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    secureItems.clear();
     jest.mocked(showMessage).mockClear();
     notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
     spies.push(notify);

@@ -10,8 +10,6 @@ import { CurrencyScreen, type CurrencyScreenProps } from './CurrencyScreen';
 
 const backend = setupFakeBackend();
 
-beforeEach(() => AsyncStorage.clear());
-
 async function open(currency?: unknown) {
   const store = createAppStore({ settings: { defCurrency: 'AED', notification: null } });
   const route = { key: 'Currency', name: 'Currency', params: { currency } } as CurrencyScreenProps['route'];

@@ -28,7 +28,6 @@ import {
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const SARA = {
   user_id: 101,
@@ -117,8 +116,6 @@ describe('the screen', () => {
     globalThis.FormData = nodeFormData;
   });
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    secureItems.clear();
     jest.mocked(showMessage).mockClear();
     notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
     scrollToTop = jest.spyOn(PageFrame, 'scrollToTop').mockImplementation(() => {});

@@ -43,8 +43,6 @@ describe('the screen', () => {
   let goBack: jest.SpyInstance;
   let notify: jest.SpyInstance;
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    secureItems.clear();
     jest.mocked(showMessage).mockClear();
     goBack = jest.spyOn(Nav, 'goBack').mockImplementation(() => {});
     notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

@@ -26,12 +26,9 @@ jest.mock('../../platform/social', () => ({
 }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const spies: jest.SpyInstance[] = [];
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   jest.mocked(social.facebookLogin).mockReset();
   jest.mocked(social.isGoogleAvailable).mockReturnValue(false);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage } from 'react-native-flash-message';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
@@ -24,7 +23,6 @@ import {
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
@@ -32,8 +30,6 @@ let goBack: jest.SpyInstance;
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   clearRecordedAnalytics();
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -18,7 +17,6 @@ import { SpaceBookingLTScreen } from './SpaceBookingLTScreen';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const SARA = {
   id: 101,
@@ -40,8 +38,6 @@ const OFFICE = {
 
 let notify: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
   clearRecordedAnalytics();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

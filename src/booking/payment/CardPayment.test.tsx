@@ -19,7 +19,6 @@ const LINK = 'brelvanto://payment-verification';
 
 let notify: jest.SpyInstance;
 beforeEach(() => {
-  secureItems.clear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 afterEach(() => notify.mockRestore());

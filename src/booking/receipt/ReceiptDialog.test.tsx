@@ -9,12 +9,10 @@ import { setUser } from '../../services/session';
 import { ReceiptDialog, type ReceiptDialogHandle } from './ReceiptDialog';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const RECEIPT = '<html><body><h1>Payment Receipt</h1></body></html>';
 
 let notify: jest.SpyInstance;
 beforeEach(async () => {
-  secureItems.clear();
   await setUser({ id: 101, user_type: 'seeker' }, 'token-101');
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -16,7 +15,6 @@ import { ReservationDetailsScreen, type ReservationDetailsScreenProps } from './
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const DETAILS = 'user/list-reservations/8005';
 const ANSWER = 'user/reservations/8005';
 
@@ -88,8 +86,6 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   // Before the quote's notes, expiry and event, and in another year, so that dates show their year.
   fixNow(new Date(2029, 11, 1, 10, 0));
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

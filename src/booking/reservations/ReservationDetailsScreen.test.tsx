@@ -89,8 +89,6 @@ let notify: jest.SpyInstance;
 beforeEach(async () => {
   // Before every fixture's dates, and in another year, so that they show their year.
   fixNow(new Date(2028, 5, 1, 10, 0));
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

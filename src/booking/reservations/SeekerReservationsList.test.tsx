@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -15,7 +14,6 @@ import { SeekerReservationsList, type SeekerReservationsListProps } from './Seek
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const LISTS = 'user/list-reservations';
 
 const booking = {
@@ -61,8 +59,6 @@ let notify: jest.SpyInstance;
 beforeEach(async () => {
   // Before every fixture's dates, and in another year, so that they show their year.
   fixNow(new Date(2028, 5, 1, 10, 0));
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

@@ -256,7 +256,7 @@ describe('a quote request', () => {
         title: 'Event Day 1',
         rows: [
           ['Event Date', 'Apr 20'],
-          ['Event Time', '9:00 AM to 5:30 PM'],
+          ['Event Time', '9:00:00 am to 5:30:00 pm'],
           ['Layout', 'Theatre'],
           ['Capacity', '40'],
           ['Breakfast', 'Continental'],
@@ -269,7 +269,7 @@ describe('a quote request', () => {
         title: 'Event Day 2',
         rows: [
           ['Event Date', 'Jan 2, 2027'],
-          ['Event Time', '2:30 PM to 6:00 PM'],
+          ['Event Time', '2:30:00 pm to 6:00:00 pm'],
           ['Layout', 'U Shape'],
           ['Capacity', '12'],
           ['Amenities', ' --- '],

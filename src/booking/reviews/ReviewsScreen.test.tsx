@@ -11,7 +11,6 @@ import { SESSION_ENDED_TEXT as SIGN_IN_AGAIN } from '../../services/httpError';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const BOOKING = {
   reservation_id: '5002',
   workspace_id: '4611',
@@ -21,7 +20,6 @@ const BOOKING = {
 
 let notify: jest.SpyInstance;
 beforeEach(async () => {
-  secureItems.clear();
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });

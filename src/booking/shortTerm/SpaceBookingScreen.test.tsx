@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -17,7 +16,6 @@ import { aed } from '../../../test/money';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const SARA = {
   id: 101,
@@ -68,8 +66,6 @@ beforeEach(async () => {
   // Monday 4 March 2030, 08:10.
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.setSystemTime(new Date(2030, 2, 4, 8, 10));
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   clearRecordedAnalytics();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});

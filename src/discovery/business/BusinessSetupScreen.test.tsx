@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -14,7 +13,6 @@ import { BusinessSetupScreen, type BusinessSetupScreenProps } from './BusinessSe
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const SEND = 'business-setup';
 const SENT = 'Your request has been sent successfully. Please check the email you provided for updates.';
@@ -23,8 +21,6 @@ const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
 let trackingStatus: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   clearRecordedAnalytics();
   jest.mocked(showMessage).mockClear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

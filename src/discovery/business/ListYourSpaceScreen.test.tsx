@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -14,7 +13,6 @@ import { ListYourSpaceScreen, type ListYourSpaceScreenProps } from './ListYourSp
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const CHECK = 'host/host-request/101';
 const SEND = 'host/host-request';
@@ -24,8 +22,6 @@ const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
 let notify: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

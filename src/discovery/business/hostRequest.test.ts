@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setupFakeBackend } from '../../../test/fakeBackend';
 import * as crash from '../../platform/crash';
 import { findCountryRow } from '../../utils/countries';
@@ -107,7 +105,6 @@ describe('the pending-request check', () => {
   const spies: jest.SpyInstance[] = [];
   let notify: jest.SpyInstance;
   beforeEach(async () => {
-    await AsyncStorage.clear();
     notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
     spies.push(notify);
     await setUser({ user_id: 101, first_name: 'Sara', user_type: 'seeker' }, 'tok-101');

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -15,15 +14,12 @@ import { SpaceDetailsScreen, type SpaceDetailsScreenProps } from './SpaceDetails
 import { NOTE_DELAY_MS } from './useSpaceDetails';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   resetCurrencyMemory();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StatusBar } from 'react-native';
 
@@ -14,7 +13,6 @@ const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   clearRecordedAnalytics();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   spies.push(

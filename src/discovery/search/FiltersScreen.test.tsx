@@ -1,5 +1,4 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
@@ -12,13 +11,10 @@ import type { AvailableFilters, SearchSelection } from '../../records/search';
 import { aed } from '../../../test/money';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(notify);
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
@@ -14,14 +13,11 @@ import { SpacesList } from '../spaces/SpacesList';
 import type { Workspace } from '../../records/workspace';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
   spies.push(navigate, goBack);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -11,13 +10,10 @@ import { FavouritesScreen, type FavouritesScreenProps } from './FavouritesScreen
 import type { Workspace } from '../../records/workspace';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     notify,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
@@ -13,7 +12,6 @@ const SEARCH_PATH = 'workspace';
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 afterEach(() => notify.mockRestore());

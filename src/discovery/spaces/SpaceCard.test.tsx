@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StarPlain, StarSelected } from '../../../assets/img/stars';
@@ -12,15 +11,12 @@ import { SpaceCard, type SpaceCardProps } from './SpaceCard';
 import type { Workspace } from '../../records/workspace';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   resetCurrencyMemory();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

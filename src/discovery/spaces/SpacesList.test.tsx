@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
@@ -11,13 +10,10 @@ import { pagerNumbers } from './SpacesListParts';
 import type { Workspace } from '../../records/workspace';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     notify,

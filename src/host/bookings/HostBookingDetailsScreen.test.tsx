@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation, renderInApp } from '../../../test/render';
@@ -11,7 +10,6 @@ import { resetCurrencyMemory } from '../../utils/currency';
 import { HostBookingDetailsScreen, type HostBookingDetailsScreenProps } from './HostBookingDetailsScreen';
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { user_id: 201, first_name: 'Omar', email: 'omar.host@example.com', user_type: 'host' };
 
 const booking = {
@@ -49,8 +47,6 @@ let notify: jest.SpyInstance;
 const spies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   resetCurrencyMemory();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

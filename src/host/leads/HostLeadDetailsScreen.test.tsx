@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -20,7 +19,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ pickDocument: jest.fn(), pickImage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = {
   user_id: 201,
   first_name: 'Omar',
@@ -82,8 +80,6 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   resetCurrencyMemory();
   (require('react-native-flash-message').showMessage as jest.Mock).mockClear();
   jest.mocked(pickDocument).mockReset();
@@ -150,7 +146,7 @@ describe('the lead page', () => {
     expect(screen.getByText('Did not call lead')).toBeTruthy();
     expect(screen.getByText('Did you call the client ?')).toBeTruthy();
     expect(screen.getByText('Lead')).toBeTruthy();
-    expect(screen.getByText('Wed, Feb 27, 2030')).toBeTruthy();
+    expect(screen.getByText('Wed, Feb 27 2030')).toBeTruthy();
     expect(screen.getByText('Sara Khan')).toBeTruthy();
     await press('Notes');
     expect(screen.getByText('Mine')).toBeTruthy();

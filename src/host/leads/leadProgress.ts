@@ -233,7 +233,7 @@ export function sentToAddresses(toEmails: unknown): string[] {
   }
 }
 
-/** The request's date with its weekday and year: "Tue, Mar 4, 2025". */
+/** The request's date with its weekday and year: "Tue, Mar 04 2025". */
 export function printRequestDate(value: unknown): string {
   return printWeekdayDate(readText(value) || null, true);
 }

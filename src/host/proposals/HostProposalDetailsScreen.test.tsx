@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -16,7 +15,6 @@ import { aed } from '../../../test/money';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
 const OMAR = { id: 201, user_id: 201, user_type: 'host', first_name: 'Omar', last_name: 'Haddad' };
 const PATH = 'host/reservations/77';
@@ -24,8 +22,6 @@ const PATH = 'host/reservations/77';
 const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(

@@ -25,7 +25,7 @@ describe('event dates', () => {
         end_date_time: '2026-06-04 17:00:00',
         meeting_days: [{}, {}, {}],
       },
-      'Tue, Jun 2 - Thu, Jun 4 (3 days)',
+      'Tue, Jun 02 - Thu, Jun 04 (3 days)',
     ],
     [
       'days in another year carry it',
@@ -34,9 +34,9 @@ describe('event dates', () => {
         end_date_time: '2027-01-01 17:00:00',
         meeting_days: [{}, {}],
       },
-      'Thu, Dec 31 - Fri, Jan 1, 2027 (2 days)',
+      'Thu, Dec 31 - Fri, Jan 01 2027 (2 days)',
     ],
-    ['one day', { start_date_time: '2027-03-05 09:00:00', meeting_days: [{}] }, 'Fri, Mar 5, 2027 (1 day)'],
+    ['one day', { start_date_time: '2027-03-05 09:00:00', meeting_days: [{}] }, 'Fri, Mar 05 2027 (1 day)'],
   ])('%s', (_name, proposal, text) => {
     expect(eventDatesText(proposal as HostProposal, now)).toBe(text);
   });
@@ -50,7 +50,7 @@ describe('an event day', () => {
       room_layout: 'boardroom_chk',
       participants: 12,
     };
-    expect(eventTimeText(day)).toBe('9:00 AM to 5:30 PM');
+    expect(eventTimeText(day)).toBe('09:00 AM to 05:30 PM');
     expect(layoutText(day)).toBe('Boardroom (12 people)');
   });
 

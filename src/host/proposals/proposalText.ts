@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Note } from '../../records/note';
 import { internationalPhone as dialledInternational } from '../../utils/contactLinks';
-import { parseDate, printDateFromDateTime, printTimeRange, printWeekdayDate } from '../../utils/dates';
+import { parseDate, printDateFromDateTime, printTimeOfDay, printWeekdayDate } from '../../utils/dates';
 import { readAmount } from '../../utils/money';
 import { getLayoutName } from '../../utils/spaceVocabulary';
 import { getHostProposalStatus } from '../../utils/statusWords';
@@ -21,8 +21,9 @@ export function eventDatesText(proposal: HostProposal, now: Date = new Date()): 
   return `${first} (1 day)`;
 }
 
+/** "Event Time": each time of day as "hh:mm A". */
 export function eventTimeText(day: HostProposalDay): string {
-  return printTimeRange(readText(day.start_time), readText(day.end_time), true);
+  return `${printTimeOfDay(readText(day.start_time), 'hh:mm A')} to ${printTimeOfDay(readText(day.end_time), 'hh:mm A')}`;
 }
 
 export function layoutText(day: HostProposalDay): string {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flashes } from '../../../test/formKit';
@@ -16,7 +15,6 @@ import { HIGHLIGHT } from './HostReservationRows';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { user_id: 201, first_name: 'Omar', email: 'omar.host@example.com', user_type: 'host' };
 
 // Events in 2030, so that no row is past whenever the tests run.
@@ -92,8 +90,6 @@ const spies: jest.SpyInstance[] = [];
 beforeEach(async () => {
   // Before every fixture's dates, and in another year, so that they show their year.
   fixNow(new Date(2028, 5, 1, 10, 0));
-  await AsyncStorage.clear();
-  secureItems.clear();
   resetCurrencyMemory();
   (require('react-native-flash-message').showMessage as jest.Mock).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
@@ -145,10 +141,10 @@ describe('the host reservations list', () => {
       .map((node) => node.props.accessibilityLabel as string);
     // By `order`, then by `order_date`.
     expect(labels).toEqual([
-      'Mon, Apr 22, 2030 - Tue, Apr 23, 2030, 2 days - Conference, Sara Khan, Crescent Banquet Hall',
-      'Wed, Feb 27, 2030, Workspace Inquiry, Sara Khan, Horizon Executive Office',
-      'Wed, Mar 6, 2030, 10:00 AM to 1:00 PM, Sara Khan, Atrium Conference Room',
-      'Tue, Mar 12, 2030, 9:00 AM to 5:00 PM, Sara Khan, Horizon Boardroom',
+      'Mon, Apr 22 2030 - Tue, Apr 23 2030, 2 days - Conference, Sara Khan, Crescent Banquet Hall',
+      'Wed, Feb 27 2030, Workspace Inquiry, Sara Khan, Horizon Executive Office',
+      'Wed, Mar 06 2030, 10:00 AM to 1:00 PM, Sara Khan, Atrium Conference Room',
+      'Tue, Mar 12 2030, 9:00 AM to 5:00 PM, Sara Khan, Horizon Boardroom',
     ]);
 
     const booking = within(rowOf('Atrium Conference Room'));
@@ -273,7 +269,7 @@ describe('the host reservations list', () => {
     backend.put('host/reservations/7401', { body: { status: 'success', message: 'Declined' } });
     await showList();
     await press(within(rowOf('Crescent Banquet Hall')).getByRole('button', { name: 'Unavailable' }));
-    expect(screen.getByText('Event dates: Mon, Apr 22, 2030 - Tue, Apr 23, 2030 (2 days)')).toBeTruthy();
+    expect(screen.getByText('Event dates: Mon, Apr 22 2030 - Tue, Apr 23 2030 (2 days)')).toBeTruthy();
     await act(async () => {
       fireEvent(screen.getByLabelText('Is this space available on other dates?'), 'valueChange', true);
       await flushPromises();

@@ -105,7 +105,7 @@ describe('the rows', () => {
       'a pending booking with the right to act',
       booking({ status: 'pending', edit_perm: 1 }),
       {
-        title: 'Fri, Mar 6',
+        title: 'Fri, Mar 06',
         lines: ['10:00 AM to 1:00 PM', 'Sara Khan'],
         subtitle: 'Atrium Conference Room',
         buttons: ['Accept Booking', '!Space Unavailable'],
@@ -117,7 +117,7 @@ describe('the rows', () => {
       'a pending booking without the right to act',
       booking({ status: 'pending', edit_perm: 0 }),
       {
-        title: 'Fri, Mar 6',
+        title: 'Fri, Mar 06',
         lines: ['10:00 AM to 1:00 PM', 'Sara Khan'],
         subtitle: 'Atrium Conference Room',
         buttons: [],
@@ -129,7 +129,7 @@ describe('the rows', () => {
       'an approved, upcoming booking',
       booking({ status: 'approved', upcoming: 1, edit_perm: 1 }),
       {
-        title: 'Fri, Mar 6',
+        title: 'Fri, Mar 06',
         lines: ['10:00 AM to 1:00 PM', 'Sara Khan'],
         subtitle: 'Atrium Conference Room',
         buttons: [],
@@ -147,7 +147,7 @@ describe('the rows', () => {
         payment_currency: 'USD',
       }),
       {
-        title: 'Sun, Nov 2, 2025',
+        title: 'Sun, Nov 02 2025',
         lines: ['2:00 PM to 4:30 PM', 'Sara Khan'],
         subtitle: 'Atrium Conference Room',
         buttons: [],
@@ -159,7 +159,7 @@ describe('the rows', () => {
       'a declined booking',
       booking({ status: 'declined by venue', edit_perm: 1 }),
       {
-        title: 'Fri, Mar 6',
+        title: 'Fri, Mar 06',
         lines: ['10:00 AM to 1:00 PM', 'Sara Khan'],
         subtitle: 'Atrium Conference Room',
         buttons: [],
@@ -231,7 +231,7 @@ describe('the rows', () => {
       'a lead waiting for an answer',
       lead({ host_accepted: 0, edit_perm: 1 }),
       {
-        title: 'Tue, Dec 30, 2025',
+        title: 'Tue, Dec 30 2025',
         lines: ['Workspace Inquiry', 'Sara Khan'],
         subtitle: 'Horizon Executive Office',
         buttons: ['Accept Lead', '!Decline Lead'],
@@ -244,7 +244,7 @@ describe('the rows', () => {
       'a lead waiting for an answer, seen by a user who may not act',
       lead({ host_accepted: '0' }),
       {
-        title: 'Tue, Dec 30, 2025',
+        title: 'Tue, Dec 30 2025',
         lines: ['Workspace Inquiry', 'Sara Khan'],
         subtitle: 'Horizon Executive Office',
         buttons: [],
@@ -257,7 +257,7 @@ describe('the rows', () => {
       'a declined lead with a reason (no right needed)',
       lead({ host_accepted: 2, reject_reason: 'Fully let until June' }),
       {
-        title: 'Tue, Dec 30, 2025',
+        title: 'Tue, Dec 30 2025',
         lines: ['Workspace Inquiry', 'Sara Khan'],
         subtitle: 'Horizon Executive Office',
         buttons: ['!View Rejection Reason='],
@@ -270,7 +270,7 @@ describe('the rows', () => {
       'a declined lead without a reason',
       lead({ host_accepted: 2, reject_reason: '', edit_perm: 1 }),
       {
-        title: 'Tue, Dec 30, 2025',
+        title: 'Tue, Dec 30 2025',
         lines: ['Workspace Inquiry', 'Sara Khan'],
         subtitle: 'Horizon Executive Office',
         buttons: [],
@@ -283,7 +283,7 @@ describe('the rows', () => {
       'an accepted lead',
       lead({ host_accepted: '1', host_status_id: 11, edit_perm: 1 }),
       {
-        title: 'Tue, Dec 30, 2025',
+        title: 'Tue, Dec 30 2025',
         lines: ['Workspace Inquiry', 'Sara Khan'],
         subtitle: 'Horizon Executive Office',
         buttons: [],
@@ -296,7 +296,7 @@ describe('the rows', () => {
       'a lead the marketplace closed as sold',
       lead({ host_accepted: 1, date_closed: '2026-02-10 16:20:00', lost: 0, is_chosen: 1 }),
       {
-        title: 'Tue, Dec 30, 2025',
+        title: 'Tue, Dec 30 2025',
         lines: ['Workspace Inquiry', 'Sara Khan'],
         subtitle: 'Horizon Executive Office',
         buttons: [],
@@ -315,7 +315,7 @@ describe('the rows', () => {
         share_lost_info: 1,
       }),
       {
-        title: 'Tue, Dec 30, 2025',
+        title: 'Tue, Dec 30 2025',
         lines: ['Workspace Inquiry', 'Sara Khan'],
         subtitle: 'Horizon Executive Office',
         buttons: [],
@@ -328,7 +328,7 @@ describe('the rows', () => {
       'a lost lead whose details are not shared',
       lead({ host_accepted: 1, date_closed: '2026-02-10 16:20:00', lost: '1', is_chosen: '0' }),
       {
-        title: 'Tue, Dec 30, 2025',
+        title: 'Tue, Dec 30 2025',
         lines: ['Workspace Inquiry', 'Sara Khan'],
         subtitle: 'Horizon Executive Office',
         buttons: [],
@@ -347,7 +347,7 @@ describe('the rows', () => {
         share_lost_info: 1,
       }),
       {
-        title: 'Tue, Dec 30, 2025',
+        title: 'Tue, Dec 30 2025',
         lines: ['Workspace Inquiry', 'Sara Khan'],
         subtitle: 'Horizon Executive Office',
         buttons: [],
@@ -468,8 +468,8 @@ describe('the dialogs', () => {
   });
 
   test.each<[string, Record<string, unknown>, string]>([
-    ['two days', {}, 'Event dates: Wed, Apr 22, 2026 - Thu, Apr 23, 2026 (2 days)'],
-    ['one day', { meeting_days: 1 }, 'Event dates: Wed, Apr 22, 2026 (1 day)'],
+    ['two days', {}, 'Event dates: Wed, Apr 22 2026 - Thu, Apr 23 2026 (2 days)'],
+    ['one day', { meeting_days: 1 }, 'Event dates: Wed, Apr 22 2026 (1 day)'],
   ])('the event dates of %s', (_name, more, text) => {
     expect(printEventDates(proposal(more) as Quote)).toBe(text);
   });

@@ -110,7 +110,7 @@ function sameId(a: unknown, b: unknown): boolean {
   return left !== null && left !== '' && left === asText(b);
 }
 
-/** "Tue, Mar 4", with the year when it is not the current one. */
+/** "Tue, Mar 04", with the year when it is not the current one. */
 function printRowDate(value: unknown, now: Date = new Date()): string {
   return printWeekdayDate(typeof value === 'string' ? value : null, false, now);
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -13,7 +12,6 @@ import { HostDetailsScreen, USER_NOT_LOADED, type HostDetailsScreenProps } from 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { id: 201, user_type: 'host', email: 'omar.host@example.com', first_name: 'Omar' };
 
 const plaza: HostUserVenue = { venue_details_id: '970', venue_name: 'Crescent Plaza', ST: 1, LT: 0, DDR: 1 };
@@ -55,8 +53,6 @@ const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   await setUser(HOST, 'token-201');
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

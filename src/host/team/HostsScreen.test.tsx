@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -14,7 +13,6 @@ import { HostsScreen, type HostsScreenProps } from './HostsScreen';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { id: 201, user_type: 'host', email: 'omar.host@example.com', first_name: 'Omar' };
 
 const venues: HostUserVenue[] = [
@@ -48,8 +46,6 @@ let notify: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let showAlert: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(showMessage).mockClear();
   await setUser(HOST, 'token-201');
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

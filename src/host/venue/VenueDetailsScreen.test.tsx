@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { choose, flashes } from '../../../test/formKit';
@@ -12,7 +11,6 @@ import { VenueDetailsScreen, type VenueDetailsScreenProps } from './VenueDetails
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
-const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const HOST = { id: 201, user_type: 'host' };
 const NEIGHBOURHOODS = [
   { name: 'Dubai Marina & JBR', value: '20' },
@@ -54,8 +52,6 @@ const loadedVenue = {
 const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
   await setUser(HOST, 'token-201');
   notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});

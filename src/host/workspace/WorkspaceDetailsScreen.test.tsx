@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
@@ -64,8 +63,6 @@ afterAll(() => {
 const spies: jest.SpyInstance[] = [];
 let notify: jest.SpyInstance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   require('react-native-flash-message').showMessage.mockClear();
   await setUser(HOST, 'token-201');
   await setCurrencies(CURRENCIES);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend, type Reply } from '../../../test/fakeBackend';
@@ -27,8 +26,6 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   await setUser({ user_id: 201 }, 'token-201');
   require('react-native-flash-message').showMessage.mockClear();
   picked.mockReset();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
@@ -26,8 +25,6 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  require('expo-secure-store').__items.clear();
   await setUser({ user_id: 201 }, 'token-201');
   require('react-native-flash-message').showMessage.mockClear();
   picked.mockReset();
