@@ -53,11 +53,6 @@ export function scrollToTop(): void {
   scrollTargets.at(-1)?.scrollTo({ x: 0, y: 0, animated: true });
 }
 
-const WHITE = colors.background;
-const DIVIDER = colors.border;
-const ACCENT = colors.accent;
-const RED = colors.heart;
-
 export function PageFrame({
   title,
   hideBack,
@@ -81,11 +76,15 @@ export function PageFrame({
   // Colours follow the scroll offset without a render of the page.
   const colours = useMemo(() => {
     const fade = (from: number, to: number, end: string) =>
-      scrollY.interpolate({ inputRange: [from, to], outputRange: [WHITE, end], extrapolate: 'clamp' });
+      scrollY.interpolate({
+        inputRange: [from, to],
+        outputRange: [colors.background, end],
+        extrapolate: 'clamp',
+      });
     return {
-      divider: forceSmall && !hideBorder ? DIVIDER : fade(1, 2, DIVIDER),
+      divider: forceSmall && !hideBorder ? colors.border : fade(1, 2, colors.border),
       title: forceSmall ? colors.text : fade(34, 36, colors.text),
-      progress: forceSmall ? ACCENT : fade(65, 66, ACCENT),
+      progress: forceSmall ? colors.accent : fade(65, 66, colors.accent),
     };
   }, [scrollY, forceSmall, hideBorder]);
 
@@ -153,7 +152,12 @@ export function PageFrame({
             onPress={handleFavourite}
             style={touchTarget}
           >
-            <FontAwesome5 name="heart" size={20} solid={favourite} color={favourite ? RED : colors.text} />
+            <FontAwesome5
+              name="heart"
+              size={20}
+              solid={favourite}
+              color={favourite ? colors.heart : colors.text}
+            />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -188,7 +192,7 @@ export function PageFrame({
       ) : null}
       {!forceSmall && progress ? (
         <View style={[styles.headerProgressTrack, noScroll && styles.headerProgressTrackFixed]}>
-          <View style={[styles.progress, { width: progress, backgroundColor: ACCENT }]} />
+          <View style={[styles.progress, { width: progress, backgroundColor: colors.accent }]} />
         </View>
       ) : null}
     </View>
@@ -227,9 +231,9 @@ export function PageFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: colors.background },
   noBar: { height: 0 },
-  bar: { height: 54, flexDirection: 'row', backgroundColor: WHITE, zIndex: 1 },
+  bar: { height: 54, flexDirection: 'row', backgroundColor: colors.background, zIndex: 1 },
   back: { width: 50, height: 50, marginLeft: 6, marginRight: 6, paddingTop: 6, alignItems: 'center' },
   smallTitle: {
     flex: 1,
@@ -244,7 +248,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginTop: 12,
     marginRight: 20,
-    backgroundColor: WHITE,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -256,8 +260,8 @@ const styles = StyleSheet.create({
   barProgressTrack: { position: 'absolute', left: -24, right: -24, bottom: 0.5, height: 3 },
   progress: { height: 3, borderRadius: 3 },
   column: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: WHITE },
-  header: { backgroundColor: WHITE, paddingHorizontal: 20 },
+  scroll: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.background, paddingHorizontal: 20 },
   largeTitle: {
     fontSize: fontSizes.heading,
     fontWeight: '600',

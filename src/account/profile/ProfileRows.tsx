@@ -140,21 +140,19 @@ export function VersionFooter({ version }: { version: string }) {
   return <Text style={styles.footer}>{`Version ${version}`}</Text>;
 }
 
-const DIVIDER = colors.border;
-
 const styles = StyleSheet.create({
   account: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 20,
     borderBottomWidth: 0.5,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: colors.border,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   accountText: { flex: 1, marginLeft: 16 },
   name: { fontSize: fontSizes.title, fontWeight: '600', color: colors.text, marginBottom: 6 },
   link: { fontSize: fontSizes.small, color: colors.accent, fontWeight: '500' },
-  login: { paddingTop: 8, paddingBottom: 16, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
+  login: { paddingTop: 8, paddingBottom: 16, borderBottomWidth: 0.5, borderBottomColor: colors.border },
   loginTitle: { fontSize: fontSizes.heading, fontWeight: '600', color: colors.text, marginBottom: 8 },
   loginText: { fontSize: fontSizes.input, color: colors.label },
   linkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
@@ -165,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 54,
     borderBottomWidth: 0.5,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: colors.border,
   },
   rowLabel: { flex: 1, fontSize: fontSizes.input, color: colors.text },
   detail: { fontSize: fontSizes.body, color: colors.muted, marginRight: 10 },

@@ -31,11 +31,6 @@ import { colors, fontSizes } from '../../ui/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const ACCENT = colors.accent;
-const INK = colors.body;
-const GREY = colors.muted;
-const SHADE = colors.bandCool;
-
 export function SectionTitle({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
   return (
     <Text accessibilityRole="header" style={[styles.sectionTitle, style]}>
@@ -63,7 +58,7 @@ export function IconLink({
       onPress={onPress}
       style={[styles.iconLink, centred && styles.centred]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={INK} aria-hidden />
+      <MaterialCommunityIcons name={icon} size={18} color={colors.body} aria-hidden />
       <Text style={styles.iconLinkText}>{text}</Text>
     </Pressable>
   );
@@ -73,7 +68,13 @@ export function IconLink({
 export function IconNote({ icon, title, text }: { icon: IconName; title: string; text: string }) {
   return (
     <View style={styles.iconNote}>
-      <MaterialCommunityIcons name={icon} size={28} color={ACCENT} aria-hidden style={styles.noteIcon} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={28}
+        color={colors.accent}
+        aria-hidden
+        style={styles.noteIcon}
+      />
       <View style={styles.flex}>
         <Text style={styles.noteTitle}>{title}</Text>
         <Text style={styles.noteText}>{text}</Text>
@@ -247,58 +248,69 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontSize: fontSizes.sectionLarge,
     fontWeight: '500',
-    color: INK,
+    color: colors.body,
     marginTop: 28,
     marginBottom: 14,
   },
   iconLink: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'flex-start' },
-  iconLinkText: { fontSize: fontSizes.body, color: INK, textDecorationLine: 'underline', marginLeft: 6 },
+  iconLinkText: {
+    fontSize: fontSizes.body,
+    color: colors.body,
+    textDecorationLine: 'underline',
+    marginLeft: 6,
+  },
   iconNote: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   noteIcon: { marginRight: 14 },
-  noteTitle: { fontSize: fontSizes.input, fontWeight: '500', color: INK },
-  noteText: { fontSize: fontSizes.small, color: GREY, marginTop: 2 },
+  noteTitle: { fontSize: fontSizes.input, fontWeight: '500', color: colors.body },
+  noteText: { fontSize: fontSizes.small, color: colors.muted, marginTop: 2 },
   hostBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 14, marginTop: 20 },
-  hostShaded: { backgroundColor: SHADE },
+  hostShaded: { backgroundColor: colors.bandCool },
   hostPlain: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.pagerEdgeDisabled },
   hostTexts: { flex: 1, marginLeft: 14 },
-  hostedBy: { fontSize: fontSizes.footnote, color: GREY },
-  hostName: { fontSize: fontSizes.section, fontWeight: '500', color: INK },
-  venueName: { fontSize: fontSizes.small, color: INK, marginTop: 2 },
+  hostedBy: { fontSize: fontSizes.footnote, color: colors.muted },
+  hostName: { fontSize: fontSizes.section, fontWeight: '500', color: colors.body },
+  venueName: { fontSize: fontSizes.small, color: colors.body, marginTop: 2 },
   call: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   amenities: { flexDirection: 'row', flexWrap: 'wrap' },
   amenity: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
-  amenityName: { flexShrink: 1, fontSize: fontSizes.small, color: INK },
+  amenityName: { flexShrink: 1, fontSize: fontSizes.small, color: colors.body },
   review: { marginBottom: 18 },
   reviewInDialog: { marginHorizontal: 6 },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
   reviewPhoto: { width: 48, height: 48, borderRadius: 24 },
   reviewTexts: { marginLeft: 12 },
-  reviewer: { fontSize: fontSizes.body, fontWeight: '500', color: INK },
-  reviewRating: { fontSize: fontSizes.caption, color: INK, marginLeft: 4 },
-  comment: { fontSize: fontSizes.small, color: INK, marginTop: 8, lineHeight: 21 },
-  ratingText: { fontSize: fontSizes.small, color: INK },
+  reviewer: { fontSize: fontSizes.body, fontWeight: '500', color: colors.body },
+  reviewRating: { fontSize: fontSizes.caption, color: colors.body, marginLeft: 4 },
+  comment: { fontSize: fontSizes.small, color: colors.body, marginTop: 8, lineHeight: 21 },
+  ratingText: { fontSize: fontSizes.small, color: colors.body },
   featured: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
   featuredBadge: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 5,
   },
-  featuredText: { fontSize: fontSizes.caption, color: INK },
-  description: { fontSize: fontSizes.small, lineHeight: LINE_HEIGHT, color: INK },
-  hours: { backgroundColor: SHADE, borderRadius: 12, paddingVertical: 8, paddingHorizontal: 16 },
+  featuredText: { fontSize: fontSizes.caption, color: colors.body },
+  description: { fontSize: fontSizes.small, lineHeight: LINE_HEIGHT, color: colors.body },
+  hours: { backgroundColor: colors.bandCool, borderRadius: 12, paddingVertical: 8, paddingHorizontal: 16 },
   hoursRow: { flexDirection: 'row' },
   hoursDay: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  dayName: { fontSize: fontSizes.small, color: INK, marginRight: 6 },
-  dayHours: { fontSize: fontSizes.small, fontWeight: '700', color: INK, textAlign: 'right', marginRight: 12 },
+  dayName: { fontSize: fontSizes.small, color: colors.body, marginRight: 6 },
+  dayHours: {
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+    color: colors.body,
+    textAlign: 'right',
+    marginRight: 12,
+  },
 });

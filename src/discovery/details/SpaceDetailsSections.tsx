@@ -241,15 +241,13 @@ export function SpaceDetailsSections({
             term={term ?? undefined}
             service={service}
             currency={currency}
-            bgcolor={SIMILAR_BAND}
+            bgcolor={colors.bandSimilar}
           />
         </View>
       )}
     </>
   );
 }
-
-const SIMILAR_BAND = colors.bandSimilar;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30 },
@@ -279,7 +277,7 @@ const styles = StyleSheet.create({
   map: { width: '100%', height: WIDTH - 50, flex: undefined, borderRadius: 12, overflow: 'hidden' },
   reviewsTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 28, marginBottom: 14 },
   inlineTitle: { marginTop: 0, marginBottom: 0 },
-  similar: { backgroundColor: SIMILAR_BAND, paddingTop: 20, paddingBottom: 30 },
+  similar: { backgroundColor: colors.bandSimilar, paddingTop: 20, paddingBottom: 30 },
   similarTitle: {
     fontSize: fontSizes.sectionLarge,
     fontWeight: '500',

@@ -30,13 +30,14 @@ interface ActionButton {
   colour: string;
 }
 
-const TEAL = colors.inquire;
-const BLUE = colors.accent;
-
 export function actionButton(food: FoodKind, term: SpaceTerm | null): ActionButton {
   if (food === 'catered')
-    return term === 'catered' ? { label: 'Request', colour: TEAL } : { label: 'Book', colour: BLUE };
-  return term === 'monthly' ? { label: 'Inquire', colour: TEAL } : { label: 'Book', colour: BLUE };
+    return term === 'catered'
+      ? { label: 'Request', colour: colors.inquire }
+      : { label: 'Book', colour: colors.accent };
+  return term === 'monthly'
+    ? { label: 'Inquire', colour: colors.inquire }
+    : { label: 'Book', colour: colors.accent };
 }
 
 /** The footer's second line: what the price covers, or the least a booking lasts. */

@@ -11,7 +11,6 @@ import { colors, fontSizes } from '../../ui/theme';
 // The controls of the filters screen: option lists, layout pictures, the price tabs and range, and
 // the capacity stepper.
 
-const ACCENT = colors.accent;
 const SLIDER_LENGTH = Dimensions.get('window').width - 75;
 
 function GroupTitle({ children }: { children: string }) {
@@ -41,7 +40,7 @@ function OptionRow({
       onPress={onPress}
       style={styles.option}
     >
-      <CheckBox checked={checked} color={ACCENT} />
+      <CheckBox checked={checked} color={colors.accent} />
       <Text style={styles.optionName} numberOfLines={2}>
         {name}
       </Text>
@@ -100,7 +99,7 @@ export function LayoutPictures({
             >
               <Picture width={72} height={56} />
               <View style={styles.layoutName}>
-                <CheckBox checked={checked} color={ACCENT} />
+                <CheckBox checked={checked} color={colors.accent} />
                 <Text style={styles.layoutText} numberOfLines={1}>
                   {name}
                 </Text>
@@ -175,7 +174,7 @@ export function PriceRange({
           minMarkerOverlapDistance={5}
           sliderLength={SLIDER_LENGTH}
           onValuesChange={onChange}
-          selectedStyle={{ backgroundColor: ACCENT }}
+          selectedStyle={{ backgroundColor: colors.accent }}
           unselectedStyle={{ backgroundColor: colors.border }}
           markerStyle={styles.marker}
         />
@@ -238,7 +237,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.chipEdge,
   },
-  layoutChecked: { borderColor: ACCENT },
+  layoutChecked: { borderColor: colors.accent },
   layoutName: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   layoutText: { flexShrink: 1, marginLeft: 6, fontSize: fontSizes.footnote, color: colors.ink },
   priceHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -250,7 +249,7 @@ const styles = StyleSheet.create({
   slider: { alignItems: 'center', marginTop: 6 },
   marker: {
     backgroundColor: colors.background,
-    borderColor: ACCENT,
+    borderColor: colors.accent,
     borderWidth: 2,
     width: 26,
     height: 26,

@@ -25,8 +25,6 @@ import { openLeadFile, type LeadDialogName, type StatusOption } from './useLeadD
 
 // The sections of a lead's details, top to bottom, and the client status bar below the page.
 
-const GREEN = bannerColors.success;
-
 function Line({ label, value, children }: { label: string; value: string; children?: ReactNode }) {
   return (
     <View style={styles.line}>
@@ -55,7 +53,7 @@ function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.action, { backgroundColor: color ?? (done ? GREEN : colors.action) }]}
+      style={[styles.action, { backgroundColor: color ?? (done ? bannerColors.success : colors.action) }]}
     >
       {done && <FontAwesome5 name="check" size={14} color={colors.background} style={styles.check} />}
       <Text style={styles.actionText}>{title}</Text>
@@ -161,7 +159,7 @@ export function LeadSections({ lead, currency, userId, paymentPicker, ...actions
             {contract.contractLink && (
               <ActionButton
                 title="View Contract"
-                color={GREEN}
+                color={bannerColors.success}
                 onPress={() => void openLeadFile(contract.contractLink)}
               />
             )}
@@ -186,7 +184,7 @@ export function LeadSections({ lead, currency, userId, paymentPicker, ...actions
               <ActionButton title="Send Proposal" onPress={() => actions.openDialog('send proposal')} />
             )}
           </View>
-          <ActionButton title="Close This Lead" color={GREEN} onPress={actions.closeLead} />
+          <ActionButton title="Close This Lead" color={bannerColors.success} onPress={actions.closeLead} />
         </View>
       )}
 

@@ -13,9 +13,6 @@ import { hostRowView, type HostRecord, type HostRowView, type RowAction, type Ro
 // The rows of the host's reservations list: a booking, an event inquiry or a workspace inquiry,
 // each with its lines, its buttons, its price and status, and a tap that opens its details.
 
-export const HIGHLIGHT = colors.highlight;
-const UPCOMING_GREY = colors.upcoming;
-
 interface RowProps {
   /** The display currency's code. */
   currency: string;
@@ -111,7 +108,7 @@ function RowFrame({
             <MaterialCommunityIcons
               name="clock-outline"
               size={14}
-              color={UPCOMING_GREY}
+              color={colors.upcoming}
               accessibilityLabel="Upcoming"
               style={HostReservationsStyles.upcoming}
             />
@@ -225,7 +222,7 @@ export const HostReservationsStyles = StyleSheet.create({
     paddingVertical: spacing.m,
     backgroundColor: colors.background,
   },
-  highlighted: { backgroundColor: HIGHLIGHT },
+  highlighted: { backgroundColor: colors.highlight },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   left: { flex: 1, paddingRight: spacing.s },
   right: { alignItems: 'flex-end', maxWidth: '42%' },
@@ -256,7 +253,7 @@ export const HostReservationsStyles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   upcoming: { marginRight: 4 },
   price: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
-  priceUpcoming: { color: UPCOMING_GREY },
+  priceUpcoming: { color: colors.upcoming },
   badge: { borderRadius: 10, paddingHorizontal: spacing.s, paddingVertical: 2, marginTop: spacing.xs },
   badgeText: { fontSize: fontSizes.tiny, color: colors.background, fontWeight: '500' },
   error: { backgroundColor: colors.negative },
