@@ -18,15 +18,14 @@ const themeRules = [
   // a colour inside CSS text: 'color:#f0f0f0', 'box-shadow:0 0 3px rgba(0,0,0,.3)'
   { selector: `Literal[value=/:\\s*${HEX}\\b|(?:rgb|hsl)a?\\(/i]`, message: TAKE_COLOUR },
   // { color: 'green' } in a style, color="green" on a component
-  { selector: `${STYLE} Property[key.name=/[cC]olor$/] > ${NAMED}`, message: TAKE_COLOUR },
+  { selector: `${STYLE} Property[key.name=/[cC]olor$/] ${NAMED}`, message: TAKE_COLOUR },
   { selector: `JSXAttribute[name.name=/[cC]olor$/] > ${NAMED}`, message: TAKE_COLOUR },
   {
     selector: `JSXAttribute[name.name=/[cC]olor$/] > JSXExpressionContainer > ${NAMED}`,
     message: TAKE_COLOUR,
   },
-  // { fontSize: 17 }
-  { selector: "Property[key.name='fontSize'] > Literal", message: TAKE_SIZE },
-  { selector: "Property[key.name='fontSize'] > UnaryExpression > Literal", message: TAKE_SIZE },
+  // { fontSize: 17 }, { fontSize: large ? 20 : 16 }
+  { selector: "Property[key.name='fontSize'] Literal[raw=/^[0-9.]/]", message: TAKE_SIZE },
 ];
 
 module.exports = { themeRules };
