@@ -18,7 +18,7 @@ import { browserLinking } from '../navigation/browserLinks';
 import { currentRouteKey, navigationRef, screenId } from '../navigation/NavigationService';
 import type { MainStackParamList, RootStackParamList } from '../navigation/routeParams';
 import { onNavigationReady, onNavigationStateChange } from './navigationEvents';
-import { mainScreens, modalScreens } from './screens';
+import { mainScreens, modalScreens, type Loader } from './screens';
 import { followSessionEnd } from '../account/signIn/sessionEnd';
 import { colors } from '../ui/theme';
 
@@ -46,11 +46,12 @@ function MainStackScreen() {
   return (
     <MainStack.Navigator initialRouteName="Home" screenOptions={mainScreenOptions}>
       <MainStack.Screen name="Home" component={ConnectedHomeNavigation} />
+      {/* The table checks each screen against its route; a list over its names cannot. */}
       {(Object.keys(mainScreens) as (keyof typeof mainScreens)[]).map((name) => (
         <MainStack.Screen
           key={name}
           name={name}
-          getComponent={mainScreens[name]}
+          getComponent={mainScreens[name] as Loader}
           getId={screenId}
           options={mainOptions[name]}
         />
@@ -97,7 +98,7 @@ export function AppNavigation({ userType, hostStatus }: Props) {
             <RootStack.Screen
               key={name}
               name={name}
-              getComponent={modalScreens[name]}
+              getComponent={modalScreens[name] as Loader}
               getId={screenId}
               options={name === 'NewAppVersion' ? { gestureEnabled: false } : undefined}
             />

@@ -36,7 +36,7 @@ export function ConnectedHomeNavigation() {
         <Tabs.Screen
           key={name}
           name={name}
-          getComponent={screens[name]!}
+          getComponent={screens[name] as Loader}
           options={name === 'Notifications' ? { tabBarBadge: count > 0 ? count : undefined } : undefined}
         />
       ))}

@@ -3,11 +3,11 @@ import { Linking } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { renderInApp } from '../../test/render';
+import { watchCrashReports } from '../../test/reports';
 import { HostListingsScreen } from '../host/HostListingsScreen';
 import { LandingScreen } from '../discovery/landing/LandingScreen';
 import { showAlert } from '../platform/alert';
 import { setAppBadge } from '../platform/badge';
-import * as crash from '../platform/crash';
 import { emitAppEvent, receivedNotifisEvent } from '../services/events';
 import { createAppStore, updateDefCurrency, type RootState } from '../store';
 import { setUser } from '../services/session';
@@ -32,7 +32,7 @@ const COUNT = 'user/notifications/count';
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
@@ -40,8 +40,7 @@ beforeEach(async () => {
   jest.mocked(LandingScreen).mockClear();
   jest.mocked(HostListingsScreen).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(navigate, notify);
+  spies.push(navigate);
   installed.version = '2.3.1';
   backend.get(APP_STORE, { body: { resultCount: 0, results: [] } });
 });

@@ -3,18 +3,17 @@ import { BackHandler, Linking } from 'react-native';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { renderInApp } from '../../test/render';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import type { VersionCheckResult } from '../platform/versionCheckTypes';
 import { getToken, getUser, setNotifiToken, setUser } from '../services/session';
-import { forcedSignOut, NewAppVersionScreen, type NewAppVersionScreenProps } from './NewAppVersionScreen';
+import { signOutOnceAccepted } from '../account/signIn/signOut';
+import { NewAppVersionScreen, type NewAppVersionScreenProps } from './NewAppVersionScreen';
 
 const backend = setupFakeBackend();
 const SIGN_OUT = 'auth/signout';
 
 const spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
-  spies.push(jest.spyOn(crash, 'notify').mockImplementation(() => {}));
-});
+watchCrashReports();
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();
 });
@@ -26,7 +25,7 @@ describe('forced sign-out', () => {
     await signIn();
     await setNotifiToken('push-9');
     backend.post(SIGN_OUT, { body: { status: 'success' } });
-    await forcedSignOut();
+    await signOutOnceAccepted();
     const request = backend.last('POST', SIGN_OUT)!;
     expect(request.body).toEqual({ os: 'ios', token: 'push-9' });
     expect(request.headers.authorization).toBe('Bearer tok-1');
@@ -37,7 +36,7 @@ describe('forced sign-out', () => {
   test('without a stored push token it sends an empty one', async () => {
     await signIn();
     backend.post(SIGN_OUT, { body: {} });
-    await forcedSignOut();
+    await signOutOnceAccepted();
     expect(backend.last('POST', SIGN_OUT)!.body).toEqual({ os: 'ios', token: '' });
   });
 
@@ -47,13 +46,13 @@ describe('forced sign-out', () => {
   ])('when %s the session stays', async (_name, reply) => {
     await signIn();
     backend.post(SIGN_OUT, reply);
-    await forcedSignOut();
+    await signOutOnceAccepted();
     await expect(getUser()).resolves.toMatchObject({ id: 5 });
     await expect(getToken()).resolves.toBe('tok-1');
   });
 
   test('with nobody signed in nothing is sent', async () => {
-    await forcedSignOut();
+    await signOutOnceAccepted();
     expect(backend.calls('POST', SIGN_OUT)).toHaveLength(0);
   });
 });

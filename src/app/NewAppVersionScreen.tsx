@@ -1,45 +1,29 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewVersionDrawing } from '../../assets/img/newVersion';
-import { notify } from '../platform/crash';
 import { openStoreLink } from '../platform/storeLink';
-import { sendSignOut } from '../services/api/auth';
 import { useAction } from '../services/query';
-import { isNoSession } from '../services/httpError';
 import { PageFrame } from '../ui/PageFrame';
 import { SubmitButton } from '../ui/SubmitButton';
-import { getNotifiToken, getUser, resetUser } from '../services/session';
 import type { RootStackParamList } from '../navigation/routeParams';
-import { deviceOs } from '../platform/deviceOs';
+import { signOutOnceAccepted } from '../account/signIn/signOut';
+import { useDarkStatusBar } from '../ui/statusBar';
 import { colors, fontSizes } from '../ui/theme';
 
 export type NewAppVersionScreenProps = StackScreenProps<RootStackParamList, 'NewAppVersion'>;
-
-/** Signs the stored user out; the session is removed only once the back end has accepted it. */
-export async function forcedSignOut(): Promise<void> {
-  if (!(await getUser())) return;
-  const pushToken = (await getNotifiToken()) ?? '';
-  try {
-    await sendSignOut(deviceOs(), pushToken);
-  } catch (error) {
-    if (!isNoSession(error)) notify(error);
-    return;
-  }
-  await resetUser();
-}
 
 /** Blocks the app until it is updated: it cannot be left, and offers only the way to the store. */
 export function NewAppVersionScreen({ navigation, route }: NewAppVersionScreenProps) {
   const res = route.params?.res;
   const storeName = Platform.OS === 'ios' ? 'AppStore.' : 'PlayStore.';
 
-  const { run: signOutNow } = useAction(forcedSignOut);
+  const { run: signOutNow } = useAction(signOutOnceAccepted);
 
+  useDarkStatusBar();
   useEffect(() => {
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
     signOutNow();
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     // Whatever tries to close the screen (a tapped push going back to the root) is refused.

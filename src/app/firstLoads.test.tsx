@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { deferred, flushPromises, setupFakeBackend, type RecordedRequest } from '../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../test/render';
 import { createStandIn } from '../../test/standIn';
+import { watchCrashReports } from '../../test/reports';
 import { SpaceBookingLTScreen } from '../booking/longTerm/SpaceBookingLTScreen';
 import { SpaceBookingCateredScreen } from '../booking/quoteWizard/SpaceBookingCateredScreen';
 import { ReservationDetailsScreen } from '../booking/reservations/ReservationDetailsScreen';
@@ -18,7 +19,6 @@ import { HostsScreen } from '../host/team/HostsScreen';
 import { VenueDetailsScreen } from '../host/venue/VenueDetailsScreen';
 import { WorkspaceDetailsScreen } from '../host/workspace/WorkspaceDetailsScreen';
 import * as Nav from '../navigation/NavigationService';
-import * as crash from '../platform/crash';
 import { setUser } from '../services/session';
 import { createAppStore } from '../store';
 
@@ -226,10 +226,10 @@ function serve(path: RegExp, outcomes: { wait: Promise<void>; fail: boolean }[])
   });
 }
 
+watchCrashReports();
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0) });
   jest.mocked(showMessage).mockClear();
-  jest.spyOn(crash, 'notify').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
 });

@@ -3,11 +3,11 @@ import { showMessage } from 'react-native-flash-message';
 
 import { flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../test/render';
+import { watchCrashReports } from '../../test/reports';
 import { ReservationDetailsScreen } from '../booking/reservations/ReservationDetailsScreen';
 import { SpaceDetailsScreen } from '../discovery/details/SpaceDetailsScreen';
 import { HostProposalDetailsScreen } from '../host/proposals/HostProposalDetailsScreen';
 import * as Nav from '../navigation/NavigationService';
-import * as crash from '../platform/crash';
 import { setUser } from '../services/session';
 
 // Lists of 10,000 entries inside a detail page: the page draws what a person can use of them (a page
@@ -20,10 +20,10 @@ const MANY = 10_000;
 const many = <T,>(make: (index: number) => T): T[] =>
   Array.from({ length: MANY }, (_entry, index) => make(index));
 
+watchCrashReports();
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0), doNotFake: ['setImmediate'] });
   jest.mocked(showMessage).mockClear();
-  jest.spyOn(crash, 'notify').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
 });

@@ -8,6 +8,7 @@ import { flushPromises } from '../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../test/render';
 import { brokenReplies, unrenderable, type WireReply } from '../../test/replyFuzz';
 import { createStandIn } from '../../test/standIn';
+import { watchCrashReports } from '../../test/reports';
 import { NotificationsScreen } from '../account/notifications/NotificationsScreen';
 import { ContactScreen, contactSubjects, type ContactScreenProps } from '../account/profile/ContactScreen';
 import { ReservationDetailsScreen } from '../booking/reservations/ReservationDetailsScreen';
@@ -17,7 +18,6 @@ import { SpaceDetailsScreen } from '../discovery/details/SpaceDetailsScreen';
 import { HostBookingDetailsScreen } from '../host/bookings/HostBookingDetailsScreen';
 import { HostReservationsList } from '../host/reservations/HostReservationsList';
 import * as Nav from '../navigation/NavigationService';
-import * as crash from '../platform/crash';
 import { setUser } from '../services/session';
 import { createAppStore } from '../store';
 
@@ -194,8 +194,8 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
+watchCrashReports();
 beforeEach(() => {
-  jest.spyOn(crash, 'notify').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
 });

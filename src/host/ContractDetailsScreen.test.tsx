@@ -4,8 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { renderInApp } from '../../test/render';
+import { watchCrashReports } from '../../test/reports';
 import * as NavigationService from '../navigation/NavigationService';
-import * as crash from '../platform/crash';
 import { setUser } from '../services/session';
 import { ContractDetailsScreen, type ContractDetailsScreenProps } from './ContractDetailsScreen';
 
@@ -37,13 +37,11 @@ const flashes = () =>
     .mock.calls.map(([message]) => [message.type, message.message, message.description]);
 
 const spies: jest.SpyInstance[] = [];
+watchCrashReports();
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   await setUser(HOST, 'token-201');
-  spies.push(
-    jest.spyOn(crash, 'notify').mockImplementation(() => {}),
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
-  );
+  spies.push(jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}));
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

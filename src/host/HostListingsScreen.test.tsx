@@ -3,9 +3,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../test/render';
+import { watchCrashReports } from '../../test/reports';
 import * as NavigationService from '../navigation/NavigationService';
 import * as alert from '../platform/alert';
-import * as crash from '../platform/crash';
 import type { VenueListing } from '../records/hostListings';
 import { getUserData, setUser } from '../services/session';
 import { updateHostStatus, useAppDispatch, useAppSelector } from '../store';
@@ -77,16 +77,15 @@ function Tab(props: Omit<HostListingsScreenProps, 'host_status' | 'updateHostSta
 }
 
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 let navigate: jest.SpyInstance;
 let showAlert: jest.SpyInstance;
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   await setUser(HOST, 'token-201');
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
-  spies.push(notify, navigate, showAlert);
+  spies.push(navigate, showAlert);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

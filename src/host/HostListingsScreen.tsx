@@ -1,6 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../navigation/NavigationService';
 import type { HomeTabParamList } from '../navigation/routeParams';
@@ -14,6 +13,7 @@ import type { Currency } from '../utils/currency';
 import { readText } from '../utils/values';
 import { SubscriptionBox, UnavailablePage, VenueBox } from './listings/ListingParts';
 import { useHostListings } from './listings/useHostListings';
+import { useDarkStatusBar } from '../ui/statusBar';
 
 export interface HostListingsScreenProps {
   /** Changes on every focus of the tab; each change reloads the listings. */
@@ -46,9 +46,7 @@ export function HostListingsScreen({
   });
 
   const isHost = user?.user_type === 'host';
-  useEffect(() => {
-    if (Platform.OS === 'ios' && isHost) StatusBar.setBarStyle('dark-content', true);
-  }, [isHost]);
+  useDarkStatusBar({ animated: true, enabled: isHost });
 
   const { page, details } = listings;
   if (page.kind === 'blank' || !details) {

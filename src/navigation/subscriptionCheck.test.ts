@@ -1,5 +1,5 @@
 import { setupFakeBackend } from '../../test/fakeBackend';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import type { FetchSubscriptionResponse } from '../services/HostAPI';
 import { setUser } from '../services/session';
 import * as Nav from './NavigationService';
@@ -66,12 +66,12 @@ describe('needsContract', () => {
 
 describe('hostSubscriptionCheck', () => {
   const spies: jest.SpyInstance[] = [];
+  watchCrashReports();
   let moves: string[];
   beforeEach(async () => {
     moves = [];
     spies.push(jest.spyOn(Nav, 'switchTo').mockImplementation((name) => moves.push(`tab:${name}`)));
     spies.push(jest.spyOn(Nav, 'navigate').mockImplementation((key) => moves.push(`open:${key}`)));
-    spies.push(jest.spyOn(crash, 'notify').mockImplementation(() => {}));
   });
   afterEach(() => {
     while (spies.length) spies.pop()!.mockRestore();

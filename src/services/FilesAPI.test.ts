@@ -1,19 +1,13 @@
 import { setupFakeBackend } from '../../test/fakeBackend';
+import { watchCrashReports } from '../../test/reports';
 import { Config } from '../config';
-import * as crash from '../platform/crash';
 import type { PickedFile } from '../platform/pickers';
 import { setUser } from './session';
 import { FilesAPI, type PickedImage } from './FilesAPI';
 import { HttpError } from './httpError';
 
 const backend = setupFakeBackend();
-let notifySpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-});
-
-afterEach(() => notifySpy.mockRestore());
+const notifySpy = watchCrashReports();
 
 const signIn = () => setUser({ user_id: 5 }, 'tok-1');
 

@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupFakeBackend } from '../../test/fakeBackend';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import { getUserData, setUser } from './session';
 import { HostAPI, hostAccountStatusOf, venueAddOf, type HostSubscription } from './HostAPI';
 
 const backend = setupFakeBackend();
-let notifySpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-});
-
-afterEach(() => notifySpy.mockRestore());
+const notifySpy = watchCrashReports();
 
 const signIn = (id: unknown = 5, status?: string) =>
   setUser({ user_id: id, user_type: 'host', first_name: 'Hana', status }, 'tok-1');

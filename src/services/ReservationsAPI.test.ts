@@ -1,16 +1,10 @@
 import { setupFakeBackend } from '../../test/fakeBackend';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import { setUser } from './session';
 import { ReservationsAPI, toReservationLists } from './ReservationsAPI';
 
 const backend = setupFakeBackend();
-let notifySpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-});
-
-afterEach(() => notifySpy.mockRestore());
+const notifySpy = watchCrashReports();
 
 const item = (id: string, start_date?: string) => ({ id, start_date });
 

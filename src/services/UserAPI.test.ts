@@ -1,19 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deferred, setupFakeBackend } from '../../test/fakeBackend';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import { getUserData, setUser } from './session';
 import { HostAPI } from './HostAPI';
 import { UserAPI } from './UserAPI';
 
 const backend = setupFakeBackend();
-let notifySpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-});
-
-afterEach(() => notifySpy.mockRestore());
+const notifySpy = watchCrashReports();
 
 const stored = { user_id: 5, first_name: 'Old', company: 'Acme', user_type: 'seeker', status: 'expired' };
 const signIn = () => setUser({ ...stored }, 'tok-1');

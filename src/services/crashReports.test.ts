@@ -1,5 +1,5 @@
 import { setupFakeBackend, type Reply } from '../../test/fakeBackend';
-import * as crash from '../platform/crash';
+import { watchCrashReports } from '../../test/reports';
 import { toReportableError } from '../platform/reportable';
 import { setUser } from './session';
 import { FilesAPI } from './FilesAPI';
@@ -11,14 +11,11 @@ import { UserAPI } from './UserAPI';
 
 const TOKEN = 'tok-SECRET-4711';
 const backend = setupFakeBackend();
-let notifySpy: jest.SpyInstance;
+const notifySpy = watchCrashReports();
 
 beforeEach(async () => {
-  notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   await setUser({ user_id: 5, user_type: 'host' }, TOKEN);
 });
-
-afterEach(() => notifySpy.mockRestore());
 
 /** Every form in which a reported value can leave the app. */
 function serialised(value: unknown): string {

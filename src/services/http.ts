@@ -1,7 +1,7 @@
 import { Config } from '../config';
 import { uploadFetch } from '../platform/uploadFetch';
 import { getToken } from './session';
-import { isPathValue } from '../utils/values';
+import { isPathValue, withoutMissing } from '../utils/values';
 import { replyFault, type ReplyReading } from './replies';
 import { endSession } from './sessionEnd';
 import {
@@ -112,8 +112,7 @@ export function getApiLink(relativePath: string): string {
 }
 
 function encodeParams(params: QueryParams): string {
-  return Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
+  return Object.entries(withoutMissing(params))
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteSecret, getSecret, hasSecureStore, setSecret } from '../platform/secureStore';
 import type { Id } from '../records/reservations';
 import type { StoredUser, User } from '../records/user';
-import { buildUser, sameId } from '../utils/user';
+import { buildUser, sameUserId } from '../utils/user';
 import { emitSessionChanged } from './events';
 
 // The session and the few settings the app keeps on the device. Only this module touches the
@@ -134,7 +134,7 @@ async function readUserData(): Promise<StoredUser | null> {
 function mergeIntoStoredUser(user: { id?: unknown }, patch: Record<string, unknown>): Promise<void> {
   return queueUserWrite(async () => {
     const stored = await readUserData();
-    if (!stored || !sameId(stored.id, user.id)) return;
+    if (!stored || !sameUserId(stored.id, user.id)) return;
     await storeData(StorageKeys.user, JSON.stringify({ ...stored, ...patch }));
   });
 }

@@ -35,6 +35,16 @@ export const defaultCurrencies: readonly Currency[] = [
   { name: 'INR', icon: '₹', exchange_rate: 72.92, country: 'India' },
 ];
 
+/**
+ * The code prices are shown in: the display currency's, or the code itself while its record is looked
+ * up. A missing or blank one is US dollars, the currency amounts travel in.
+ */
+export function displayCurrencyCode(currency: Currency | string | null | undefined): string {
+  if (typeof currency === 'string') return currency.trim() || 'USD';
+  const name = currency?.name;
+  return typeof name === 'string' && name !== '' ? name : 'USD';
+}
+
 /** Entries that are not records with a code are dropped: one stray entry must not stop every price. */
 function currencyEntries(list: unknown[]): Currency[] {
   return list.filter(

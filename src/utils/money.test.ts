@@ -1,6 +1,7 @@
 import {
   convertMoney,
   defaultCurrencies,
+  displayCurrencyCode,
   printDeduction,
   printPrice,
   printPriceOnly,
@@ -217,4 +218,22 @@ describe('an amount reads left to right whatever its symbol', () => {
     expect(withoutDirectionMarks(printDeduction(25, 'AED', 'AED'))).toBe('-ﺩ.ﺇ 25');
     expect(printDeduction('x', 'USD', 'USD')).toBe('-');
   });
+});
+
+// The display currency is its record once looked up and its code until then; every screen reads
+// the code of prices through this one reader.
+test.each<[string, Parameters<typeof displayCurrencyCode>[0], string]>([
+  [
+    'the record found',
+    { name: 'AED', icon: 'x', exchange_rate: 3.67, country: 'United Arab Emirates' },
+    'AED',
+  ],
+  ['the code while the record is looked up', 'GBP', 'GBP'],
+  ['a code with blanks around it', ' INR ', 'INR'],
+  ['a blank code', '  ', 'USD'],
+  ['a record without a code', { name: '', icon: '', exchange_rate: 1, country: '' }, 'USD'],
+  ['no currency at all', null, 'USD'],
+  ['an unset currency', undefined, 'USD'],
+])('the display code of %s is %p', (_case, currency, code) => {
+  expect(displayCurrencyCode(currency)).toBe(code);
 });

@@ -34,7 +34,7 @@ export const PROFILE_ORDER = [
   'position',
 ] as const;
 
-export type ProfileField = (typeof PROFILE_ORDER)[number];
+type ProfileField = (typeof PROFILE_ORDER)[number];
 
 const CHECKS: readonly FieldCheck<ProfileField>[] = [
   { key: 'fName', kind: 'fName' },

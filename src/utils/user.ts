@@ -26,7 +26,10 @@ export function buildUser(raw: Record<string, unknown>): User {
   return user as User;
 }
 
-/** Ids arrive as numbers or as their digits; both name the same user. */
-export function sameId(a: unknown, b: unknown): boolean {
+/**
+ * Ids arrive as numbers or as their digits; both name the same user. Unlike `sameId`, two missing
+ * ids match: a user stored without an id still takes the updates made to it.
+ */
+export function sameUserId(a: unknown, b: unknown): boolean {
   return String(a ?? '') === String(b ?? '');
 }

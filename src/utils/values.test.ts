@@ -10,7 +10,10 @@ import {
   readNumber,
   readString,
   readText,
+  sameId,
+  withoutMissing,
 } from './values';
+import { sameUserId } from './user';
 
 // The readers side by side on what a reply, storage or a push may hold.
 
@@ -94,4 +97,34 @@ test.each<[unknown, string | number | undefined, boolean]>([
   expect(readId(value)).toBe(id);
   expect(isId(value)).toBe(id !== undefined);
   expect(isQueryValue(value)).toBe(queryValue);
+});
+
+// Two records compared by id, and the stored user against the one being updated: only the second
+// takes two missing ids for one.
+test.each<[unknown, unknown, boolean, boolean]>([
+  // a, b, sameId, sameUserId
+  [12, 12, true, true],
+  [12, '12', true, true],
+  ['12', 12, true, true],
+  [12, 13, false, false],
+  ['12', ' 12', false, false],
+  [12, '', false, false],
+  ['', '', false, true],
+  [null, null, false, true],
+  [undefined, undefined, false, true],
+  [null, undefined, false, true],
+  [undefined, '', false, true],
+  [NaN, NaN, false, true],
+  [{ id: 12 }, { id: 12 }, false, true],
+  [true, 'true', false, true],
+])('%p and %p: same id %p, same user %p', (a, b, same, sameUser) => {
+  expect(sameId(a, b)).toBe(same);
+  expect(sameId(b, a)).toBe(same);
+  expect(sameUserId(a, b)).toBe(sameUser);
+});
+
+test('withoutMissing leaves out undefined and null members and keeps every other value', () => {
+  const body = withoutMissing({ a: undefined, b: null, c: 0, d: '', e: false, f: NaN, g: [], h: 'x' });
+  expect(body).toEqual({ c: 0, d: '', e: false, f: NaN, g: [], h: 'x' });
+  expect(Object.keys(body)).toEqual(['c', 'd', 'e', 'f', 'g', 'h']);
 });

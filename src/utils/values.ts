@@ -46,6 +46,22 @@ export function readText(value: unknown): string {
   return asText(value) ?? '';
 }
 
+/**
+ * Two ids that are set and the same, whether they come as numbers or as their digits; a missing or
+ * empty id matches nothing, so that two records without one are never taken for each other.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = asText(a);
+  return left !== null && left !== '' && left === asText(b);
+}
+
+/** The members whose value is neither undefined nor null: what is left out of a body goes unsent. */
+export function withoutMissing<T extends object>(fields: T): T {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
+  ) as T;
+}
+
 /** Text only: anything else, a number too, is the empty text. */
 export function readString(value: unknown): string {
   return typeof value === 'string' ? value : '';

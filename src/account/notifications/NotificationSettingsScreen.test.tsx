@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import { setUser } from '../../services/session';
 import {
   NotificationSettingsScreen,
@@ -19,17 +19,11 @@ const SETTINGS = 'user/notification-tokens/101';
 const SAVED = 'Your new notification settings have been saved successfully.';
 const FAILED = 'Could not save your new notification settings.';
 
-const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(notify);
   await setUser({ user_id: 101, user_type: 'seeker' }, 'tok-1');
   backend.put(SETTINGS, { body: { status: 'success' } });
-});
-afterEach(() => {
-  while (spies.length) spies.pop()!.mockRestore();
 });
 
 async function show() {

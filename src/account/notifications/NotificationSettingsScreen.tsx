@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { saveNotificationSettings } from '../../services/api/user';
@@ -16,6 +16,7 @@ import {
 } from '../../services/session';
 import { readId } from '../../utils/values';
 import { reportWriteFailure } from '../../ui/writeFailure';
+import { useDarkStatusBar } from '../../ui/statusBar';
 import { colors, fontSizes } from '../../ui/theme';
 
 export type NotificationSettingsScreenProps = StackScreenProps<MainStackParamList, 'NotificationSettings'>;
@@ -74,6 +75,7 @@ function SettingRow({
 
 /** Reminders and announcements on or off; the device keeps what the back end last accepted. */
 export function NotificationSettingsScreen(_props: NotificationSettingsScreenProps) {
+  useDarkStatusBar();
   const [flags, setShownFlags] = useState<NotificationFlags>({ reminders: true, marketing: true });
   const shown = useRef(flags);
   const mounted = useRef(true);
@@ -88,7 +90,6 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
 
   useEffect(() => {
     mounted.current = true;
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
     readSavedFlags().then((stored) => {
       // A toggle made before the stored flags arrived stands.
       if (!mounted.current || toggled.current) return;

@@ -4,9 +4,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as Nav from '../../navigation/NavigationService';
 import { setAppBadge } from '../../platform/badge';
-import * as crash from '../../platform/crash';
 import { emitReceivedNotification, emitTappedNotification } from '../../services/events';
 import type { Notification } from '../../records/notification';
 import { createAppStore, updateCount, updateUserType, type RootState } from '../../store';
@@ -53,16 +53,14 @@ const list = [bookingAccepted, leadAccepted, readReminder];
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   jest.mocked(setAppBadge).mockClear();
   navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     navigate,
-    notify,
     jest.spyOn(Nav, 'switchTo').mockImplementation(() => {}),
   );
   backend.get(LIST, { body: list });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BellDrawing } from '../../../assets/img/bell';
@@ -10,6 +10,7 @@ import { getPushPermission, requestPushPermission } from '../../platform/push';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { setNotifiRequested } from '../../services/session';
+import { useDarkStatusBar } from '../../ui/statusBar';
 import { colors, fontSizes } from '../../ui/theme';
 
 export type RequestNotificationScreenProps = StackScreenProps<RootStackParamList, 'RequestNotification'>;
@@ -30,12 +31,12 @@ const TEXT =
 
 /** The prompt that asks for push permission, once answered never again. */
 export function RequestNotificationScreen(_props: RequestNotificationScreenProps) {
+  useDarkStatusBar();
   const [asking, setAsking] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
     return () => {
       mounted.current = false;
     };

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
 
 import { useFocusRefresh, type Focusable } from '../../navigation/useFocusRefresh';
 import { notify } from '../../platform/crash';
@@ -15,6 +14,7 @@ import { fetchUnreadCount } from '../../store/unreadCount';
 import { isRecord } from '../../utils/values';
 import { useOpenNotification, type ChangeItem } from './useOpenNotification';
 import { useTappedPush } from './useTappedPush';
+import { showDarkStatusBar } from '../../ui/statusBar';
 
 /** The reply as a list of records; anything that is not a list counts as no list. */
 function readList(data: unknown): Notification[] | null {
@@ -68,7 +68,7 @@ export function useNotificationList(navigation: Focusable) {
   const { reload, drop } = list;
 
   const refresh = useCallback(async () => {
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+    showDarkStatusBar();
     const stored = await getUser();
     if (!mounted.current) return;
     setUser(stored);

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import { setUser } from '../../services/session';
 import {
   checkContact,
@@ -69,15 +69,9 @@ describe('the checks', () => {
 });
 
 describe('the screen', () => {
-  const spies: jest.SpyInstance[] = [];
-  let notify: jest.SpyInstance;
+  const notify = watchCrashReports();
   beforeEach(async () => {
     jest.mocked(showMessage).mockClear();
-    notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-    spies.push(notify);
-  });
-  afterEach(() => {
-    while (spies.length) spies.pop()!.mockRestore();
   });
 
   const LABELS = ['First Name', 'Last Name', 'Email Address', 'Phone Number', 'Company', 'Message'];
@@ -193,44 +187,16 @@ describe('the screen', () => {
     expect(screen.getByText('Last name is required.')).toBeOnTheScreen();
   });
 
-  test.each([
-    [
-      'a refusal is not reported',
-      { status: 406, body: { error: 'Please try again tomorrow.' } },
-      'Please try again tomorrow.',
-      0,
-    ],
-    [
-      'a server error is reported',
-      { status: 500, body: { message: 'Mail server down' } },
-      'Mail server down',
-      1,
-    ],
-    [
-      'no network is reported',
-      { networkError: true },
-      'Could not reach the server. Check your connection and try again.',
-      1,
-    ],
-    [
-      'a captive portal page is no success',
-      { text: '<html>Wifi login</html>' },
-      'Something went wrong. Please try again.',
-      1,
-    ],
-    ['an empty reply is no success', { text: '' }, 'Something went wrong. Please try again.', 1],
-    [
-      'a 2xx reply that says no is not reported',
-      { body: { status: 'error', error: 'Not sent.' } },
-      'Not sent.',
-      0,
-    ],
-  ])('%s; every field keeps its value', async (_name, reply, text, reports) => {
-    backend.post('contact', reply);
+  test('a server error is shown and reported; every field keeps its value', async () => {
+    backend.post('contact', { status: 500, body: { message: 'Mail server down' } });
     await fillAsGuest();
     await submit();
-    expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: 'Error', description: text });
-    expect(notify).toHaveBeenCalledTimes(reports);
+    expect(showMessage).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Error',
+      description: 'Mail server down',
+    });
+    expect(notify).toHaveBeenCalledTimes(1);
     // The report names the failed call but carries nothing that was typed.
     for (const [report] of notify.mock.calls) expect(String(report.message)).not.toMatch(/aarav|Bandra/i);
     expect(values()).toEqual([

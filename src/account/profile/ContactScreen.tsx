@@ -3,22 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { OptionPicker } from '../../platform/optionPicker';
 import { sendContactMessage } from '../../services/api/requests';
 import { useAction } from '../../services/query';
 import { useSignedInUser } from '../../store/signedInUser';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showSuccessMessage } from '../../ui/messages';
-import { useFieldAnchors } from '../../ui/form/formFields';
-import {
-  stillFailing,
-  checkFields,
-  storedTexts,
-  type FieldCheck,
-  type FieldErrors,
-} from '../../utils/fieldChecks';
-import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
+import { LoginField, PERSON_FIELDS, PickerField, useFieldChecks, type TextFieldLook } from '../../ui/form';
+import { checkFields, storedTexts, type FieldCheck, type FieldErrors } from '../../utils/fieldChecks';
 import { useWriteFailure } from '../../ui/writeFailure';
 
 export type ContactScreenProps = StackScreenProps<MainStackParamList, 'Contact'>;
@@ -75,8 +67,8 @@ function contactBody(request: ContactRequest): Record<string, string | undefined
 /** "Contact Us": anyone writes to the team, signed in or not; the message never carries a token. */
 export function ContactScreen(_props: ContactScreenProps) {
   const [request, setRequest] = useState<ContactRequest>({});
-  const [submitErrors, setErrors] = useState<FieldErrors<ContactField>>({});
-  const anchors = useFieldAnchors(ORDER);
+  // A field's error goes as soon as its value passes its check.
+  const checks = useFieldChecks(ORDER, checkContact(request));
   const mounted = useRef(true);
   // One message at a time: taps while one is on its way are ignored.
   const send = useAction((body: ReturnType<typeof contactBody>) => sendContactMessage(body));
@@ -110,9 +102,7 @@ export function ContactScreen(_props: ContactScreenProps) {
 
   const submit = async () => {
     if (send.isBusy()) return;
-    const found = checkContact(request);
-    setErrors(found);
-    if (anchors.scrollToErrors(found)) return;
+    if (!checks.passes()) return;
 
     try {
       await send.run(contactBody(request));
@@ -125,17 +115,14 @@ export function ContactScreen(_props: ContactScreenProps) {
 
   const textField = (key: Exclude<ContactField, 'subject'>) => (
     <LoginField
-      ref={(handle) => anchors.attach[key](handle)}
+      ref={(handle) => checks.attach[key](handle)}
       {...TEXT_FIELDS[key]}
       multiline={key === 'message'}
       value={request[key] ?? ''}
-      error={errors[key]}
+      error={checks.errors[key]}
       onChangeText={setField(key)}
     />
   );
-
-  // A field's error goes as soon as its value passes its check.
-  const errors = stillFailing(submitErrors, checkContact(request));
 
   return (
     <Screen title="Contact Us">
@@ -145,19 +132,16 @@ export function ContactScreen(_props: ContactScreenProps) {
         {textField('email')}
         {textField('phone')}
         {textField('company')}
-        <LabelledField
-          ref={(handle) => anchors.attach.subject(handle)}
+        <PickerField
+          ref={(handle) => checks.attach.subject(handle)}
           label="Subject"
-          error={errors.subject}
-        >
-          <OptionPicker
-            accessibilityLabel="Subject"
-            labels={contactSubjects}
-            selectedIndex={contactSubjects.findIndex((subject) => subject === request.subject)}
-            placeholder="Select type"
-            onSelect={(index) => setField('subject')(contactSubjects[index] ?? null)}
-          />
-        </LabelledField>
+          labels={contactSubjects}
+          selectedIndex={contactSubjects.findIndex((subject) => subject === request.subject)}
+          placeholder="Select type"
+          onSelect={(index) => setField('subject')(contactSubjects[index] ?? null)}
+          error={checks.errors.subject}
+          plainError
+        />
         {textField('message')}
         <SubmitButton title="Submit" isLoading={send.busy} onPress={submit} />
       </View>

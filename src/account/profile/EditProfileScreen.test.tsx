@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import * as pickers from '../../platform/pickers';
 import { FilesAPI } from '../../services/FilesAPI';
 import * as PageFrame from '../../ui/PageFrame';
@@ -104,7 +104,7 @@ describe('the form', () => {
 
 describe('the screen', () => {
   const spies: jest.SpyInstance[] = [];
-  let notify: jest.SpyInstance;
+  const notify = watchCrashReports();
   let scrollToTop: jest.SpyInstance;
   let pickImage: jest.SpyInstance;
   const nodeFormData = globalThis.FormData;
@@ -117,10 +117,9 @@ describe('the screen', () => {
   });
   beforeEach(async () => {
     jest.mocked(showMessage).mockClear();
-    notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
     scrollToTop = jest.spyOn(PageFrame, 'scrollToTop').mockImplementation(() => {});
     pickImage = jest.spyOn(pickers, 'pickImage');
-    spies.push(notify, scrollToTop, pickImage);
+    spies.push(scrollToTop, pickImage);
     await setUser(SARA, 'tok-1');
   });
   afterEach(() => {

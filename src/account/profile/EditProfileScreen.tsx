@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { pickImage, type PickedImageAsset } from '../../platform/pickers';
-import { OptionPicker } from '../../platform/optionPicker';
 import { FilesAPI } from '../../services/FilesAPI';
 import { saveProfile, uploadProfilePicture } from '../../services/api/user';
 import { useAction } from '../../services/query';
@@ -18,9 +17,7 @@ import { showError, showPopMessage } from '../../ui/messages';
 import { errorText } from '../../utils/errors';
 import { getUser, setUserData, setUserImage } from '../../services/session';
 import { isQueryValue } from '../../utils/values';
-import { useFieldAnchors } from '../../ui/form/formFields';
-import { stillFailing, type FieldErrors } from '../../utils/fieldChecks';
-import { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
+import { LoginField, PERSON_FIELDS, PickerField, useFieldChecks, type TextFieldLook } from '../../ui/form';
 import {
   checkProfile,
   cityChoices,
@@ -28,7 +25,6 @@ import {
   profileBody,
   profileFormOf,
   withCountry,
-  type ProfileField,
   type ProfileForm,
   type ProfileTextField,
 } from '../../utils/profileForm';
@@ -58,9 +54,8 @@ function sentMembers(body: Record<string, string | undefined>): Record<string, s
 export function EditProfileScreen(_props: EditProfileScreenProps) {
   const [user, setUser] = useState<User | null>(null);
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(null));
-  const [submitErrors, setErrors] = useState<FieldErrors<ProfileField>>({});
-
-  const anchors = useFieldAnchors(PROFILE_ORDER);
+  // A field's error goes as soon as its value passes its check.
+  const checks = useFieldChecks(PROFILE_ORDER, checkProfile(form.request));
   const mounted = useRef(true);
   const changingPicture = useRef(false);
 
@@ -110,9 +105,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
 
   const save = async () => {
     if (saveProfileForm.isBusy()) return;
-    const found = checkProfile(form.request);
-    setErrors(found);
-    if (anchors.scrollToErrors(found)) return;
+    if (!checks.passes()) return;
 
     try {
       if (!(await saveProfileForm.run(form))) {
@@ -160,17 +153,15 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
 
   const textField = (key: ProfileTextField) => (
     <LoginField
-      ref={(handle) => anchors.attach[key](handle)}
+      ref={(handle) => checks.attach[key](handle)}
       {...TEXT_FIELDS[key]}
       value={form.request[key] ?? ''}
-      error={errors[key]}
+      error={checks.errors[key]}
       onChangeText={setText(key)}
     />
   );
 
   const cities = cityChoices(form);
-  // A field's error goes as soon as its value passes its check.
-  const errors = stillFailing(submitErrors, checkProfile(form.request));
 
   return (
     <Screen title="Edit Profile">
@@ -180,25 +171,21 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
         {textField('lName')}
         {textField('email')}
         {textField('phone')}
-        <LabelledField label="Country">
-          <OptionPicker
-            accessibilityLabel="Country"
-            labels={COUNTRY_NAMES}
-            selectedIndex={form.selectedCountry ? CountryData.indexOf(form.selectedCountry) : -1}
-            placeholder="Select Country"
-            onSelect={(index) => setForm((current) => withCountry(current, CountryData[index] ?? null))}
-          />
-        </LabelledField>
-        <LabelledField label="City">
-          <OptionPicker
-            accessibilityLabel="City"
-            labels={cities}
-            selectedIndex={form.selectedCity ? cities.indexOf(form.selectedCity) : -1}
-            placeholder="Select City"
-            disabled={form.cities.length === 0}
-            onSelect={(index) => setForm((current) => ({ ...current, selectedCity: cities[index] ?? '' }))}
-          />
-        </LabelledField>
+        <PickerField
+          label="Country"
+          labels={COUNTRY_NAMES}
+          selectedIndex={form.selectedCountry ? CountryData.indexOf(form.selectedCountry) : -1}
+          placeholder="Select Country"
+          onSelect={(index) => setForm((current) => withCountry(current, CountryData[index] ?? null))}
+        />
+        <PickerField
+          label="City"
+          labels={cities}
+          selectedIndex={form.selectedCity ? cities.indexOf(form.selectedCity) : -1}
+          placeholder="Select City"
+          disabled={form.cities.length === 0}
+          onSelect={(index) => setForm((current) => ({ ...current, selectedCity: cities[index] ?? '' }))}
+        />
         {textField('company')}
         {textField('position')}
         <SubmitButton title="Save" isLoading={saveProfileForm.busy} onPress={save} />

@@ -4,8 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { createAppStore, updateDefCurrency, type RootState } from '../../store';
 import { getToken, getUser, setNotifiToken, setUser } from '../../services/session';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
@@ -17,13 +17,12 @@ const backend = setupFakeBackend();
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(navigate, notify);
+  spies.push(navigate);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

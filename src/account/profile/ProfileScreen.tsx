@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
@@ -22,7 +22,8 @@ import {
   SectionHead,
   VersionFooter,
 } from './ProfileRows';
-import { signOut } from '../signIn/signOut';
+import { signOutAnyway } from '../signIn/signOut';
+import { useDarkStatusBar } from '../../ui/statusBar';
 import { colors } from '../../ui/theme';
 
 export type ProfileScreenProps = BottomTabScreenProps<HomeTabParamList, 'Profile'>;
@@ -44,11 +45,11 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     if (mounted.current) setUser(stored);
   }, []);
 
+  useDarkStatusBar({ focus: navigation });
   useEffect(() => {
     mounted.current = true;
     readUser();
     const unsubscribe = navigation.addListener('focus', () => {
-      if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
       readUser();
     });
     return () => {
@@ -66,7 +67,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   }, [user, dispatch]);
 
   // One sign-out at a time; it never fails (the session ends on the phone whatever the answer).
-  const endSession = useAction(() => signOut(dispatch));
+  const endSession = useAction(() => signOutAnyway(dispatch));
 
   const onLogOut = async () => {
     const signingOut = endSession.run();

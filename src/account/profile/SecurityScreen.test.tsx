@@ -4,8 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as Nav from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { getToken, getUser, setUser } from '../../services/session';
 import { checkPasswords, SecurityScreen, type SecurityScreenProps } from './SecurityScreen';
 
@@ -41,12 +41,11 @@ describe('the checks', () => {
 describe('the screen', () => {
   const spies: jest.SpyInstance[] = [];
   let goBack: jest.SpyInstance;
-  let notify: jest.SpyInstance;
+  const notify = watchCrashReports();
   beforeEach(async () => {
     jest.mocked(showMessage).mockClear();
     goBack = jest.spyOn(Nav, 'goBack').mockImplementation(() => {});
-    notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-    spies.push(goBack, notify);
+    spies.push(goBack);
     await setUser({ user_id: 101, user_type: 'seeker' }, 'tok-1');
   });
   afterEach(() => {

@@ -7,11 +7,10 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { changePassword } from '../../services/api/user';
 import { useAction } from '../../services/query';
 import { Screen } from '../../ui/Screen';
-import { LoginField } from '../../ui/form/LoginField';
+import { LoginField, useFieldChecks } from '../../ui/form';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { showSuccessMessage } from '../../ui/messages';
-import { useFieldAnchors } from '../../ui/form/formFields';
-import { stillFailing, checkFields, type FieldCheck } from '../../utils/fieldChecks';
+import { checkFields, type FieldCheck } from '../../utils/fieldChecks';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 export type SecurityScreenProps = StackScreenProps<MainStackParamList, 'Security'>;
@@ -40,10 +39,10 @@ export function checkPasswords(request: PasswordFields): PasswordErrors {
 /** "Change Password": the old password and the new one twice. */
 export function SecurityScreen(_props: SecurityScreenProps) {
   const [request, setRequest] = useState<PasswordFields>(EMPTY);
-  const [submitErrors, setErrors] = useState<PasswordErrors>({});
   // Sent only with a stored token; the confirmation stays on the phone.
   const change = useAction((fields: PasswordFields) => changePassword(fields.oldPass, fields.newPass));
-  const anchors = useFieldAnchors(ORDER);
+  // A field's error goes as soon as its value passes its check.
+  const checks = useFieldChecks(ORDER, checkPasswords(request));
   const mounted = useRef(true);
   const isShown = useIsShown();
   const writeFailed = useWriteFailure();
@@ -56,9 +55,7 @@ export function SecurityScreen(_props: SecurityScreenProps) {
   }, []);
 
   const submit = async () => {
-    const found = checkPasswords(request);
-    setErrors(found);
-    if (anchors.scrollToFirstError(found)) return;
+    if (!checks.passes()) return;
     const changing = change.run(request);
     if (!changing) return;
     try {
@@ -73,19 +70,16 @@ export function SecurityScreen(_props: SecurityScreenProps) {
     goBack();
   };
 
-  // A field's error goes as soon as its value passes its check.
-  const errors = stillFailing(submitErrors, checkPasswords(request));
-
   return (
     <Screen title="Change Password">
       <View style={styles.body}>
         {FIELDS.map(({ key, label }) => (
           <LoginField
             key={key}
-            ref={(handle) => anchors.attach[key](handle)}
+            ref={(handle) => checks.attach[key](handle)}
             label={label}
             value={request[key]}
-            error={errors[key]}
+            error={checks.errors[key]}
             onChangeText={(value) => setRequest((current) => ({ ...current, [key]: value }))}
             secure
           />

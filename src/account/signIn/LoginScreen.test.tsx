@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
-import { renderInApp } from '../../../test/render';
-import { isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
+import { watchCrashReports } from '../../../test/reports';
+import { openInStacks } from '../../../test/stacks';
+import { navigate, navigationRef } from '../../navigation/NavigationService';
 import type { LoginParams } from '../../navigation/routeParams';
-import * as crash from '../../platform/crash';
 import * as social from '../../platform/social';
 import { createAppStore } from '../../store';
 import { getToken, setNotifiRequested } from '../../services/session';
@@ -27,55 +26,31 @@ jest.mock('../../platform/social', () => ({
 
 const backend = setupFakeBackend();
 
-const spies: jest.SpyInstance[] = [];
+watchCrashReports();
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   jest.mocked(social.facebookLogin).mockReset();
   jest.mocked(social.isGoogleAvailable).mockReturnValue(false);
   jest.mocked(social.isAppleAvailable).mockResolvedValue(false);
-  spies.push(jest.spyOn(crash, 'notify').mockImplementation(() => {}));
   await setNotifiRequested();
 });
 afterEach(() => {
   jest.useRealTimers();
-  isReadyRef.current = false;
-  while (spies.length) spies.pop()!.mockRestore();
 });
-
-// The app's two stacks, small: the sign-in screen as a card and as a modal over them.
-const Root = createStackNavigator();
-const Main = createStackNavigator();
 
 function Page({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function MainStack() {
-  return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
-      <Main.Screen name="Home" component={Page} />
-      <Main.Screen name="Login" component={LoginScreen} getId={screenId} />
-      <Main.Screen name="SpaceBooking" component={Page} getId={screenId} />
-      <Main.Screen name="ListYourSpace" component={Page} getId={screenId} />
-    </Main.Navigator>
-  );
-}
-
+// The sign-in screen as a card and as a modal over the stacks.
 async function open(route: 'Login' | 'LoginModal', params: LoginParams = {}) {
   const store = createAppStore();
-  renderInApp(
-    <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Root.Screen name="MainStackScreen" component={MainStack} />
-        <Root.Screen name="LoginModal" component={LoginScreen} getId={screenId} />
-        <Root.Screen name="RequestNotification" component={Page} getId={screenId} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  await act(() => flushPromises());
-  act(() => navigate(route, route, params));
-  await act(() => flushPromises());
+  await openInStacks(route, params, {
+    main: { Login: LoginScreen, SpaceBooking: Page, ListYourSpace: Page },
+    modals: { LoginModal: LoginScreen },
+    page: Page,
+    store,
+  });
   return store;
 }
 

@@ -18,8 +18,7 @@ import { useAppDispatch } from '../../store';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { useAction } from '../../services/query';
-import { useFieldAnchors } from '../../ui/form/formFields';
-import { LoginField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
+import { LoginField, PERSON_FIELDS, useFieldChecks, type TextFieldLook } from '../../ui/form';
 import {
   completeSocialSignIn,
   finishTarget,
@@ -29,13 +28,11 @@ import {
   switchedPage,
   validateLogin,
   type FinishOptions,
-  type LoginErrors,
   type LoginField as Field,
   type LoginPage,
   type LoginValues,
 } from './loginFlow';
 import { SocialButtons } from './SocialButtons';
-import { stillFailing } from '../../utils/fieldChecks';
 import { colors, fontSizes } from '../../ui/theme';
 
 // "Login" on the main stack and "LoginModal" on the root stack are this one screen.
@@ -72,13 +69,13 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   // The first page is read once, when the screen is made.
   const [page, setPage] = useState<LoginPage>(() => firstPage(route.params?.page));
   const [request, setRequest] = useState<LoginValues>({});
-  const [submitErrors, setErrors] = useState<LoginErrors>({});
   const [appleShown, setAppleShown] = useState(false);
   const [googleShown] = useState(() => Platform.OS === 'ios' && isGoogleAvailable());
 
   const mounted = useRef(true);
-  // Every page's fields come in the order of the sign-up page's.
-  const anchors = useFieldAnchors(PAGE_FIELDS.signup);
+  // Every page's fields come in the order of the sign-up page's. A field's error goes as soon as
+  // its value passes its check.
+  const checks = useFieldChecks(PAGE_FIELDS.signup, validateLogin(page, request));
 
   useEffect(() => {
     mounted.current = true;
@@ -99,7 +96,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   });
 
   const showPage = (next: LoginPage) => {
-    setErrors({});
+    checks.clear();
     setPage(next);
   };
 
@@ -116,9 +113,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   const onSubmit = async () => {
     if (busy()) return;
-    const found = validateLogin(page, request);
-    setErrors(found);
-    if (anchors.scrollToFirstError(found)) return;
+    if (!checks.passes()) return;
     const outcome = await emailSignIn.run({ page, values: request });
     // A screen that the sign-in closed sets nothing more; one lying under another is ready again.
     if (!mounted.current || (outcome === 'signed-in' && lastShown.current)) return;
@@ -138,8 +133,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   };
 
   const texts = PAGES[page];
-  // A field's error goes as soon as its value passes its check.
-  const errors = stillFailing(submitErrors, validateLogin(page, request));
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -153,13 +146,13 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           {PAGE_FIELDS[page].map((field) => (
             <LoginField
               key={`${page}-${field}`}
-              ref={(handle) => anchors.attach[field](handle)}
+              ref={(handle) => checks.attach[field](handle)}
               {...FIELDS[field]}
               {...(page === 'signup' && field === 'password'
                 ? { autoComplete: 'new-password' as const }
                 : null)}
               value={request[field] ?? ''}
-              error={errors[field]}
+              error={checks.errors[field]}
               onChangeText={onChange(field)}
             />
           ))}

@@ -1,9 +1,9 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analytics';
-import * as crash from '../../platform/crash';
 import { toReportableError } from '../../platform/reportable';
 import { createAppStore } from '../../store';
 import { getToken, getUser, setNotifiRequested, setNotifiToken } from '../../services/session';
@@ -27,15 +27,14 @@ const backend = setupFakeBackend();
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
   clearRecordedAnalytics();
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(navigate, goBack, notify);
+  spies.push(navigate, goBack);
   backend.post('user/notification-tokens', { body: { status: 'success' } });
 });
 

@@ -29,7 +29,7 @@ import { reportWriteFailure, showWriteFailure } from '../../ui/writeFailure';
 export type LoginPage = 'signin' | 'signup' | 'forgot';
 export type LoginField = 'fName' | 'lName' | 'email' | 'password' | 'confirmPass';
 export type LoginValues = Partial<Record<LoginField, string>>;
-export type LoginErrors = Partial<Record<LoginField, string>>;
+type LoginErrors = Partial<Record<LoginField, string>>;
 
 /** The fields of each page, in the order shown. */
 export const PAGE_FIELDS: Record<LoginPage, readonly LoginField[]> = {

@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage } from 'react-native-flash-message';
 
 import { setupFakeBackend } from '../../../test/fakeBackend';
 import * as crash from '../../platform/crash';
 import { createAppStore } from '../../store';
-import { signOut } from './signOut';
+import { getToken, setUser } from '../../services/session';
+import { signOutAnyway, signOutOnceAccepted } from './signOut';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -12,10 +14,53 @@ const backend = setupFakeBackend();
 test('a device that is already signed out signs out without a word and without a request', async () => {
   const notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   const store = createAppStore({ newNotifis: { count: 3, user_type: 'host' } });
-  await signOut(store.dispatch);
+  await signOutAnyway(store.dispatch);
   expect(backend.requests).toHaveLength(0);
   expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
   expect(notify).not.toHaveBeenCalled();
   expect(store.getState().newNotifis).toEqual({ count: 0, user_type: 'seeker' });
   notify.mockRestore();
+});
+
+// The two sign-outs side by side on each failure: the "Log out" row ends the session, shows the
+// failure and reports what is not a refusal; the forced update keeps the session, shows nothing and
+// reports every failure.
+describe.each([
+  ['a refusal', { status: 406, body: { error: 'Not now' } }, 'Not now', 0, 1],
+  ['a server failure', { status: 500, body: { message: 'Server error' } }, 'Server error', 1, 1],
+  [
+    'no network',
+    { networkError: true },
+    'Could not reach the server. Check your connection and try again.',
+    1,
+    1,
+  ],
+])('on %s', (_name, reply, text, reports, forcedReports) => {
+  const secureItems: Map<string, string> = require('expo-secure-store').__items;
+  let notify: jest.SpyInstance;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    secureItems.clear();
+    jest.mocked(showMessage).mockClear();
+    notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
+    await setUser({ user_id: 5, user_type: 'seeker' }, 'tok-1');
+    backend.post('auth/signout', reply);
+  });
+  afterEach(() => notify.mockRestore());
+
+  test('signing out anyway ends the session and shows the failure', async () => {
+    const store = createAppStore({ newNotifis: { count: 3, user_type: 'host' } });
+    await signOutAnyway(store.dispatch);
+    await expect(getToken()).resolves.toBeNull();
+    expect(store.getState().newNotifis).toEqual({ count: 0, user_type: 'seeker' });
+    expect(jest.mocked(showMessage).mock.calls.map(([m]) => m.description)).toEqual([text]);
+    expect(notify).toHaveBeenCalledTimes(reports);
+  });
+
+  test('signing out once accepted keeps the session and shows nothing', async () => {
+    await signOutOnceAccepted();
+    await expect(getToken()).resolves.toBe('tok-1');
+    expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledTimes(forcedReports);
+  });
 });

@@ -7,15 +7,19 @@ import {
   updateUserType,
   type AppDispatch,
 } from '../../store';
-import { getNotifiToken, resetUser } from '../../services/session';
+import { getNotifiToken, getUser, resetUser } from '../../services/session';
 import { deviceOs } from '../../platform/deviceOs';
+import { notify } from '../../platform/crash';
 import { showWriteFailure } from '../../ui/writeFailure';
 
+// Two sign-outs with opposite rules on failure, each for its reason.
+
 /**
- * Tells the back end, then ends the session on the device whatever it answered: an expired token or
- * a lost network must not keep anybody signed in. A failure is still shown.
+ * The "Log out" row: tells the back end, then ends the session on the device whatever it answered.
+ * The person asked to leave, and an expired token or a lost network must not keep them signed in.
+ * A failure is still shown.
  */
-export async function signOut(dispatch: AppDispatch): Promise<void> {
+export async function signOutAnyway(dispatch: AppDispatch): Promise<void> {
   const pushToken = (await getNotifiToken()) ?? '';
   try {
     await sendSignOut(deviceOs(), pushToken);
@@ -25,6 +29,23 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
   }
   await resetUser();
   showSignedOut(dispatch);
+}
+
+/**
+ * The forced update's: the session is removed only once the back end has accepted the sign-out, and
+ * a failure is reported, not shown. Nobody asked for it and the update screen blocks the app either
+ * way, so a session the back end still holds stays on the device rather than ending on one side only.
+ */
+export async function signOutOnceAccepted(): Promise<void> {
+  if (!(await getUser())) return;
+  const pushToken = (await getNotifiToken()) ?? '';
+  try {
+    await sendSignOut(deviceOs(), pushToken);
+  } catch (error) {
+    if (!isNoSession(error)) notify(error);
+    return;
+  }
+  await resetUser();
 }
 
 /** The app as it is for nobody signed in: the seeker's tabs, no unread count, no host state. */

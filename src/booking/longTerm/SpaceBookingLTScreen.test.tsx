@@ -1,32 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes } from '../../../test/formKit';
-import { renderInApp } from '../../../test/render';
-import { goBack, isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
+import { watchCrashReports } from '../../../test/reports';
+import { openRequestForm, SARA, type Session } from '../../../test/requestForms';
+import { goBack } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
-import * as crash from '../../platform/crash';
-import { setNotifiRequested, setUser } from '../../services/session';
 import { SpaceBookingLTScreen } from './SpaceBookingLTScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
 
-const SARA = {
-  id: 101,
-  first_name: 'Sara',
-  last_name: 'Khan',
-  email: 'sara.seeker@example.com',
-  phone: '+971501234567',
-  company: 'Khan Consulting',
-  user_type: 'seeker',
-};
 const OFFICE = {
   workspace_id: '7104',
   workspace_type_id: '9',
@@ -36,56 +22,14 @@ const OFFICE = {
   month_price: '9500.00',
 };
 
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
   clearRecordedAnalytics();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-});
-afterEach(() => {
-  isReadyRef.current = false;
-  notify.mockRestore();
 });
 
-const Root = createStackNavigator();
-const Main = createStackNavigator();
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} page`}</Text>;
-}
-
-function MainStack() {
-  return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
-      <Main.Screen name="Home" component={Page} />
-      <Main.Screen
-        name="SpaceBookingLT"
-        component={SpaceBookingLTScreen as ComponentType<any>}
-        getId={screenId}
-      />
-    </Main.Navigator>
-  );
-}
-
-interface Session {
-  user?: Record<string, unknown> | null;
-  asked?: boolean;
-}
-
-async function open(params: RequestFormParams, { user = SARA, asked = false }: Session = {}) {
-  if (user) await setUser(user, 'token-101');
-  if (asked) await setNotifiRequested();
-  renderInApp(
-    <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Root.Screen name="MainStackScreen" component={MainStack} />
-        <Root.Screen name="RequestNotification" component={Page} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await act(() => flushPromises());
-  act(() => navigate('SpaceBookingLT', 'SpaceBookingLT', params));
-  await act(() => flushPromises());
+async function open(params: RequestFormParams, session: Session = {}) {
+  await openRequestForm('SpaceBookingLT', SpaceBookingLTScreen, params, session);
 }
 
 const UNIQUE: RequestFormParams = { id: '7104', space: OFFICE, source: 'details', spaceType: 'Office space' };

@@ -12,8 +12,7 @@ import { sendLongTermRequest } from '../../services/api/requests';
 import { useAction } from '../../services/query';
 import { getNotifiRequested } from '../../services/session';
 import { useSignedInUser } from '../../store/signedInUser';
-import { useFieldAnchors } from '../../ui/form/formFields';
-import { LoginField, PERSON_FIELDS } from '../../ui/form/LoginField';
+import { LoginField, PERSON_FIELDS, useFieldChecks } from '../../ui/form';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -31,7 +30,6 @@ import {
   type LongTermField,
   type LongTermFields,
 } from './longTermRequest';
-import { stillFailing } from '../../utils/fieldChecks';
 
 type SpaceBookingLTScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingLT'>;
 
@@ -69,9 +67,9 @@ function LongTermForm({
     undefined,
     emptyLongTermFields,
   );
-  const [submitErrors, setErrors] = useState<Partial<Record<LongTermField, string>>>({});
   const [sent, setSent] = useState(false);
-  const anchors = useFieldAnchors(ORDER);
+  // A field's error goes as soon as its value passes its check.
+  const checks = useFieldChecks(ORDER, longTermErrors(fields));
   const user = useSignedInUser();
   const latestUser = useRef(user);
   const mounted = useRef(true);
@@ -98,17 +96,13 @@ function LongTermForm({
     setFields((current) => prefillLongTerm(current, user));
   }, [user, params]);
 
-  const setField = (field: LongTermField) => (value: string) => {
+  const setField = (field: LongTermField) => (value: string) =>
     setFields((current) => ({ ...current, [field]: value }));
-    setErrors((current) => ({ ...current, [field]: undefined }));
-  };
 
   // The button and the keyboard's "done" key both send; neither sends twice.
   const submit = async () => {
     if (send.isBusy()) return;
-    const found = longTermErrors(fields);
-    setErrors(found);
-    if (anchors.scrollToErrors(found)) return;
+    if (!checks.passes()) return;
     const pending = send.run(buildLongTermRequest(fields, params));
     if (!pending) return;
     try {
@@ -125,9 +119,6 @@ function LongTermForm({
       writeFailed(error, 'Long-term request');
     }
   };
-
-  // A field's error goes as soon as its value passes its check.
-  const errors = stillFailing(submitErrors, longTermErrors(fields));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -147,10 +138,10 @@ function LongTermForm({
             {ORDER.map((field) => (
               <LoginField
                 key={field}
-                ref={(handle) => anchors.attach[field](handle)}
+                ref={(handle) => checks.attach[field](handle)}
                 {...PERSON_FIELDS[field]}
                 value={fields[field] ?? ''}
-                error={errors[field]}
+                error={checks.errors[field]}
                 onChangeText={setField(field)}
                 returnKeyType={field === 'company' ? 'done' : undefined}
                 onSubmitEditing={field === 'company' ? submit : undefined}

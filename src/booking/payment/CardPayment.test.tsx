@@ -3,9 +3,9 @@ import { Modal } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import { Config } from '../../config';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { CardPayment, type CardPaymentProps } from './CardPayment';
 
@@ -17,11 +17,7 @@ const VERIFY = 'workspace/booking/BRV%209001%2FA';
 const PAGE_URL = 'https://gateway.example/pay/BRV-9001';
 const LINK = 'brelvanto://payment-verification';
 
-let notify: jest.SpyInstance;
-beforeEach(() => {
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-});
-afterEach(() => notify.mockRestore());
+const notify = watchCrashReports();
 
 type Params = MainStackParamList['OnlinePayment'];
 

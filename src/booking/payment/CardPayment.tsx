@@ -1,7 +1,7 @@
 import { FontAwesome5, type FontAwesome5Name } from '../../../assets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../config';
@@ -24,6 +24,7 @@ import {
   readPaymentUrl,
   readPaymentVerification,
 } from './paymentPage';
+import { useDarkStatusBar } from '../../ui/statusBar';
 
 export type CardPaymentProps = StackScreenProps<MainStackParamList, 'OnlinePayment'>;
 
@@ -84,9 +85,7 @@ function CardPaymentScreen({ navigation, route }: CardPaymentProps) {
     onError: reportFailure,
   });
 
-  useEffect(() => {
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content', true);
-  }, []);
+  useDarkStatusBar({ animated: true });
 
   let page: Page;
   if (!canPay || session.data === false || session.isError) page = 'error';

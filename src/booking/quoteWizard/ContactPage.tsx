@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { LoginField, PERSON_FIELDS } from '../../ui/form/LoginField';
+import { LoginField, PERSON_FIELDS } from '../../ui/form';
 import { anchorOf, PageTitle, wizardStyles } from './wizardControls';
 import type { WizardPageProps } from './wizardPage';
 

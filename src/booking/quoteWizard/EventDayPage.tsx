@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../platform/checkbox';
 import type { FoodGroupKey, MealChoice, OptionChoice } from '../../records/quoteRequest';
-import { FormColors } from '../../ui/form/formStyles';
-import { LoginField } from '../../ui/form/LoginField';
+import { FormColors, LoginField } from '../../ui/form';
 import { ScrollIntoViewAnchor } from '../../ui/scrollIntoView';
 import { getLayoutImg } from '../../ui/spacePictures';
 import { SubmitButton } from '../../ui/SubmitButton';

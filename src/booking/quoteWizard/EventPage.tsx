@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Keyboard, Text, View } from 'react-native';
 
 import { OptionPicker } from '../../platform/optionPicker';
-import { LabelledField, LoginField } from '../../ui/form/LoginField';
+import { LabelledField, LoginField } from '../../ui/form';
 import { ScrollIntoViewAnchor } from '../../ui/scrollIntoView';
 import { anchorOf, CheckRow, PageTitle, PickedField, SwitchRow, wizardStyles } from './wizardControls';
 import { eventCities, eventTypes, venueTypes } from './quoteOptions';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { OptionPicker } from '../../platform/optionPicker';
-import { LabelledField, LoginField } from '../../ui/form/LoginField';
+import { LabelledField, LoginField } from '../../ui/form';
 import { anchorOf, PageTitle, SwitchRow, wizardStyles } from './wizardControls';
 import { budgetCurrencies, budgetTypes, type Choice } from './quoteOptions';
 import type { WizardPageProps } from './wizardPage';

@@ -1,32 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes } from '../../../test/formKit';
-import { renderInApp } from '../../../test/render';
-import { isReadyRef, navigate, navigationRef, screenId } from '../../navigation/NavigationService';
+import { watchCrashReports } from '../../../test/reports';
+import { openRequestForm, type Session } from '../../../test/requestForms';
+import { navigationRef } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
-import * as crash from '../../platform/crash';
-import { setNotifiRequested, setUser } from '../../services/session';
 import { SpaceBookingCateredScreen } from './SpaceBookingCateredScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
 
-const SARA = {
-  id: 101,
-  first_name: 'Sara',
-  last_name: 'Khan',
-  email: 'sara.seeker@example.com',
-  phone: '+971501234567',
-  company: 'Khan Consulting',
-  user_type: 'seeker',
-};
 const BALLROOM = {
   workspace_id: '7101',
   workspace_type_id: '10',
@@ -39,59 +26,18 @@ const BALLROOM = {
 };
 
 let alert: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
   clearRecordedAnalytics();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 afterEach(() => {
-  isReadyRef.current = false;
   alert.mockRestore();
-  notify.mockRestore();
 });
 
-// The app's two stacks, small: the wizard as a card, the push prompt as a modal over it.
-const Root = createStackNavigator();
-const Main = createStackNavigator();
-
-function Page({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} page`}</Text>;
-}
-
-function MainStack() {
-  return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
-      <Main.Screen name="Home" component={Page} />
-      <Main.Screen
-        name="SpaceBookingCatered"
-        component={SpaceBookingCateredScreen as ComponentType<any>}
-        getId={screenId}
-      />
-    </Main.Navigator>
-  );
-}
-
-interface Session {
-  user?: Record<string, unknown> | null;
-  asked?: boolean;
-}
-
-async function open(params: RequestFormParams, { user = SARA, asked = false }: Session = {}) {
-  if (user) await setUser(user, 'token-101');
-  if (asked) await setNotifiRequested();
-  renderInApp(
-    <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Root.Screen name="MainStackScreen" component={MainStack} />
-        <Root.Screen name="RequestNotification" component={Page} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await act(() => flushPromises());
-  act(() => navigate('SpaceBookingCatered', 'SpaceBookingCatered', params));
-  await act(() => flushPromises());
+async function open(params: RequestFormParams, session: Session = {}) {
+  await openRequestForm('SpaceBookingCatered', SpaceBookingCateredScreen, params, session);
 }
 
 const UNIQUE: RequestFormParams = {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { RequestFormParams } from '../../navigation/routeParams';
@@ -12,6 +11,7 @@ import { useSignedInUser } from '../../store/signedInUser';
 import { showPopMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
 import { useWriteFailure } from '../../ui/writeFailure';
+import { pickerClosesOnPick } from '../../platform/pickerRules';
 import { buildQuoteRequest, quoteEvent } from './quoteRequestBody';
 import type { AnchorRefs } from './wizardControls';
 import type { PickerKind } from './wizardPage';
@@ -94,8 +94,8 @@ export function useQuoteWizard(params: RequestFormParams, space: Workspace | nul
     const current = latest.current.state;
     const refused = wizardReducer(current, action).notice?.seq !== current.notice?.seq;
     dispatch(action);
-    // A refused pick leaves the picker open for another try, except on Android, whose dialog closes.
-    if (!refused || Platform.OS === 'android') setPicker(null);
+    // A refused pick leaves the picker open for another try where it does not close itself.
+    if (!refused || pickerClosesOnPick()) setPicker(null);
   }, []);
 
   const send = useAction((body: ReturnType<typeof buildQuoteRequest>) => sendQuoteRequest(body));

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { CheckBox } from '../../platform/checkbox';
-import { FormSwitch } from '../../ui/form/FormSwitch';
-import { FormColors, FormStyles } from '../../ui/form/formStyles';
-import { QXInputTitle } from '../../ui/form/QXLayout';
+import { FormColors, FormStyles, FormSwitch, QXInputTitle } from '../../ui/form';
 import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
 import { colors, fontSizes } from '../../ui/theme';
 

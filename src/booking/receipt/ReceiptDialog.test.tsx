@@ -4,19 +4,17 @@ import { Linking } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import { setUser } from '../../services/session';
 import { ReceiptDialog, type ReceiptDialogHandle } from './ReceiptDialog';
 
 const backend = setupFakeBackend();
 const RECEIPT = '<html><body><h1>Payment Receipt</h1></body></html>';
 
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   await setUser({ id: 101, user_type: 'seeker' }, 'token-101');
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
-afterEach(() => notify.mockRestore());
 
 function show(onClose = jest.fn()) {
   const dialog = createRef<ReceiptDialogHandle>();

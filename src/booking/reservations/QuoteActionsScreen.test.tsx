@@ -6,8 +6,8 @@ import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes } from '../../../test/formKit';
 import { fakeNavigation, renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as Nav from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { getUser, setUser } from '../../services/session';
 import { QUOTE_STARTED } from './shownQuotes';
 import { ReservationDetailsScreen, type ReservationDetailsScreenProps } from './ReservationDetailsScreen';
@@ -80,7 +80,7 @@ const reservation = (more: Record<string, unknown> = {}) => ({
 });
 
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -88,7 +88,6 @@ beforeEach(async () => {
   fixNow(new Date(2029, 11, 1, 10, 0));
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await setUser(
     {
@@ -107,7 +106,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   navigate.mockRestore();
-  notify.mockRestore();
   alert.mockRestore();
   jest.useRealTimers();
 });

@@ -5,8 +5,8 @@ import { showMessage } from 'react-native-flash-message';
 import { fixNow } from '../../../test/clock';
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as Nav from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { ReservationDetailsScreen, type ReservationDetailsScreenProps } from './ReservationDetailsScreen';
 
@@ -84,19 +84,17 @@ const request = {
 };
 
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
   // Before every fixture's dates, and in another year, so that they show their year.
   fixNow(new Date(2028, 5, 1, 10, 0));
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(Nav, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   await setUser({ user_id: 101, first_name: 'Sara', user_type: 'seeker' }, 'tok-1');
 });
 afterEach(() => {
   navigate.mockRestore();
-  notify.mockRestore();
   jest.useRealTimers();
 });
 

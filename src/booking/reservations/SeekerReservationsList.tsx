@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '../../../assets/icons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { HomeTabParamList } from '../../navigation/routeParams';
@@ -33,6 +33,8 @@ import {
   type ReservationFilter,
   type ReservationRow,
 } from './reservationRows';
+import { displayCurrencyCode } from '../../utils/currency';
+import { showDarkStatusBar } from '../../ui/statusBar';
 import { colors } from '../../ui/theme';
 
 export interface SeekerReservationsListProps {
@@ -82,7 +84,7 @@ function FilterButton({
 export function SeekerReservationsList({ navigation }: SeekerReservationsListProps) {
   const userType = useAppSelector((state) => state.newNotifis.user_type);
   const currency = useDisplayCurrency();
-  const code = typeof currency === 'string' ? currency : currency.name;
+  const code = displayCurrencyCode(currency);
 
   // undefined until the stored user has been read; null when nobody is signed in.
   const [user, setUser] = useState<User | null | undefined>(undefined);
@@ -146,7 +148,7 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
   const { reload, drop } = load;
 
   const refresh = useCallback(async () => {
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+    showDarkStatusBar();
     const read = getUser();
     // A pending target is taken over at once, before the user is read.
     handOver();

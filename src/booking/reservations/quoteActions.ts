@@ -11,7 +11,7 @@ import type {
 } from '../../records/seekerReservation';
 import { WEEKDAY_KEYS, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
 import { type WorkingHours } from '../../records/workspace';
-import { isRecord, isSet, readText } from '../../utils/values';
+import { isRecord, isSet, readText, withoutMissing } from '../../utils/values';
 import { venueOf, type VenueMap } from './shownQuotes';
 
 // The seeker's answers to a venue's quote: the body of PUT user/reservations/{quote_id}, the body that
@@ -109,13 +109,6 @@ function formFields(option: QuoteOption, form: QuoteForm): Record<string, unknow
 
 const withTime = (date: unknown) => (isSet(date) ? `${readText(date)} 00:00:00` : undefined);
 
-/** Leaves out every member without a value. */
-function present<T extends object>(body: T): T {
-  return Object.fromEntries(
-    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
-  ) as T;
-}
-
 /** The `QuoteAction` of an answer. Quote amounts travel in US dollars. */
 export function buildQuoteAction(
   option: QuoteOption,
@@ -123,7 +116,7 @@ export function buildQuoteAction(
   form: QuoteForm = {},
 ): QuoteAction {
   const venueId = multiVenue ? quote.generic_venue_id : space?.venue_details_id;
-  return present({
+  return withoutMissing({
     reservation_type: 'proposal',
     option,
     ...formFields(option, form),

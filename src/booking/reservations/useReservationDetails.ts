@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { useFocusRefresh, type Focusable } from '../../navigation/useFocusRefresh';
@@ -14,6 +13,8 @@ import { getToken, getUser } from '../../services/session';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { showErrorMessage } from '../../ui/messages';
 import { canRate, readDetailsReply, type ReservationDetails } from './reservationDetails';
+import { displayCurrencyCode } from '../../utils/currency';
+import { showDarkStatusBar } from '../../ui/statusBar';
 
 /** A first load that failed is reported this long after the page shows it. */
 const REPORT_DELAY_MS = 500;
@@ -32,7 +33,7 @@ interface SentReview {
  */
 export function useReservationDetails(id: Id, type: string, navigation: Focusable, onReview?: boolean) {
   const currency = useDisplayCurrency();
-  const code = typeof currency === 'string' ? currency : currency.name;
+  const code = displayCurrencyCode(currency);
   const client = useQueryClient();
   const key = reservationDetailsKey(id, type);
   // undefined until the stored user has been read; null when nobody is signed in.
@@ -73,7 +74,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
 
   const refresh = useCallback(
     async () => {
-      if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+      showDarkStatusBar();
       const stored = await getUser();
       if (!mounted.current) return;
       setUser(stored ?? null);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import { setUser } from '../../services/session';
 import { ReviewsScreen } from './ReviewsScreen';
 import { SESSION_ENDED_TEXT as SIGN_IN_AGAIN } from '../../services/httpError';
@@ -18,12 +18,10 @@ const BOOKING = {
   name: 'Meeting Room',
 };
 
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
-afterEach(() => notify.mockRestore());
 
 async function show(rating?: number, { signedIn = true } = {}) {
   if (signedIn) await setUser({ id: 101, user_type: 'seeker' }, 'token-101');

@@ -1,9 +1,14 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { OptionPicker } from '../../platform/optionPicker';
-import { FormColors, FormStyles } from '../../ui/form/formStyles';
-import { LabelledField, LoginField, PERSON_FIELDS } from '../../ui/form/LoginField';
-import { QXSectionTitle } from '../../ui/form/QXLayout';
+import {
+  FormColors,
+  FormStyles,
+  LabelledField,
+  LoginField,
+  PERSON_FIELDS,
+  QXSectionTitle,
+} from '../../ui/form';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors, fontSizes } from '../../ui/theme';
 import { CountryData } from '../../utils/countries';

@@ -4,10 +4,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CheckBox } from '../../platform/checkbox';
 import { OptionPicker } from '../../platform/optionPicker';
 import type { Workspace } from '../../records/workspace';
-import { FormSwitch } from '../../ui/form/FormSwitch';
-import { FormColors, FormStyles } from '../../ui/form/formStyles';
-import { LabelledField } from '../../ui/form/LoginField';
-import { QXInputTitle, QXSectionTitle } from '../../ui/form/QXLayout';
+import {
+  FormColors,
+  FormStyles,
+  FormSwitch,
+  LabelledField,
+  QXInputTitle,
+  QXSectionTitle,
+} from '../../ui/form';
 import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
 import { getLayoutImg, printAmenity } from '../../ui/spacePictures';
 import { colors, fontSizes } from '../../ui/theme';

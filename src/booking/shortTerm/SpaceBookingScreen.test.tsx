@@ -6,12 +6,12 @@ import { choose, flashes, optionsOf, pickInOpenPicker } from '../../../test/form
 import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
-import * as crash from '../../platform/crash';
 import { getSignedInSession, setUser } from '../../services/session';
 import { SpaceBookingScreen, type SpaceBookingScreenProps } from './SpaceBookingScreen';
 import { NOT_PROCESSED } from './useBookingForm';
 import { SESSION_ENDED_TEXT as SIGN_IN_AGAIN } from '../../services/httpError';
 import { aed } from '../../../test/money';
+import { watchCrashReports } from '../../../test/reports';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -61,7 +61,7 @@ const BOOKING = 'workspace/booking';
 const REPLY = { status: 'success', booking_reference: 'BRV-7', payment_url: 'https://pay.example.com/BRV-7' };
 
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   // Monday 4 March 2030, 08:10.
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -69,11 +69,9 @@ beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   clearRecordedAnalytics();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
 afterEach(() => {
   navigate.mockRestore();
-  notify.mockRestore();
   jest.useRealTimers();
 });
 

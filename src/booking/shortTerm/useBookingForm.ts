@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { Config } from '../../config';
 import { navigate } from '../../navigation/NavigationService';
@@ -43,6 +42,8 @@ import {
   type SeriesKind,
 } from './schedule';
 import { FIELD_ORDER, validateBooking, type BookingErrors, type BookingField } from './validation';
+import { displayCurrencyCode } from '../../utils/currency';
+import { pickerClosesOnPick } from '../../platform/pickerRules';
 
 // The state and the actions of the short-term booking form. The rules live in the pure modules
 // beside it; this hook holds what the seeker chose and says what a rule refused.
@@ -90,9 +91,6 @@ function openingState(space: Workspace, now: Date): BookingFormState | null {
   };
 }
 
-const currencyCode = (currency: ReturnType<typeof useDisplayCurrency>) =>
-  typeof currency === 'string' ? currency : currency.name;
-
 /** The errors with the fields that changed cleared. */
 const clearErrors = (errors: BookingErrors, ...fields: BookingField[]): BookingErrors => {
   if (!fields.some((field) => errors[field])) return errors;
@@ -111,7 +109,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   );
   const [picker, setPicker] = useState<BookingPicker | null>(null);
   const currency = useDisplayCurrency();
-  const code = currencyCode(currency);
+  const code = displayCurrencyCode(currency);
   const user = useSignedInUser();
   const anchors = useFieldAnchors(FIELD_ORDER);
   const latest = useRef(state);
@@ -171,8 +169,8 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   const apply = (outcome: Outcome, fields: BookingField[]) => {
     if (outcome.refusal !== undefined) {
       showPopMessage('info', outcome.refusal, '');
-      // A refused pick leaves the picker open for another try, except on Android, whose dialog closes.
-      if (Platform.OS === 'android') setPicker(null);
+      // A refused pick leaves the picker open for another try where it does not close itself.
+      if (pickerClosesOnPick()) setPicker(null);
       return;
     }
     const schedule = outcome.schedule;

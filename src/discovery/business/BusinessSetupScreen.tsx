@@ -2,9 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFieldAnchors } from '../../ui/form/formFields';
-import { stillFailing, type FieldErrors } from '../../utils/fieldChecks';
-import { LoginField } from '../../ui/form/LoginField';
+import { LoginField, useFieldChecks } from '../../ui/form';
 import type { PlaceChoice } from '../../utils/profileForm';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { Screen } from '../../ui/Screen';
@@ -20,7 +18,6 @@ import {
   businessSetupPrefill,
   checkBusinessSetup,
   logBusinessSetup,
-  type BusinessSetupKey,
 } from './businessSetup';
 import { CONTACT_FIELDS, PlaceFields, TermsNote } from './RequestFormParts';
 import { NO_PLACE, sendAndReport, type ContactKey, type TextValues } from './requestForms';
@@ -32,7 +29,6 @@ export type BusinessSetupScreenProps = StackScreenProps<MainStackParamList, 'Bus
 export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   const [request, setRequest] = useState<TextValues<ContactKey>>({});
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
-  const [submitErrors, setErrors] = useState<FieldErrors<BusinessSetupKey>>({});
 
   const mounted = useRef(true);
   const isShown = useIsShown();
@@ -48,7 +44,8 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
     if (sent) logBusinessSetup('success', user);
     return sent;
   });
-  const anchors = useFieldAnchors(BUSINESS_SETUP_FIELDS);
+  // A field's error goes as soon as its value passes its check.
+  const checks = useFieldChecks(BUSINESS_SETUP_FIELDS, checkBusinessSetup({ request, place }));
 
   useEffect(() => {
     mounted.current = true;
@@ -72,20 +69,14 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
 
   const onSubmit = async () => {
     if (send.isBusy()) return;
-    const form = { request, place };
-    const found = checkBusinessSetup(form);
-    setErrors(found);
-    if (anchors.scrollToFirstError(found)) return;
-    const sent = await send.run(form);
+    if (!checks.passes()) return;
+    const sent = await send.run({ request, place });
     if (!mounted.current) return;
     if (sent) {
       setRequest({});
       setPlace(NO_PLACE);
     }
   };
-
-  // A field's error goes as soon as its value passes its check.
-  const errors = stillFailing(submitErrors, checkBusinessSetup({ request, place }));
 
   return (
     <Screen title="Starting a Business?">
@@ -97,10 +88,10 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
         {(['fName', 'lName', 'email', 'phone'] as const).map((key) => (
           <LoginField
             key={key}
-            ref={(handle) => anchors.attach[key](handle)}
+            ref={(handle) => checks.attach[key](handle)}
             {...CONTACT_FIELDS[key]}
             value={request[key] ?? ''}
-            error={errors[key]}
+            error={checks.errors[key]}
             onChangeText={onChange(key)}
           />
         ))}
@@ -109,8 +100,8 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
           cityLabel="Licensing City"
           place={place}
           onChange={setPlace}
-          errors={errors}
-          onAnchor={(field, handle) => anchors.attach[field](handle)}
+          errors={checks.errors}
+          onAnchor={(field, handle) => checks.attach[field](handle)}
         />
         <SubmitButton title="Submit" isLoading={send.busy} onPress={onSubmit} />
         <TermsNote />

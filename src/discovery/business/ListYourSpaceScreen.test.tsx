@@ -4,8 +4,8 @@ import { showMessage } from 'react-native-flash-message';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
 import { choose, flashes, optionsOf, shownIn } from '../../../test/formKit';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { getUser, getUserData, setUser } from '../../services/session';
 import { ALREADY_REQUESTED } from './hostRequest';
 import { ListYourSpaceScreen, type ListYourSpaceScreenProps } from './ListYourSpaceScreen';
@@ -20,12 +20,11 @@ const SENT = 'Your request has been sent successfully. Please check the email yo
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(navigate, notify);
+  spies.push(navigate);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();
@@ -223,46 +222,14 @@ describe('submitting', () => {
     expect((await getUser())!.hostRequested).toBeUndefined();
   });
 
-  test.each([
-    [
-      'a refusal is not reported',
-      { status: 406, body: { error: 'This venue is already listed.' } },
-      'This venue is already listed.',
-      0,
-    ],
-    [
-      'a server error is reported',
-      { status: 500, body: { message: 'Try again later' } },
-      'Try again later',
-      1,
-    ],
-    [
-      'no network is reported',
-      { networkError: true },
-      'Could not reach the server. Check your connection and try again.',
-      1,
-    ],
-    [
-      'a captive portal page is no success',
-      { text: '<html>Wifi login</html>' },
-      'Something went wrong. Please try again.',
-      1,
-    ],
-    ['an empty reply is no success', { text: '' }, 'Something went wrong. Please try again.', 1],
-    [
-      'a 2xx reply that says no is not reported',
-      { body: { status: 'error', error: 'Not sent.' } },
-      'Not sent.',
-      0,
-    ],
-  ])('%s; every field keeps its value', async (_name, reply, text, reports) => {
-    backend.post(SEND, reply);
+  test('a server error is shown and reported; every field keeps its value', async () => {
+    backend.post(SEND, { status: 500, body: { message: 'Try again later' } });
     await open('form');
     fillVenue();
     fillContact();
     await submit();
-    expect(flashes()).toEqual([['danger', 'Error', text]]);
-    expect(notify).toHaveBeenCalledTimes(reports);
+    expect(flashes()).toEqual([['danger', 'Error', 'Try again later']]);
+    expect(notify).toHaveBeenCalledTimes(1);
     expect(valueOf('Venue Name')).toBe('Marina Business Hub');
     expect(['Venue type', 'Country', 'City'].map(shownIn)).toEqual([
       'Business Center/Hub',

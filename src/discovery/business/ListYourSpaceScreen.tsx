@@ -3,9 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useFieldAnchors } from '../../ui/form/formFields';
-import { stillFailing, type FieldErrors } from '../../utils/fieldChecks';
-import { LoginField, type TextFieldLook } from '../../ui/form/LoginField';
+import { LoginField, PickerField, useFieldChecks, type TextFieldLook } from '../../ui/form';
 import type { PlaceChoice } from '../../utils/profileForm';
 import { navigate } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
@@ -22,11 +20,10 @@ import {
   hostRequestBody,
   type HostRequestForm,
   hostRequestVenueTypes,
-  type HostRequestKey,
   type HostRequestTextKey,
 } from './hostRequest';
 import { ListYourSpaceIntro } from './ListYourSpaceIntro';
-import { CONTACT_FIELDS, PickerField, PlaceFields, TermsNote } from './RequestFormParts';
+import { CONTACT_FIELDS, PlaceFields, TermsNote } from './RequestFormParts';
 import { contactPrefill, NO_PLACE, sendAndReport, type TextValues } from './requestForms';
 import { colors, fontSizes } from '../../ui/theme';
 
@@ -51,7 +48,6 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const [request, setRequest] = useState<TextValues<HostRequestTextKey>>({});
   const [venueType, setVenueType] = useState('');
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
-  const [submitErrors, setErrors] = useState<FieldErrors<HostRequestKey>>({});
   const [checkError, setCheckError] = useState<string | null>(null);
 
   const mounted = useRef(true);
@@ -60,7 +56,8 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const send = useAction((form: HostRequestForm) =>
     sendAndReport('Host request', () => sendHostRequest(hostRequestBody(form)), isShown),
   );
-  const anchors = useFieldAnchors(HOST_REQUEST_FIELDS);
+  // A field's error goes as soon as its value passes its check.
+  const checks = useFieldChecks(HOST_REQUEST_FIELDS, checkHostRequest({ request, venueType, place }));
 
   // Only the form asks the back end: a check from the intro would mark the stored user before the
   // form opens, and the form would never show the back end's own text.
@@ -95,11 +92,8 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
 
   const onSubmit = async () => {
     if (send.isBusy()) return;
-    const form = { request, venueType, place };
-    const found = checkHostRequest(form);
-    setErrors(found);
-    if (anchors.scrollToFirstError(found)) return;
-    const sent = await send.run(form);
+    if (!checks.passes()) return;
+    const sent = await send.run({ request, venueType, place });
     if (!mounted.current) return;
     if (sent) {
       setRequest({});
@@ -134,16 +128,13 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const textField = (key: HostRequestTextKey) => (
     <LoginField
       key={key}
-      ref={(handle) => anchors.attach[key](handle)}
+      ref={(handle) => checks.attach[key](handle)}
       {...TEXT_FIELDS[key]}
       value={request[key] ?? ''}
-      error={errors[key]}
+      error={checks.errors[key]}
       onChangeText={onChange(key)}
     />
   );
-
-  // A field's error goes as soon as its value passes its check.
-  const errors = stillFailing(submitErrors, checkHostRequest({ request, venueType, place }));
 
   return (
     <Screen title="List Your Space">
@@ -152,13 +143,13 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
           Brelvanto is here to help you manage leads and track your earnings with our easy to use platform.
         </Text>
         <PickerField
-          ref={(handle) => anchors.attach.venueType(handle)}
+          ref={(handle) => checks.attach.venueType(handle)}
           label="Venue type"
           labels={VENUE_TYPE_LABELS}
           selectedIndex={hostRequestVenueTypes.findIndex((type) => type.value === venueType)}
           placeholder="Select Venue type"
           onSelect={(index) => setVenueType(hostRequestVenueTypes[index]?.value ?? '')}
-          error={errors.venueType}
+          error={checks.errors.venueType}
         />
         {textField('venueName')}
         {textField('website')}
@@ -167,8 +158,8 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
           cityLabel="City"
           place={place}
           onChange={setPlace}
-          errors={errors}
-          onAnchor={(field, handle) => anchors.attach[field](handle)}
+          errors={checks.errors}
+          onAnchor={(field, handle) => checks.attach[field](handle)}
         />
         {(['address', 'fName', 'lName', 'email', 'phone', 'message'] as const).map(textField)}
         <SubmitButton title="Submit" isLoading={send.busy} onPress={onSubmit} />

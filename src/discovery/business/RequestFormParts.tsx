@@ -1,10 +1,8 @@
-import { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LabelledField, PERSON_FIELDS, type TextFieldLook } from '../../ui/form/LoginField';
+import { PERSON_FIELDS, PickerField, type TextFieldLook } from '../../ui/form';
 import { cityChoices, withCountry, type PlaceChoice } from '../../utils/profileForm';
 import { openInBrowser } from '../../platform/externalLink';
-import { OptionPicker } from '../../platform/optionPicker';
 import { getWebsiteLink } from '../../services/links';
 import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
 import { CountryData } from '../../utils/countries';
@@ -15,38 +13,6 @@ import { colors, fontSizes } from '../../ui/theme';
 
 const { fName, lName, email, phone } = PERSON_FIELDS;
 export const CONTACT_FIELDS: Record<ContactKey, TextFieldLook> = { fName, lName, email, phone };
-
-interface PickerFieldProps {
-  label: string;
-  labels: readonly string[];
-  selectedIndex: number;
-  placeholder: string;
-  onSelect: (index: number) => void;
-  error?: string;
-  /** The message alone, without the red underline. */
-  plainError?: boolean;
-  disabled?: boolean;
-}
-
-/** A labelled option picker that scrolls into view like the text fields. */
-export const PickerField = forwardRef<ScrollIntoViewHandle, PickerFieldProps>(function PickerField(
-  { label, labels, selectedIndex, placeholder, onSelect, error, plainError, disabled },
-  ref,
-) {
-  return (
-    <LabelledField ref={ref} label={label} error={error}>
-      <OptionPicker
-        labels={labels}
-        selectedIndex={selectedIndex}
-        placeholder={placeholder}
-        onSelect={onSelect}
-        accessibilityLabel={label}
-        invalid={!!error && !plainError}
-        disabled={disabled}
-      />
-    </LabelledField>
-  );
-});
 
 const COUNTRY_NAMES = CountryData.map((row) => row[0]);
 

@@ -6,7 +6,7 @@ import { contactPrefill, placeValues, type ContactKey, type TextValues } from '.
 
 // The request for company-setup advice: its fields, checks, body and analytics events.
 
-export type BusinessSetupKey = ContactKey | 'country' | 'city';
+type BusinessSetupKey = ContactKey | 'country' | 'city';
 
 export interface BusinessSetupForm {
   request: TextValues<ContactKey>;

@@ -1,5 +1,5 @@
 import { setupFakeBackend } from '../../../test/fakeBackend';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import { findCountryRow } from '../../utils/countries';
 import { getUser, getUserData, setUser } from '../../services/session';
 import {
@@ -102,15 +102,9 @@ describe('the body', () => {
 });
 
 describe('the pending-request check', () => {
-  const spies: jest.SpyInstance[] = [];
-  let notify: jest.SpyInstance;
+  const notify = watchCrashReports();
   beforeEach(async () => {
-    notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-    spies.push(notify);
     await setUser({ user_id: 101, first_name: 'Sara', user_type: 'seeker' }, 'tok-101');
-  });
-  afterEach(() => {
-    while (spies.length) spies.pop()!.mockRestore();
   });
 
   const PATH = 'host/host-request/101';

@@ -28,7 +28,7 @@ export const hostRequestVenueTypes = [
 
 export type HostRequestTextKey =
   'venueName' | 'website' | 'address' | 'fName' | 'lName' | 'email' | 'phone' | 'message';
-export type HostRequestKey = HostRequestTextKey | 'venueType' | 'country' | 'city';
+type HostRequestKey = HostRequestTextKey | 'venueType' | 'country' | 'city';
 
 export interface HostRequestForm {
   request: TextValues<HostRequestTextKey>;

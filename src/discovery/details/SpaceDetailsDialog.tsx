@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalLink } from '../../platform/externalLink';
 import { MoreDialog } from '../../ui/MoreDialog';
-import type { Currency } from '../../utils/currency';
+import { displayCurrencyCode, type Currency } from '../../utils/currency';
 import type { SpaceTerm } from '../../utils/spaceVocabulary';
-import { displayCode } from '../spaces/SpaceCard';
 import { readEntries, readList } from '../../utils/workspace';
 import { type Workspace, type WorkspaceReview } from '../../records/workspace';
 import {
@@ -60,7 +59,7 @@ function AllPrices({
 }) {
   return (
     <View>
-      {priceRows(space, term, displayCode(currency)).map((row) => (
+      {priceRows(space, term, displayCurrencyCode(currency)).map((row) => (
         <View key={row.kind} style={styles.priceRow}>
           <Text style={styles.priceLabel}>{row.label}</Text>
           <Text style={styles.price}>{row.price}</Text>

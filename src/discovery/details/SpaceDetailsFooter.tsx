@@ -2,14 +2,13 @@ import { FontAwesome5 } from '../../../assets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { printPrice, type Currency } from '../../utils/currency';
+import { displayCurrencyCode, printPrice, type Currency } from '../../utils/currency';
 import {
   getSpacePrice,
   getSpaceTerms,
   printSpacePricePer,
   type SpaceTerm,
 } from '../../utils/spaceVocabulary';
-import { displayCode } from '../spaces/SpaceCard';
 import { getSpaceCurrency } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import { actionButton, minimumText, TERM_CHIPS, type FoodKind } from './spaceDetails';
@@ -47,7 +46,7 @@ export function SpaceDetailsFooter({
   const price = printPrice(
     getSpacePrice(space, service, when),
     getSpaceCurrency(space),
-    displayCode(currency),
+    displayCurrencyCode(currency),
     true,
   );
   const action = actionButton(food, term);

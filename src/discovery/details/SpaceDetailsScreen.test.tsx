@@ -3,9 +3,9 @@ import { Linking, Text } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
 import * as alert from '../../platform/alert';
-import * as crash from '../../platform/crash';
 import { createAppStore, updateDefCurrency } from '../../store';
 import { resetCurrencyMemory } from '../../utils/currency';
 import { setUser } from '../../services/session';
@@ -17,15 +17,13 @@ const backend = setupFakeBackend();
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
   resetCurrencyMemory();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     navigate,
-    notify,
     jest.spyOn(console, 'log').mockImplementation(() => {}),
   );
 });

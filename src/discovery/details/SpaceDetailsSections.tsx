@@ -3,11 +3,10 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { StarSelected } from '../../../assets/img/stars';
 import { AppMap } from '../../platform/map';
-import type { Currency } from '../../utils/currency';
+import { displayCurrencyCode, type Currency } from '../../utils/currency';
 import { getLayoutName, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
 import { getLayoutImg } from '../../ui/spacePictures';
 import { readNumber, readText } from '../../utils/values';
-import { displayCode } from '../spaces/SpaceCard';
 import { SpacesList } from '../spaces/SpacesList';
 import { getSpaceLocation, readEntries, readList } from '../../utils/workspace';
 import { type Workspace, type WorkspaceAmenity, type WorkspaceReview } from '../../records/workspace';
@@ -148,7 +147,7 @@ export function SpaceDetailsSections({
   handlePhone,
 }: SpaceDetailsSectionsProps) {
   const location = getSpaceLocation(space);
-  const rules = ruleLines(space, displayCode(currency));
+  const rules = ruleLines(space, displayCurrencyCode(currency));
   const parking = readText(space.parking_instruction).trim();
   const suitable = readList<{ name?: string }>(space.suitable).filter((entry) => readText(entry.name));
   const hours = space.ws_avail && typeof space.ws_avail === 'object' ? space.ws_avail : null;

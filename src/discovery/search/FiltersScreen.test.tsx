@@ -3,24 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
 import { createAppStore } from '../../store';
 import { setUser } from '../../services/session';
 import { FiltersScreen } from './FiltersScreen';
 import type { AvailableFilters, SearchSelection } from '../../records/search';
 import { aed } from '../../../test/money';
+import { watchCrashReports } from '../../../test/reports';
 
 const backend = setupFakeBackend();
-const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
-
-beforeEach(async () => {
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(notify);
-});
-afterEach(() => {
-  while (spies.length) spies.pop()!.mockRestore();
-});
+const notify = watchCrashReports();
 
 const officeFilters: AvailableFilters = {
   prices: { max_month_price: '8200.50', max_hour_amt: '120.00', max_day_amt: '780.00' },

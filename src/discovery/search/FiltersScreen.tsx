@@ -29,8 +29,8 @@ import {
 } from './filterGroups';
 import { filtersQuery } from '../../services/api/workspaceSearch';
 import { CapacityStepper, LayoutPictures, OptionList, PriceRange } from './FiltersParts';
-import { displayCode } from '../spaces/SpaceCard';
 import type { AvailableFilters } from '../../records/search';
+import { displayCurrencyCode } from '../../utils/currency';
 
 type Props = StackScreenProps<MainStackParamList, 'Filters'>;
 
@@ -155,7 +155,7 @@ export function FiltersScreen({ route }: Props) {
             group={group}
             minPrice={state.minPrice}
             maxPrice={state.maxPrice}
-            currencyCode={displayCode(currency)}
+            currencyCode={displayCurrencyCode(currency)}
             onTab={handlePriceType}
             onChange={updatePrice}
           />

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { ActionSheetIOS, BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { ActionSheetIOS, BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '../../navigation/NavigationService';
@@ -30,6 +30,7 @@ import type { AvailableFilters, SearchLocation, SearchSelection } from '../../re
 import { SpacesList } from '../spaces/SpacesList';
 import { getSpaceLocation } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
+import { useDarkStatusBar } from '../../ui/statusBar';
 import { colors } from '../../ui/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchNew'>;
@@ -86,13 +87,7 @@ export function SearchNewScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content', true);
-      }),
-    [navigation],
-  );
+  useDarkStatusBar({ focus: navigation, animated: true });
 
   const handleBack = useCallback(() => {
     const { showMap, expandMenu } = latest.current;

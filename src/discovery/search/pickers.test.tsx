@@ -3,8 +3,8 @@ import { Text, TextInput } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { NoteBanner } from '../../ui/NoteBanner';
 import { SearchCityScreen } from './SearchCityScreen';
 import type { SearchLocation } from '../../records/search';
@@ -14,13 +14,12 @@ const backend = setupFakeBackend();
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(navigate, goBack, notify);
+  spies.push(navigate, goBack);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

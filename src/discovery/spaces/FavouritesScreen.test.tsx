@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import { createAppStore } from '../../store';
 import { setUser } from '../../services/session';
 import { FavouritesScreen, type FavouritesScreenProps } from './FavouritesScreen';
@@ -11,14 +11,10 @@ import type { Workspace } from '../../records/workspace';
 
 const backend = setupFakeBackend();
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(
-    notify,
-    jest.spyOn(console, 'log').mockImplementation(() => {}),
-  );
+  spies.push(jest.spyOn(console, 'log').mockImplementation(() => {}));
   await setUser({ user_id: 101, user_type: 'seeker' }, 'token-101');
 });
 afterEach(() => {

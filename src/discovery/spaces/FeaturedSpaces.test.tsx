@@ -2,19 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
-import * as crash from '../../platform/crash';
+import { watchCrashReports } from '../../../test/reports';
 import type { Workspace } from '../../records/workspace';
 import { FeaturedSpaces, type FeaturedSpacesProps } from './FeaturedSpaces';
 import { requestFeaturedSpaces } from './earlyFeaturedSpaces';
 
 const backend = setupFakeBackend();
 const SEARCH_PATH = 'workspace';
-let notify: jest.SpyInstance;
-
-beforeEach(async () => {
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-});
-afterEach(() => notify.mockRestore());
+const notify = watchCrashReports();
 
 const space = (id: number): Workspace => ({
   workspace_id: String(id),

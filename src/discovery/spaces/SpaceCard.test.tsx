@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StarPlain, StarSelected } from '../../../assets/img/stars';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { defaultCurrencies, resetCurrencyMemory } from '../../utils/currency';
 import { setUser } from '../../services/session';
 import { SpaceCard, type SpaceCardProps } from './SpaceCard';
@@ -14,15 +14,13 @@ const backend = setupFakeBackend();
 
 const spies: jest.SpyInstance[] = [];
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
   resetCurrencyMemory();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     navigate,
-    notify,
     jest.spyOn(console, 'log').mockImplementation(() => {}),
   );
 });

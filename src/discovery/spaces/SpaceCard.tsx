@@ -9,7 +9,7 @@ import { FilesAPI } from '../../services/FilesAPI';
 import type { Id } from '../../records/reservations';
 import { LARGE_PICTURE_HEIGHT, SpaceStyles } from '../../ui/styles/SpaceStyles';
 import { reportWriteFailure } from '../../ui/writeFailure';
-import { printPrice, type Currency } from '../../utils/currency';
+import { displayCurrencyCode, printPrice, type Currency } from '../../utils/currency';
 import { getSpacePrice, printSpacePricePer } from '../../utils/spaceVocabulary';
 import { getToken } from '../../services/session';
 import { readNumber, readText } from '../../utils/values';
@@ -20,13 +20,6 @@ import { type Workspace } from '../../records/workspace';
 import { colors, fontSizes } from '../../ui/theme';
 
 export type DisplayCurrency = Currency | string | null | undefined;
-
-/** The code prices are shown in; a missing display currency is US dollars. */
-export function displayCode(currency: DisplayCurrency): string {
-  if (typeof currency === 'string') return currency.trim() || 'USD';
-  const name = currency?.name;
-  return typeof name === 'string' && name !== '' ? name : 'USD';
-}
 
 export interface SpaceCardProps {
   space: Workspace;
@@ -125,7 +118,7 @@ function PriceLine({ space, service, term, currency, large }: SpaceCardProps & {
   const amount = printPrice(
     getSpacePrice(space, kind, when),
     getSpaceCurrency(space),
-    displayCode(currency),
+    displayCurrencyCode(currency),
     true,
   );
   return (

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { SpacesList, type SpacesListProps } from './SpacesList';
 import { pagerNumbers } from './SpacesListParts';
@@ -11,14 +11,10 @@ import type { Workspace } from '../../records/workspace';
 
 const backend = setupFakeBackend();
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 beforeEach(async () => {
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(
-    notify,
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
-  );
+  spies.push(jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}));
 });
 
 afterEach(() => {

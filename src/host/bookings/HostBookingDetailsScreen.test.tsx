@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation, renderInApp } from '../../../test/render';
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { createAppStore, updateDefCurrency } from '../../store';
 import { resetCurrencyMemory } from '../../utils/currency';
@@ -43,16 +43,14 @@ const space = {
 };
 
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 const spies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
   resetCurrencyMemory();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     navigate,
-    notify,
     jest.spyOn(console, 'log').mockImplementation(() => {}),
   );
 });

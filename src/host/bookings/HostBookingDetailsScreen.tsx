@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { useDisplayCurrency } from '../../store/displayCurrency';
@@ -23,6 +22,8 @@ import {
   printVenueAddress,
   readHostBookingDetails,
 } from './bookingDetails';
+import { displayCurrencyCode } from '../../utils/currency';
+import { useDarkStatusBar } from '../../ui/statusBar';
 import { colors, fontSizes } from '../../ui/theme';
 
 export type HostBookingDetailsScreenProps = StackScreenProps<MainStackParamList, 'HostBookingDetails'>;
@@ -33,18 +34,12 @@ const TITLE = 'Short Term Booking';
 export function HostBookingDetailsScreen({ navigation, route }: HostBookingDetailsScreenProps) {
   const user = useSignedInUser();
   const currency = useDisplayCurrency();
-  const code = typeof currency === 'string' ? currency : currency.name;
+  const code = displayCurrencyCode(currency);
   const { state, reload } = useHostRecord('booking', route.params.id, readHostBookingDetails, {
     enabled: !!user,
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content', true);
-      }),
-    [navigation],
-  );
+  useDarkStatusBar({ focus: navigation, animated: true });
 
   if (user === null || state.kind === 'missing') return <PageNotFound />;
   if (state.kind !== 'loaded') {

@@ -5,8 +5,8 @@ import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes, pickInOpenPicker } from '../../../test/formKit';
 import { fakeNavigation, renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as alert from '../../platform/alert';
-import * as crash from '../../platform/crash';
 import { pickDocument } from '../../platform/pickers';
 import type { HostLead } from '../../records/hostReservations';
 import * as analytics from '../../services/analytics';
@@ -64,7 +64,7 @@ const space = {
   workspace_type_id: '9',
 };
 
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 let events: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 let alerts: jest.SpyInstance;
@@ -83,12 +83,10 @@ beforeEach(async () => {
   resetCurrencyMemory();
   (require('react-native-flash-message').showMessage as jest.Mock).mockClear();
   jest.mocked(pickDocument).mockReset();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   events = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   alerts = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
   spies.push(
-    notify,
     events,
     openURL,
     alerts,

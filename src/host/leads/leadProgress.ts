@@ -11,6 +11,7 @@ import {
   LEADS_DEFAULT_CURRENCY,
 } from '../../utils/leadUtils';
 import { asText, isRecord, isSet, readNumber, readText } from '../../utils/values';
+import type { PickerPlatform } from '../../platform/pickerRules';
 
 // What the lead details screen shows for a lead in each state, decided apart from its drawing.
 
@@ -237,8 +238,6 @@ export function sentToAddresses(toEmails: unknown): string[] {
 export function printRequestDate(value: unknown): string {
   return printWeekdayDate(readText(value) || null, true);
 }
-
-export type PickerPlatform = 'ios' | 'android' | 'web';
 
 /** What a status picker shows and sends after one event. */
 interface PickerStep {

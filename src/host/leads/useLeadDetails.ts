@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '../../config';
 import { showAlert } from '../../platform/alert';
+import { pickerPlatform } from '../../platform/pickerRules';
 import type { HostLead, HostReservationSpace } from '../../records/hostReservations';
 import type { Id } from '../../records/reservations';
 import { sendEvent } from '../../services/analytics';
@@ -37,9 +38,9 @@ import {
   pickerStep,
   showsClientStatusBar,
   type LeadWorkingValues,
-  type PickerPlatform,
 } from './leadProgress';
 import { useWriteFailure } from '../../ui/writeFailure';
+import { displayCurrencyCode } from '../../utils/currency';
 
 // The state and handlers of a lead's details: the load, the screen's copy of the lead, the working
 // values of its actions, the contact buttons, the two status pickers, the call and the dialogs.
@@ -66,7 +67,7 @@ const storedOf = (lead: HostLead, option: StatusOption) =>
 export function useLeadDetails(id: Id) {
   const user = useSignedInUser();
   const currency = useDisplayCurrency();
-  const currencyCode = typeof currency === 'string' ? currency : currency.name;
+  const currencyCode = displayCurrencyCode(currency);
   const [lead, setLead] = useState<HostLead | null>(null);
   const [space, setSpace] = useState<HostReservationSpace | null>(null);
   const [working, setWorking] = useState<LeadWorkingValues | null>(null);
@@ -156,12 +157,12 @@ export function useLeadDetails(id: Id) {
     const step =
       event.kind === 'choose'
         ? pickerStep(
-            Platform.OS as PickerPlatform,
+            pickerPlatform(),
             { kind: 'choose', value: optionsOf(option)[event.index]?.value ?? null },
             pending,
             storedOf(shown, option),
           )
-        : pickerStep(Platform.OS as PickerPlatform, { kind: 'close' }, pending, storedOf(shown, option));
+        : pickerStep(pickerPlatform(), { kind: 'close' }, pending, storedOf(shown, option));
     setPending(option, step.pending);
     if (step.send !== null) void sendStatus(option, step.send);
   };

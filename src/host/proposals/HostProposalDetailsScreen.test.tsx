@@ -5,12 +5,12 @@ import { deferred, flushPromises, setupFakeBackend, type RecordedRequest } from 
 import { choose, flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import type { HostProposal } from '../../records/hostReservations';
 import { setUser } from '../../services/session';
 import { updateDefCurrency } from '../../store';
 import { HostProposalDetailsScreen, type HostProposalDetailsScreenProps } from './HostProposalDetailsScreen';
 import { aed } from '../../../test/money';
+import { watchCrashReports } from '../../../test/reports';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -20,14 +20,10 @@ const OMAR = { id: 201, user_id: 201, user_type: 'host', first_name: 'Omar', las
 const PATH = 'host/reservations/77';
 
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(
-    notify,
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}),
-  );
+  spies.push(jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {}));
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

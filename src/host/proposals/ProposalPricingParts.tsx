@@ -6,8 +6,7 @@ import type { HostProposal, LinkableSpace } from '../../records/hostReservations
 import { CachedImage } from '../../platform/image';
 import { OptionPicker } from '../../platform/optionPicker';
 import { FilesAPI } from '../../services/FilesAPI';
-import { FieldBox } from '../../ui/form/FieldFrame';
-import { FormColors, FormStyles } from '../../ui/form/formStyles';
+import { FieldBox, FormColors, FormStyles } from '../../ui/form';
 import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
 import { ScrollIntoViewAnchor } from '../../ui/scrollIntoView';
 import { getLayoutImg } from '../../ui/spacePictures';

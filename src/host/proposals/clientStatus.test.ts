@@ -4,8 +4,8 @@ import {
   clientStatusFailed,
   clientStatusSent,
   type ClientStatusState,
-  type PickerPlatform,
 } from './clientStatus';
+import type { PickerPlatform } from '../../platform/pickerRules';
 
 type Step = ['choose', number | null] | ['close'] | ['ok', number] | ['fail', number];
 

@@ -2,7 +2,7 @@
 // every value it passes, so there only its closing settles the choice; the Android dialog and the
 // browser's select close on the choice itself and report no closing, so a choice settles at once.
 
-export type PickerPlatform = 'ios' | 'android' | 'web';
+import type { PickerPlatform } from '../../platform/pickerRules';
 
 export interface ClientStatusState {
   /** The value the picker shows. */

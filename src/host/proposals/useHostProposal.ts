@@ -1,6 +1,5 @@
 import { stillFailing } from '../../utils/fieldChecks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import type { HostPermissions } from '../../records/hostUsers';
 import type { LinkableSpace, ProposalSpace } from '../../records/hostReservations';
@@ -14,7 +13,7 @@ import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
 import { showError, showErrorMessage, showSuccessMessage } from '../../ui/messages';
 import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
-import type { Currency } from '../../utils/currency';
+import { displayCurrencyCode } from '../../utils/currency';
 import { isRecord, readNumber, readText } from '../../utils/values';
 import {
   clientStatusChosen,
@@ -22,7 +21,6 @@ import {
   clientStatusFailed,
   clientStatusSent,
   type ClientStatusState,
-  type PickerPlatform,
 } from './clientStatus';
 import { canEditProposal } from './proposalAccess';
 import { ProposalActions, type ProposalRequest } from './proposalActions';
@@ -37,6 +35,7 @@ import {
 } from './proposalPricing';
 import { readProposalReply, type ProposalDetails } from './proposalReply';
 import { useWriteFailure } from '../../ui/writeFailure';
+import { pickerPlatform } from '../../platform/pickerRules';
 
 /** The dialogs of the page, one at a time. */
 export type ProposalDialog = 'add note' | 'email-share' | 'brelvanto-price' | 'original-price';
@@ -48,21 +47,13 @@ const REPORT_DELAY_MS = 500;
 
 const proposalKey = (id: Id) => ['hostProposal', String(id)] as const;
 
-const pickerPlatform: PickerPlatform =
-  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
-
-function currencyCode(currency: Currency | string): string {
-  const code = typeof currency === 'string' ? currency : currency?.name;
-  return typeof code === 'string' && code.trim() ? code : 'USD';
-}
-
 type Write = ProposalRequest & { key: string };
 
 /** The state and the actions of the event inquiry page. */
 export function useHostProposal(id: Id) {
   const user = useSignedInUser();
   const currency = useDisplayCurrency();
-  const code = currencyCode(currency);
+  const code = displayCurrencyCode(currency);
 
   const [form, setForm] = useState<ProposalPricingForm>({});
   // What the last load filled in; its display currency follows the app's.
@@ -216,13 +207,13 @@ export function useHostProposal(id: Id) {
   };
 
   const chooseStatus = (value: number | null) => {
-    const step = clientStatusChosen(pickerPlatform, live.current.status, value);
+    const step = clientStatusChosen(pickerPlatform(), live.current.status, value);
     updateStatus(step.state);
     if (step.send !== null) void sendStatus(step.send);
   };
 
   const closeStatus = () => {
-    const step = clientStatusClosed(pickerPlatform, live.current.status);
+    const step = clientStatusClosed(pickerPlatform(), live.current.status);
     updateStatus(step.state);
     if (step.send !== null) void sendStatus(step.send);
   };

@@ -4,8 +4,8 @@ import { flashes } from '../../../test/formKit';
 import { fixNow } from '../../../test/clock';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { fakeNavigation, renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { createAppStore, updateHostStatus, updateNotification, updateUserType } from '../../store';
 import { resetCurrencyMemory } from '../../utils/currency';
@@ -84,7 +84,7 @@ const rfq = {
 const LIST = { reservations: [pendingBooking, approvedBooking], leads: [pendingLead], proposals: [rfq] };
 
 let navigate: jest.SpyInstance;
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 const spies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
@@ -93,10 +93,8 @@ beforeEach(async () => {
   resetCurrencyMemory();
   (require('react-native-flash-message').showMessage as jest.Mock).mockClear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   spies.push(
     navigate,
-    notify,
     jest.spyOn(console, 'log').mockImplementation(() => {}),
   );
 });

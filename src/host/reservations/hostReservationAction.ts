@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { HostBooking, HostLead } from '../../records/hostReservations';
 import type { Id, Quote } from '../../records/reservations';
 import { printPriceOnly } from '../../utils/currency';
-import { isId, isRecord, readText } from '../../utils/values';
+import { isId, isRecord, readText, withoutMissing } from '../../utils/values';
 
 // The body of PUT host/reservations/{id}: one action of the host on one booking, lead or event
 // inquiry. Every option is built here, from the record it acts on and what the host entered, so the
@@ -24,13 +24,6 @@ export interface HostReservationRequest {
 }
 
 type ListRecord = HostBooking | HostLead | Quote;
-
-/** Drops the members whose value is missing, so that they are left out of the body. */
-function present(fields: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
-  );
-}
 
 const kindOf = (record: ListRecord): ReservationKind | null => {
   const kind = record.reservation_type;
@@ -99,7 +92,7 @@ export function listDecision(
     body: {
       reservation_type: kind,
       option,
-      ...present({
+      ...withoutMissing({
         venue_id: record.venue_id ?? '',
         token: record.token,
         lead_type: isLead ? record.lead_type : undefined,
@@ -141,7 +134,7 @@ export function leadDirectAction(
     body: {
       reservation_type: 'lead',
       option,
-      ...present({ lead_type: lead.lead_type, lead_id: lead.reservation_id, venue_id: lead.venue_id }),
+      ...withoutMissing({ lead_type: lead.lead_type, lead_id: lead.reservation_id, venue_id: lead.venue_id }),
       status: (option === 'booking_status' ? pending.clientStatus : pending.paymentStatus) ?? null,
     },
   };
@@ -256,7 +249,7 @@ export function leadDialogAction(
     body: {
       reservation_type: 'lead',
       option: key,
-      ...present({
+      ...withoutMissing({
         request_id: lead.reservation_id,
         request_type: lead.lead_type,
         visit_datetime: printVisitDateTime(values[LEAD_FIELDS.date], values[LEAD_FIELDS.time], now),

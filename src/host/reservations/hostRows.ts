@@ -15,7 +15,7 @@ import {
   LEAD_REJECT_STATUS,
 } from '../../utils/leadUtils';
 import { getHostProposalActive } from '../../utils/statusWords';
-import { asText, isSet, numberOrZero, readCount, readNumber, readText } from '../../utils/values';
+import { asText, isSet, numberOrZero, readCount, readNumber, readText, sameId } from '../../utils/values';
 
 // What each row of the host's reservations list shows and does, decided apart from its drawing:
 // bookings, workspace inquiries (leads) and event inquiries (proposals, RFQs).
@@ -102,12 +102,6 @@ function targetIdOf(record: HostRecord): Id | undefined {
     default:
       return undefined;
   }
-}
-
-/** Ids are the same whether they come as numbers or text. */
-function sameId(a: unknown, b: unknown): boolean {
-  const left = asText(a);
-  return left !== null && left !== '' && left === asText(b);
 }
 
 /** "Tue, Mar 04", with the year when it is not the current one. */

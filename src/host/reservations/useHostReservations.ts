@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { useNotificationTarget } from '../../navigation/useNotificationTarget';
@@ -37,6 +36,8 @@ import {
   type RowAction,
 } from './hostRows';
 import { reportWriteFailure, useWriteFailure } from '../../ui/writeFailure';
+import { displayCurrencyCode } from '../../utils/currency';
+import { showDarkStatusBar } from '../../ui/statusBar';
 
 // The state and handlers of the host's reservations tab: the load at each focus, the filter, the
 // row a notification points at, the accept, decline and view actions and the one dialog.
@@ -56,7 +57,7 @@ export function useHostReservations(navigation: Focusable) {
   const user = useSignedInUser();
   const userType = useAppSelector((state) => state.newNotifis.user_type);
   const currency = useDisplayCurrency();
-  const currencyCode = typeof currency === 'string' ? currency : currency.name;
+  const currencyCode = displayCurrencyCode(currency);
   const client = useQueryClient();
   const [filter, setFilter] = useState<ListFilter>(null);
   const [busyKeys, setBusyKeys] = useState<Record<string, boolean>>({});
@@ -105,7 +106,7 @@ export function useHostReservations(navigation: Focusable) {
   const userKey = user ? `${String(user.id ?? '')}:${String(user.user_type ?? '')}` : null;
   const { reload } = lists;
   const refresh = useCallback(() => {
-    if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+    showDarkStatusBar();
     if (userKey) reload();
     handOver();
   }, [userKey, reload, handOver]);

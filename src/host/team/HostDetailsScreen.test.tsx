@@ -3,8 +3,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
-import * as crash from '../../platform/crash';
 import type { HostUserVenue } from '../../records/hostUsers';
 import { setUser } from '../../services/session';
 import { HostDetailsScreen, USER_NOT_LOADED, type HostDetailsScreenProps } from './HostDetailsScreen';
@@ -50,14 +50,13 @@ const flashes = () =>
     .mock.calls.map(([message]) => [message.type, message.message, message.description]);
 
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 let goBack: jest.SpyInstance;
 beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   await setUser(HOST, 'token-201');
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-  spies.push(notify, goBack);
+  spies.push(goBack);
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

@@ -6,13 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack } from '../../navigation/NavigationService';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { notify } from '../../platform/crash';
-import { OptionPicker } from '../../platform/optionPicker';
 import type { HostUser, HostUserSave, HostUserVenue } from '../../records/hostUsers';
 import { addHostUser, fetchHostUser, updateHostUser } from '../../services/api/hostUsers';
 import { isNoSession } from '../../services/httpError';
 import { useAction, useLoad } from '../../services/query';
-import { useFieldAnchors } from '../../ui/form/formFields';
-import { LabelledField, LoginField, PERSON_FIELDS } from '../../ui/form/LoginField';
+import { LabelledField, LoginField, PERSON_FIELDS, PickerField, useFieldChecks } from '../../ui/form';
 import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { showError, showPopMessage } from '../../ui/messages';
 import { PageFrame } from '../../ui/PageFrame';
@@ -30,15 +28,8 @@ import {
   toggleVenue,
   venueKey,
 } from './teamPermissions';
-import {
-  buildTeamUserSave,
-  checkTeamUser,
-  TEAM_USER_FIELDS,
-  type TeamUserField,
-  type TeamUserFields,
-} from './teamSave';
+import { buildTeamUserSave, checkTeamUser, TEAM_USER_FIELDS, type TeamUserFields } from './teamSave';
 import { CheckRow, OtherPermissions, VenuePermissions } from './TeamUserSections';
-import { stillFailing } from '../../utils/fieldChecks';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 
 export type HostDetailsScreenProps = StackScreenProps<MainStackParamList, 'HostDetails'>;
@@ -79,8 +70,6 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
   const [selectedVenues, setSelectedVenues] = useState<HostUserVenue[]>([]);
   const [permissions, dispatch] = useReducer(permissionsReducer, {});
   const [hidden, setHidden] = useState<string[]>([]);
-  const [submitErrors, setErrors] = useState<Partial<Record<TeamUserField, string>>>({});
-  const anchors = useFieldAnchors(TEAM_USER_FIELDS);
 
   const userLoad = useLoad({
     key: ['hostUser', id ?? null],
@@ -125,6 +114,8 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
 
   const editing = host !== null;
   const mainAdmin = isMainAdmin(host);
+  // A field's error goes as soon as its value passes its check.
+  const checks = useFieldChecks(TEAM_USER_FIELDS, checkTeamUser(fields, selectedVenues, editing));
 
   const save = async () => {
     if (saving.isBusy()) return;
@@ -133,9 +124,7 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
       if (loadFailed) showError(USER_NOT_LOADED);
       return;
     }
-    const found = checkTeamUser(fields, selectedVenues, editing);
-    setErrors(found);
-    if (anchors.scrollToErrors(found)) return;
+    if (!checks.passes()) return;
 
     try {
       const reply = await saving.run({ id, body: buildTeamUserSave(fields, selectedVenues, permissions) });
@@ -158,9 +147,6 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
   const title = host ? `${readText(host.first_name)} ${readText(host.last_name)}`.trim() : '';
   const showForm = id === undefined || editing;
 
-  // A field's error goes as soon as its value passes its check.
-  const errors = stillFailing(submitErrors, checkTeamUser(fields, selectedVenues, editing));
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <PageFrame title={title}>
@@ -175,35 +161,30 @@ export function HostDetailsScreen({ route }: HostDetailsScreenProps) {
                 {TEXT_FIELDS.map(([key, look]) => (
                   <LoginField
                     key={key}
-                    ref={(handle) => anchors.attach[key](handle)}
+                    ref={(handle) => checks.attach[key](handle)}
                     label={look.label}
                     keyboardType={'keyboardType' in look ? look.keyboardType : undefined}
                     autoComplete={look.autoComplete}
                     value={fields[key]}
-                    error={errors[key]}
+                    error={checks.errors[key]}
                     onChangeText={setField(key)}
                   />
                 ))}
-                <LabelledField
-                  ref={(handle) => anchors.attach.position(handle)}
+                <PickerField
+                  ref={(handle) => checks.attach.position(handle)}
                   label="Position"
-                  error={errors.position}
-                >
-                  <OptionPicker
-                    accessibilityLabel="Position"
-                    labels={POSITION_LABELS}
-                    selectedIndex={POSITIONS.findIndex((position) => position.value === fields.position)}
-                    placeholder="Select"
-                    invalid={!!errors.position}
-                    onSelect={(index) => setField('position')(POSITIONS[index]?.value ?? '')}
-                  />
-                </LabelledField>
+                  labels={POSITION_LABELS}
+                  selectedIndex={POSITIONS.findIndex((position) => position.value === fields.position)}
+                  placeholder="Select"
+                  onSelect={(index) => setField('position')(POSITIONS[index]?.value ?? '')}
+                  error={checks.errors.position}
+                />
               </>
             )}
             <LabelledField
-              ref={(handle) => anchors.attach.venues(handle)}
+              ref={(handle) => checks.attach.venues(handle)}
               label="Venues"
-              error={errors.venues}
+              error={checks.errors.venues}
             >
               {venues.map((venue, index) => (
                 <CheckRow

@@ -5,17 +5,11 @@ import type {
   HostUserVenue,
   PermissionGroups,
 } from '../../records/hostUsers';
-import { isRecord, numberOrZero, readId } from '../../utils/values';
+import { isRecord, numberOrZero, readId, sameId } from '../../utils/values';
 import { VENUE_KIND_GROUPS, VENUE_PERMISSIONS, type PermissionGroup } from './hostUserConstants';
 
 // The permissions being edited for one team user, changed only through `permissionsReducer`, so
 // that a tick, a group emptied and the two bulk links follow one set of rules.
-
-/** Ids compared loosely: the number 12 and the text "12" are one venue. */
-function sameId(a: unknown, b: unknown): boolean {
-  const plain = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-  return plain(a) && plain(b) && String(a) !== '' && String(a) === String(b);
-}
 
 /** The key of a venue in a `HostPermissions` map. */
 export function venueKey(venue: HostUserVenue): string {

@@ -13,7 +13,7 @@ export interface TeamUserFields {
   position: string;
 }
 
-export type TeamUserField = keyof TeamUserFields | 'venues';
+type TeamUserField = keyof TeamUserFields | 'venues';
 
 /** The fields in the order in which the page shows them (and scrolls to the first in error). */
 export const TEAM_USER_FIELDS: readonly TeamUserField[] = [

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { choose, flashes } from '../../../test/formKit';
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as alert from '../../platform/alert';
-import * as crash from '../../platform/crash';
 import { setUser } from '../../services/session';
 import { VenueDetailsScreen, type VenueDetailsScreenProps } from './VenueDetailsScreen';
 
@@ -50,15 +50,11 @@ const loadedVenue = {
 };
 
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   jest.mocked(require('react-native-flash-message').showMessage).mockClear();
   await setUser(HOST, 'token-201');
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(
-    notify,
-    jest.spyOn(alert, 'showAlert').mockImplementation(() => {}),
-  );
+  spies.push(jest.spyOn(alert, 'showAlert').mockImplementation(() => {}));
   backend.get('site/fields', { body: NEIGHBOURHOODS });
 });
 afterEach(() => {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { choose, flashes } from '../../../test/formKit';
 import { renderInApp } from '../../../test/render';
+import { watchCrashReports } from '../../../test/reports';
 import * as alert from '../../platform/alert';
-import * as crash from '../../platform/crash';
 import { pickImage } from '../../platform/pickers';
 import { setCurrencies } from '../../services/currencies';
 import { setUser } from '../../services/session';
@@ -61,17 +61,13 @@ afterAll(() => {
 });
 
 const spies: jest.SpyInstance[] = [];
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 beforeEach(async () => {
   require('react-native-flash-message').showMessage.mockClear();
   await setUser(HOST, 'token-201');
   await setCurrencies(CURRENCIES);
   jest.mocked(pickImage).mockReset();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
-  spies.push(
-    notify,
-    jest.spyOn(alert, 'showAlert').mockImplementation(() => {}),
-  );
+  spies.push(jest.spyOn(alert, 'showAlert').mockImplementation(() => {}));
 });
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();

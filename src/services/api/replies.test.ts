@@ -11,6 +11,7 @@ import {
   type WireReply,
 } from '../../../test/replyFuzz';
 import { createStandIn } from '../../../test/standIn';
+import { watchCrashReports } from '../../../test/reports';
 import { readHostBookingDetails } from '../../host/bookings/bookingDetails';
 import { readLeadDetails } from '../../host/leads/leadDetails';
 import { featureChangedMessage, readListings } from '../../host/listings/listingRules';
@@ -28,7 +29,6 @@ import { readDetailsReply } from '../../booking/reservations/reservationDetails'
 import { readRequestSpace } from '../../booking/requestSpace/requestSpace';
 import { readCities } from '../../discovery/search/citySearch';
 import { readWorkspaceDetails } from '../../discovery/details/workspaceDetails';
-import * as crash from '../../platform/crash';
 import { fetchUnreadCount as loadUnreadCount } from '../../store/unreadCount';
 import { readCurrencyList } from '../../utils/currency';
 import { UploadRefused } from '../../utils/errors';
@@ -410,13 +410,11 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
-let notifySpy: jest.SpyInstance;
+watchCrashReports();
 beforeEach(() => {
-  notifySpy = jest.spyOn(crash, 'notify').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  notifySpy.mockRestore();
   jest.restoreAllMocks();
 });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend, type Reply } from '../../../test/fakeBackend';
 import { flashes, renderForm, submitted } from '../../../test/formKit';
+import { watchCrashReports } from '../../../test/reports';
 import { Config } from '../../config';
-import * as crash from '../../platform/crash';
 import { pickDocument, type PickedFile } from '../../platform/pickers';
 import { setUser } from '../../services/session';
 import { QXFileSection } from './QXFileSection';
@@ -14,7 +14,7 @@ jest.mock('../../platform/pickers', () => ({ pickDocument: jest.fn(), pickImage:
 
 const backend = setupFakeBackend();
 const picked = jest.mocked(pickDocument);
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 // The phone's FormData, which takes a `{ uri, name, type }` record as a file part.
 const nodeFormData = globalThis.FormData;
@@ -29,9 +29,7 @@ beforeEach(async () => {
   await setUser({ user_id: 201 }, 'token-201');
   require('react-native-flash-message').showMessage.mockClear();
   picked.mockReset();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
-afterEach(() => notify.mockRestore());
 
 const lease: PickedFile = {
   uri: 'file:///cache/lease.pdf',

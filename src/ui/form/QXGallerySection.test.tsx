@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { flashes, renderForm, submitted } from '../../../test/formKit';
+import { watchCrashReports } from '../../../test/reports';
 import { Config } from '../../config';
-import * as crash from '../../platform/crash';
 import { pickImage, type PickedImageAsset } from '../../platform/pickers';
 import { setUser } from '../../services/session';
 import { QXGallerySection } from './QXGallerySection';
@@ -14,7 +14,7 @@ jest.mock('../../platform/pickers', () => ({ pickDocument: jest.fn(), pickImage:
 
 const backend = setupFakeBackend();
 const picked = jest.mocked(pickImage);
-let notify: jest.SpyInstance;
+const notify = watchCrashReports();
 
 const nodeFormData = globalThis.FormData;
 beforeAll(() => {
@@ -28,9 +28,7 @@ beforeEach(async () => {
   await setUser({ user_id: 201 }, 'token-201');
   require('react-native-flash-message').showMessage.mockClear();
   picked.mockReset();
-  notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
 });
-afterEach(() => notify.mockRestore());
 
 const photo = (name: string): PickedImageAsset => ({
   uri: `file:///cache/ImagePicker/${name}`,

@@ -1,6 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { useFieldAnchors } from './formFields';
+import { useFieldAnchors, useFieldChecks } from './formFields';
 import { storedTexts } from '../../utils/fieldChecks';
 
 describe('useFieldAnchors', () => {
@@ -52,6 +52,79 @@ describe('useFieldAnchors', () => {
     result.current.attach.email(null);
     result.current.scrollToErrors({ email: 'Enter a valid email address.', city: 'x' });
     expect(scrolled).toEqual(['city']);
+  });
+});
+
+describe('useFieldChecks', () => {
+  const ORDER = ['fName', 'email', 'phone'] as const;
+  type Failing = Partial<Record<(typeof ORDER)[number], string>>;
+  const EMAIL = 'Enter a valid email address.';
+  const PHONE = 'Enter a valid phone number.';
+
+  function checked(failing: Failing) {
+    const view = renderHook((props: { failing: Failing }) => useFieldChecks(ORDER, props.failing), {
+      initialProps: { failing },
+    });
+    const scrolled: string[] = [];
+    for (const key of ORDER) view.result.current.attach[key]({ scrollIntoView: () => scrolled.push(key) });
+    const submit = () => {
+      let passed = false;
+      act(() => {
+        passed = view.result.current.passes();
+      });
+      return passed;
+    };
+    return { ...view, scrolled, submit };
+  }
+
+  test('nothing shows before the first submit, which shows every message and scrolls to the first field only', () => {
+    const { result, scrolled, submit } = checked({ phone: PHONE, email: EMAIL });
+    expect(result.current.errors).toEqual({});
+    expect(submit()).toBe(false);
+    expect(result.current.errors).toEqual({ phone: PHONE, email: EMAIL });
+    expect(scrolled).toEqual(['email']);
+  });
+
+  test('a submit of passing values passes, scrolls nowhere and shows nothing', () => {
+    const { result, scrolled, submit } = checked({});
+    expect(submit()).toBe(true);
+    expect(result.current.errors).toEqual({});
+    expect(scrolled).toEqual([]);
+  });
+
+  test.each<[string, Failing, Failing]>([
+    [
+      'another field changes: both messages stay',
+      { email: EMAIL, phone: PHONE },
+      { email: EMAIL, phone: PHONE },
+    ],
+    ['the field passes: its message goes, the other stays', { phone: PHONE }, { phone: PHONE }],
+    [
+      'the field fails in other words: they show',
+      { email: 'Email is required.', phone: PHONE },
+      { email: 'Email is required.', phone: PHONE },
+    ],
+    [
+      'a field that passed at the submit fails now: it shows nothing yet',
+      { fName: 'First name is required.', email: EMAIL, phone: PHONE },
+      { email: EMAIL, phone: PHONE },
+    ],
+  ])('after a failed submit, when %s', (_case, now, shown) => {
+    const { result, rerender, submit } = checked({ email: EMAIL, phone: PHONE });
+    submit();
+    rerender({ failing: now });
+    expect(result.current.errors).toEqual(shown);
+  });
+
+  test('clear drops every message until the next submit', () => {
+    const { result, rerender, submit } = checked({ email: EMAIL });
+    submit();
+    act(() => result.current.clear());
+    expect(result.current.errors).toEqual({});
+    rerender({ failing: { email: EMAIL, phone: PHONE } });
+    expect(result.current.errors).toEqual({});
+    submit();
+    expect(result.current.errors).toEqual({ email: EMAIL, phone: PHONE });
   });
 });
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import type { ScrollIntoViewHandle } from '../scrollIntoView';
-import type { FieldErrors } from '../../utils/fieldChecks';
+import { stillFailing, type FieldErrors } from '../../utils/fieldChecks';
 
-// The scrolling of a hand-built form to its fields in error.
+// The messages of a hand-built form's fields and the scrolling to the first field in error.
 
 interface FieldAnchors<K extends string> {
   /** The ref callback of each field's frame. */
@@ -39,4 +39,43 @@ export function useFieldAnchors<K extends string>(order: readonly K[]): FieldAnc
     };
   });
   return anchors;
+}
+
+/** What a hand-built form shows of its checks, and what its submit asks of them. */
+export interface FieldChecks<K extends string> {
+  /**
+   * The messages under the fields: those of the last submit whose field still fails, in its present
+   * words; a field that passes, or was not in error then, shows none until the next submit.
+   */
+  errors: FieldErrors<K>;
+  /** The ref callback of each field's frame. */
+  attach: FieldAnchors<K>['attach'];
+  /**
+   * The submit's check: shows the message of every field in error and scrolls the first of them,
+   * in form order, into view. True when every field passes.
+   */
+  passes: () => boolean;
+  /** Drops every message (the form shows other fields, or starts again). */
+  clear: () => void;
+}
+
+/**
+ * The checks of a form that keeps its values in screen state: `failing` is the check of the values
+ * as they stand (every field in error with its message), worked out at each render.
+ */
+export function useFieldChecks<K extends string>(
+  order: readonly K[],
+  failing: FieldErrors<K>,
+): FieldChecks<K> {
+  const anchors = useFieldAnchors(order);
+  const [shown, setShown] = useState<FieldErrors<K>>({});
+  return {
+    errors: stillFailing(shown, failing),
+    attach: anchors.attach,
+    passes: () => {
+      setShown(failing);
+      return !anchors.scrollToFirstError(failing);
+    },
+    clear: () => setShown({}),
+  };
 }

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { Platform, type LayoutChangeEvent, type View } from 'react-native';
+import { type LayoutChangeEvent, type View } from 'react-native';
 
 import { pickDocument, pickImage } from '../../platform/pickers';
+import { pickerClosesOnPick } from '../../platform/pickerRules';
 import { pictureName } from '../../utils/fileNames';
 import { addDays, closedBeforeOpening, getTimeRange, type ClosedWeekdays } from '../../utils/dates';
 import { type WorkingHours } from '../../records/workspace';
@@ -305,10 +306,9 @@ export class FormStore {
     const refusal =
       picker.kind === 'date' ? this.dateRefusal(picked, picker.minimum) : this.timeRefusal(picked);
     if (refusal) {
-      // The field stays as it was. Android's dialog has closed itself; elsewhere the picker stays
-      // open for another choice.
+      // The field stays as it was, and the picker stays open where it does not close itself.
       info(refusal);
-      if (Platform.OS === 'android') this.closePicker();
+      if (pickerClosesOnPick()) this.closePicker();
       return;
     }
     this.picker = null;

@@ -1,7 +1,13 @@
-// The form kit: the container and every input and layout piece.
+// The form kit: the container and every input and layout piece, and the fields and checks of the
+// forms that keep their values in screen state.
 export { QXForm, type QXFormProps } from './QXForm';
 export { useFormField, useQXForm, type FieldOptions, type QXFormApi } from './formContext';
-export { FieldFrame, type FieldFrameProps } from './FieldFrame';
+export { FieldBox, FieldFrame, type FieldFrameProps } from './FieldFrame';
+export { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from './LoginField';
+export { PickerField, type PickerFieldProps } from './PickerField';
+export { useFieldChecks, type FieldChecks } from './formFields';
+export { FormColors, FormStyles } from './formStyles';
+export { FormSwitch } from './FormSwitch';
 export { QXSpacer } from '../QXSpacer';
 export { QXTextInput, type QXTextInputProps } from './QXTextInput';
 export { QXTextMultiInput, type QXTextMultiInputProps } from './QXTextMultiInput';
