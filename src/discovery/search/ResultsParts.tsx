@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayPicker } from '../../platform/overlayPicker';
 import { MainStyles } from '../../ui/styles/MainStyles';
+import { colors, fontSizes } from '../../ui/theme';
 
 // The pieces of the result list: the pager and the header with its sort control.
 
@@ -35,7 +36,10 @@ function PagerButton({
       ]}
     >
       <Text
-        style={[MainStyles.pageItemText, { color: active ? '#FFFFFF' : disabled ? '#c3cbd2' : '#212529' }]}
+        style={[
+          MainStyles.pageItemText,
+          { color: active ? colors.background : disabled ? colors.pagerTextDisabled : colors.body },
+        ]}
       >
         {text}
       </Text>
@@ -115,7 +119,7 @@ const SORT_ITEMS = [
 const SORT_PLACEHOLDER = { label: 'Most Relevant', value: 'def' };
 
 function SortIcon() {
-  return <MaterialCommunityIcons name="sort" size={26} color="#212529" />;
+  return <MaterialCommunityIcons name="sort" size={26} color={colors.body} />;
 }
 
 function SortControl({
@@ -178,7 +182,7 @@ export function ResultsHeader({
 
 const styles = StyleSheet.create({
   pager: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
-  gap: { alignSelf: 'center', marginHorizontal: 4, color: '#212529' },
+  gap: { alignSelf: 'center', marginHorizontal: 4, color: colors.body },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,6 +191,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  headerTitle: { flex: 1, fontSize: 22, fontWeight: '600', color: '#212529' },
+  headerTitle: { flex: 1, fontSize: fontSizes.title, fontWeight: '600', color: colors.body },
   sort: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -34,6 +34,7 @@ import type { AvailableFilters, SearchLocation, SearchSelection } from '../../re
 import { getSpaceLocation } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import { useDarkStatusBar } from '../../ui/statusBar';
+import { colors } from '../../ui/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchNew'>;
 
@@ -287,9 +288,9 @@ export function SearchNewScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  mapPending: { flex: 1, backgroundColor: '#E0E0E0' },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
+  mapPending: { flex: 1, backgroundColor: colors.mapPending },
+  list: { flex: 1, backgroundColor: colors.background },
   // The list ends above the map button, so that the button never covers the pager.
   clearOfButton: { paddingBottom: MAP_BUTTON_SPACE },
   band: { position: 'absolute', left: 0, right: 0, ...BAND },

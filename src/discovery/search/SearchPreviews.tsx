@@ -12,6 +12,7 @@ import {
   type SearchParams,
 } from '../../services/api/workspaceSearch';
 import { MainStyles } from '../../ui/styles/MainStyles';
+import { colors, fontSizes } from '../../ui/theme';
 import { isNearby } from '../../utils/search';
 import { printLabel, printSpaceData, readTypeId, typeLabel } from '../../utils/spaceVocabulary';
 import { readList } from '../../utils/workspace';
@@ -148,7 +149,13 @@ function PreviewGroups({
 
 const styles = StyleSheet.create({
   groups: { paddingBottom: 30 },
-  pageTitle: { fontSize: 24, fontWeight: '600', color: '#212529', marginHorizontal: 20, marginVertical: 12 },
+  pageTitle: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '600',
+    color: colors.body,
+    marginHorizontal: 20,
+    marginVertical: 12,
+  },
   group: { marginTop: 12 },
   groupHead: {
     flexDirection: 'row',
@@ -157,7 +164,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 10,
   },
-  groupTitle: { flexShrink: 1, fontSize: 20, fontWeight: '500', color: '#212529', marginRight: 10 },
+  groupTitle: {
+    flexShrink: 1,
+    fontSize: fontSizes.section,
+    fontWeight: '500',
+    color: colors.body,
+    marginRight: 10,
+  },
   carousel: { paddingHorizontal: 15, paddingTop: 10 },
   carouselItem: { width: WINDOW_WIDTH - 70, marginHorizontal: 5 },
 });

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import type { SpaceTypeInfo } from '../../utils/spaceVocabulary';
 import { largeCardHeight, SpaceCard, type DisplayCurrency } from '../spaces/SpaceCard';
 import type { Workspace } from '../../records/workspace';
+import { colors } from '../../ui/theme';
 
 export const ROW_WIDTH = Dimensions.get('window').width;
 
@@ -30,7 +31,7 @@ export function SpaceListItem({ item, horizontal, term, currency, def }: SpaceLi
       style={({ pressed }) => [
         styles.row,
         horizontal ? styles.mapRow : { height: resultRowHeight() },
-        pressed && { backgroundColor: horizontal ? 'transparent' : '#FFFFFF' },
+        pressed && { backgroundColor: horizontal ? 'transparent' : colors.background },
       ]}
       accessible={false}
     >
