@@ -25,6 +25,7 @@ import {
 import { signOutAnyway } from '../signIn/signOut';
 import { useDarkStatusBar } from '../../ui/statusBar';
 import { useIsMounted } from '../../ui/mounted';
+import { colors } from '../../ui/theme';
 
 export type ProfileScreenProps = BottomTabScreenProps<HomeTabParamList, 'Profile'>;
 
@@ -131,6 +132,6 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingTop: 12 },
 });
