@@ -2,6 +2,7 @@
 // client and the page kit's moves (made through the navigation service, so that spies on it see
 // them), with a navigation object whose focus and blur the test drives.
 import { render, type RenderOptions } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '../src/app/AppProviders';
@@ -12,13 +13,14 @@ interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; else a fresh one with `state`. */
   store?: AppStoreType;
   state?: Partial<RootState>;
+  /** A data-layer client of the test's own (to ask for a load ahead); else a fresh one. */
+  queryClient?: QueryClient;
 }
 
 /** Renders `element` inside the app's providers; `rerender` keeps them. */
 export function renderInApp(element: ReactElement, options: AppRenderOptions = {}) {
-  const { store: given, state, ...renderOptions } = options;
+  const { store: given, state, queryClient = createQueryClient(), ...renderOptions } = options;
   const store = given ?? createAppStore(state);
-  const queryClient = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders store={store} queryClient={queryClient}>
       {children}

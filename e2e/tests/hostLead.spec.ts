@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { aed, expect, HOST, seedSession, tab, test } from '../support';
 
-// A host takes workspace inquiry 7103 (accepted, not called yet, at Atrium Corner Office) from the
+// A host takes workspace inquiry 7103 (accepted, not called yet, at the Marina Hot Desk) from the
 // first call to the contract, against the stand-in's lead. The display currency is dirhams.
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -21,7 +21,7 @@ async function openLead(page: Page) {
   await page.goto('/');
   await tab(page, 'Reservations').click();
   await page
-    .getByRole('button', { name: /Workspace Inquiry, Sara Khan, Atrium Corner Office/ })
+    .getByRole('button', { name: /Workspace Inquiry, Sara Khan, Marina Hot Desk/ })
     .filter({ hasText: 'Did not call lead' })
     .click();
   await expect(page.getByRole('heading', { name: 'Workspace Inquiry' })).toBeVisible();
@@ -51,7 +51,7 @@ test('a host takes a lead from the first call to the contract', async ({ page, b
     option: 'called',
     lead_type: 'lead',
     lead_id: 7103,
-    venue_id: '988',
+    venue_id: '501',
     status: null,
   });
 

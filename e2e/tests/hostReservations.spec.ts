@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, HOST, seedSession, tab, test } from '../support';
 
 // The host's Reservations tab against host 201's seeded records: booking 6101 (pending, 10:00 AM to
-// 1:00 PM at Atrium Conference Room), booking 6102 (pending, 2:00 PM to 4:00 PM at Horizon
-// Boardroom) and the two-day event inquiry 8101 at Crescent Banquet Hall, not priced yet.
+// 1:00 PM at the Pearl Boardroom), booking 6102 (pending, 2:00 PM to 4:00 PM at the Harbour
+// Office) and the two-day event inquiry 8101 at the Grand Ballroom, not priced yet.
 
 const HIGHLIGHT = 'rgb(234, 240, 245)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -23,7 +23,7 @@ async function openReservations(page: Page) {
 
 test('a host accepts a pending booking and opens its details', async ({ page, backend }) => {
   await openReservations(page);
-  const booking = row(page, '10:00 AM to 1:00 PM, Sara Khan, Atrium Conference Room');
+  const booking = row(page, '10:00 AM to 1:00 PM, Sara Khan, Pearl Boardroom');
   await expect(booking.getByText('Pending')).toBeVisible();
   await booking.getByRole('button', { name: 'Accept Booking' }).click();
   await expect(page.getByText('Booking accepted successfully')).toBeVisible();
@@ -32,7 +32,7 @@ test('a host accepts a pending booking and opens its details', async ({ page, ba
   expect(sent?.body).toEqual({
     reservation_type: 'booking',
     option: 'accept',
-    venue_id: '987',
+    venue_id: '501',
     token: 'bk-6101-a71c',
     available: 'no',
     alternate_day: [],
@@ -43,7 +43,7 @@ test('a host accepts a pending booking and opens its details', async ({ page, ba
 
   // The reload shows it paid and confirmed, with its amount, and it now opens.
   const accepted = page.getByRole('button', {
-    name: /10:00 AM to 1:00 PM, Sara Khan, Atrium Conference Room/,
+    name: /10:00 AM to 1:00 PM, Sara Khan, Pearl Boardroom/,
   });
   await expect(accepted.getByText('Paid & Confirmed')).toBeVisible();
   await accepted.click();
@@ -57,7 +57,7 @@ test('a host accepts a pending booking and opens its details', async ({ page, ba
 
 test('a host declines a booking with "Space Unavailable" and a comment', async ({ page, backend }) => {
   await openReservations(page);
-  const booking = row(page, '2:00 PM to 4:00 PM, Sara Khan, Horizon Boardroom');
+  const booking = row(page, '2:00 PM to 4:00 PM, Sara Khan, Harbour Office');
   await booking.getByRole('button', { name: 'Space Unavailable' }).click();
 
   const form = dialog(page, 'Space Unavailable');
@@ -70,7 +70,7 @@ test('a host declines a booking with "Space Unavailable" and a comment', async (
   expect(sent?.body).toEqual({
     reservation_type: 'booking',
     option: 'reject',
-    venue_id: '973',
+    venue_id: '501',
     token: 'bk-6102-a71c',
     available: 'no',
     alternate_day: [],
@@ -78,7 +78,7 @@ test('a host declines a booking with "Space Unavailable" and a comment', async (
     reject_note: 'The room is closed for maintenance that day.',
   });
   await expect(
-    row(page, '2:00 PM to 4:00 PM, Sara Khan, Horizon Boardroom').getByText('Declined'),
+    row(page, '2:00 PM to 4:00 PM, Sara Khan, Harbour Office').getByText('Declined'),
   ).toBeVisible();
   const entry = (await backend.state()).marketplace.bookings.find((b: { id: number }) => b.id === 6102);
   expect(entry.status).toBe('declined by venue');
@@ -86,7 +86,7 @@ test('a host declines a booking with "Space Unavailable" and a comment', async (
 
 test('a host declines a two-day event inquiry, offering other dates', async ({ page, backend }) => {
   await openReservations(page);
-  const inquiry = row(page, '2 days - Conference, Sara Khan, Crescent Banquet Hall');
+  const inquiry = row(page, '2 days - Conference, Sara Khan, Grand Ballroom');
   await inquiry.getByRole('button', { name: 'Unavailable', exact: true }).click();
 
   const form = dialog(page, 'Space Unavailable');
@@ -111,7 +111,7 @@ test('a host declines a two-day event inquiry, offering other dates', async ({ p
   expect(sent?.body).toEqual({
     reservation_type: 'proposal',
     option: 'reject',
-    venue_id: '970',
+    venue_id: '502',
     token: 'rfq-8101',
     available: 'yes',
     alternate_day: ['1 day after', 'Other'],
@@ -119,7 +119,7 @@ test('a host declines a two-day event inquiry, offering other dates', async ({ p
     reject_note: 'Fully booked for a wedding.',
   });
   await expect(
-    row(page, '2 days - Conference, Sara Khan, Crescent Banquet Hall').getByText('Inquiry Declined'),
+    row(page, '2 days - Conference, Sara Khan, Grand Ballroom').getByText('Inquiry Declined'),
   ).toBeVisible();
 });
 
@@ -132,7 +132,7 @@ test('a notification opens the list at its row, highlighted until the target cle
   await expect(tab(page, 'Reservations')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Hourly/Daily Bookings' })).toBeVisible();
   await expect(page.getByText('Workspace Inquiry')).toHaveCount(0);
-  const booking = row(page, '10:00 AM to 1:00 PM, Sara Khan, Atrium Conference Room');
+  const booking = row(page, '10:00 AM to 1:00 PM, Sara Khan, Pearl Boardroom');
   await expect(booking).toHaveCSS('background-color', HIGHLIGHT);
   // The target is cleared 5 s after its hand-over; the kind stays chosen.
   await expect(booking).toHaveCSS('background-color', WHITE, { timeout: 8000 });

@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedSession, SEEKER, tab, test } from '../support';
 
-// Sara's booking 5002 at the Horizon Boardroom (9:00 AM to 12:00 PM, twelve days ago) is finished
+// Sara's booking 5002 at the Harbour Office (9:00 AM to 12:00 PM, twelve days ago) is finished
 // and not rated yet.
 
 async function openFinishedBooking(page: Page) {
   await tab(page, 'Reservations').click();
   await page.getByLabel('Filter reservations').selectOption({ label: 'Hourly/Daily Bookings' });
-  const row = page.getByRole('button', { name: /^Horizon Boardroom, .*9:00 AM to 12:00 PM$/ });
+  const row = page.getByRole('button', { name: /^Harbour Office, .*9:00 AM to 12:00 PM$/ });
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(page.getByRole('heading', { name: 'Short Term Booking' })).toBeVisible();
@@ -67,7 +67,7 @@ test('a finished booking shows its receipt and takes one review, after which it 
   expect(sent.map((request) => request.body)).toEqual([
     {
       reservation_type: 'booking',
-      workspace_id: '4611',
+      workspace_id: '7001',
       reservation_id: 5002,
       rating: 5,
       comment: 'Quiet room, fast Wi-Fi.',

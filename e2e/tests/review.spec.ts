@@ -6,7 +6,7 @@ test('the stars of a finished booking open the review form, and its send shows t
   page,
   backend,
 }) => {
-  const name = (await backend.state()).workspaces['4611'].name as string;
+  const name = (await backend.state()).workspaces['7001'].name as string;
   await seedSession(page, SEEKER);
   await page.goto('/');
   await tab(page, 'Reservations').click();

@@ -39,7 +39,7 @@ test.describe("the seeker's reservations tab", () => {
     page,
   }) => {
     await openTab(page);
-    await expect(row(page, 'Atrium Conference Room').first()).toBeVisible();
+    await expect(row(page, 'Pearl Boardroom').first()).toBeVisible();
     await expect(row(page, 'Multiple Quotes (4)')).toBeVisible();
     await expect(row(page, 'Online Quote').first()).toBeVisible();
     await expect(row(page, 'Horizon Hot Desk')).toBeVisible();
@@ -50,7 +50,7 @@ test.describe("the seeker's reservations tab", () => {
     await expect(row(page, 'Horizon Hot Desk')).toBeVisible();
     await expect(row(page, 'Harbour Furnished Office')).toBeVisible();
     await expect(row(page, 'Multiple Quotes (4)')).toHaveCount(0);
-    await expect(row(page, 'Atrium Conference Room')).toHaveCount(0);
+    await expect(row(page, 'Pearl Boardroom')).toHaveCount(0);
 
     await filter.selectOption({ label: 'Event Inquiries' });
     await expect(page.getByRole('heading', { name: 'Event Inquiries' })).toBeVisible();
@@ -123,7 +123,7 @@ test.describe("the seeker's reservations tab", () => {
   test('a row opens its details with the sections of its kind', async ({ page, backend }) => {
     await openTab(page);
 
-    await row(page, 'Atrium Conference Room').first().click();
+    await row(page, 'Pearl Boardroom').first().click();
     await expect(page.getByRole('heading', { name: 'Short Term Booking' })).toBeVisible();
     await expect(page.getByText('Booking Details')).toBeVisible();
     await expect(page.getByText('Read Cancellation Policy')).toBeVisible();
@@ -132,7 +132,7 @@ test.describe("the seeker's reservations tab", () => {
     // One request an opening: the mount and the focus that follows it do not each ask.
     expect((await opened()).map((request) => request.query)).toEqual([{ type: 'booking' }]);
     await page.getByRole('button', { name: 'Back' }).click();
-    await row(page, 'Atrium Conference Room').first().click();
+    await row(page, 'Pearl Boardroom').first().click();
     await expect(page.getByText('Read Cancellation Policy')).toBeVisible();
     expect(await opened()).toHaveLength(2);
     await page.getByRole('button', { name: 'Back' }).click();

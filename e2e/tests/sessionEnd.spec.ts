@@ -51,7 +51,7 @@ test('a host declining on the Reservations tab keeps the dialog and its comment 
   await seedSession(page, HOST);
   await page.goto('/');
   await tab(page, 'Reservations').click();
-  const booking = page.getByLabel('2:00 PM to 4:00 PM, Sara Khan, Horizon Boardroom', { exact: false });
+  const booking = page.getByLabel('2:00 PM to 4:00 PM, Sara Khan, Harbour Office', { exact: false });
   await booking.getByRole('button', { name: 'Space Unavailable' }).click();
   const form = page
     .getByRole('dialog')

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, HOST, seedSession, tab, test } from '../support';
 
 // The users of host 201's account: Omar (the main admin), Lina (active), Rahul (pending), Fatima
-// (disabled) and James (rejected), over Crescent Plaza, Atrium Tower and Meridian Business Centre.
+// (disabled) and James (rejected), over the host's venues: Marina Business Hub, Corniche Events Hotel
+// and Bay Square Offices.
 
 async function openTeam(page: Page) {
   await seedSession(page, HOST);
@@ -57,24 +58,26 @@ test('a host adds a team user with two venues and some permissions, and exactly 
   await page.getByLabel('Phone Number').fill('+971500000001');
   await page.getByLabel('Position', { exact: true }).selectOption({ label: 'Events Team Admin' });
 
-  await page.getByRole('checkbox', { name: 'Crescent Plaza' }).click();
-  await page.getByRole('checkbox', { name: 'Meridian Business Centre' }).click();
-  await page.getByRole('checkbox', { name: 'Atrium Tower' }).click();
-  // Crescent Plaza takes no leads, Meridian no proposals.
-  await expect(section(page, 'Crescent Plaza').getByText('Serviced Office Leads')).toHaveCount(0);
-  await expect(section(page, 'Meridian Business Centre').getByText('DDR Proposals')).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'Corniche Events Hotel' }).click();
+  await page.getByRole('checkbox', { name: 'Bay Square Offices' }).click();
+  await page.getByRole('checkbox', { name: 'Marina Business Hub' }).click();
+  // Corniche Events Hotel takes no leads, Bay Square Offices no proposals.
+  await expect(section(page, 'Corniche Events Hotel').getByText('Serviced Office Leads')).toHaveCount(0);
+  await expect(section(page, 'Bay Square Offices').getByText('DDR Proposals')).toHaveCount(0);
 
-  await section(page, 'Crescent Plaza').getByRole('checkbox', { name: 'DDR Proposals: Pricing' }).click();
-  await section(page, 'Crescent Plaza').getByRole('checkbox', { name: 'Finance: View' }).click();
-  await section(page, 'Meridian Business Centre')
-    .getByRole('button', { name: 'Select All', exact: true })
+  await section(page, 'Corniche Events Hotel')
+    .getByRole('checkbox', { name: 'DDR Proposals: Pricing' })
     .click();
-  await section(page, 'Meridian Business Centre')
+  await section(page, 'Corniche Events Hotel').getByRole('checkbox', { name: 'Finance: View' }).click();
+  await section(page, 'Bay Square Offices').getByRole('button', { name: 'Select All', exact: true }).click();
+  await section(page, 'Bay Square Offices')
     .getByRole('checkbox', { name: 'Space Management: Delete' })
     .click();
-  await section(page, 'Atrium Tower').getByRole('checkbox', { name: 'Venue Management: View' }).click();
-  // Atrium Tower goes again: its tick stays on screen but is not sent.
-  await page.getByRole('checkbox', { name: 'Atrium Tower' }).click();
+  await section(page, 'Marina Business Hub')
+    .getByRole('checkbox', { name: 'Venue Management: View' })
+    .click();
+  // Marina Business Hub goes again: its tick stays on screen but is not sent.
+  await page.getByRole('checkbox', { name: 'Marina Business Hub' }).click();
   await page.getByRole('checkbox', { name: 'View Users' }).click();
 
   await page.getByRole('button', { name: 'Save' }).click();
@@ -90,19 +93,19 @@ test('a host adds a team user with two venues and some permissions, and exactly 
     phone: '+971500000001',
     position: '7',
     venue_name: [
-      { venue_details_id: '970', venue_name: 'Crescent Plaza', ST: 1, LT: 0, DDR: 1, city: 'Dubai' },
       {
-        venue_details_id: '984',
-        venue_name: 'Meridian Business Centre',
-        ST: 3,
-        LT: 1,
-        DDR: 0,
-        city: 'Dubai',
+        venue_details_id: '502',
+        venue_name: 'Corniche Events Hotel',
+        ST: 2,
+        LT: 0,
+        DDR: 2,
+        city: 'Abu Dhabi',
       },
+      { venue_details_id: '503', venue_name: 'Bay Square Offices', ST: 1, LT: 1, DDR: 0, city: 'Dubai' },
     ],
     venue: {
-      '970': { DDR: ['pricing'], finance: ['view'] },
-      '984': {
+      '502': { DDR: ['pricing'], finance: ['view'] },
+      '503': {
         ST: ['view', 'emails', 'authorize'],
         LT: ['view', 'emails', 'edit'],
         venue: ['view', 'edit'],
@@ -113,7 +116,7 @@ test('a host adds a team user with two venues and some permissions, and exactly 
     other: { user: ['view'] },
   });
   const added = row(page, 'aisha.rahman@example.com');
-  await expect(added.getByText('Crescent Plaza, Meridian Business Centre')).toBeVisible();
+  await expect(added.getByText('Corniche Events Hotel, Bay Square Offices')).toBeVisible();
   await expect(added.getByText('Pending Acceptance')).toBeVisible();
 });
 
@@ -167,13 +170,15 @@ test('a host edits the permissions of a user whose last name is "Al-Haddad"', as
 
   // Her venues start collapsed.
   await expect(
-    section(page, 'Crescent Plaza').getByRole('button', { name: 'Select All', exact: true }),
+    section(page, 'Corniche Events Hotel').getByRole('button', { name: 'Select All', exact: true }),
   ).toHaveCount(0);
-  await section(page, 'Crescent Plaza').getByRole('button', { name: 'Crescent Plaza' }).click();
-  const pricing = section(page, 'Crescent Plaza').getByRole('checkbox', { name: 'DDR Proposals: Pricing' });
+  await section(page, 'Corniche Events Hotel').getByRole('button', { name: 'Corniche Events Hotel' }).click();
+  const pricing = section(page, 'Corniche Events Hotel').getByRole('checkbox', {
+    name: 'DDR Proposals: Pricing',
+  });
   await expect(pricing).toBeChecked();
   await pricing.click();
-  await section(page, 'Crescent Plaza').getByRole('checkbox', { name: 'Finance: Emails' }).click();
+  await section(page, 'Corniche Events Hotel').getByRole('checkbox', { name: 'Finance: Emails' }).click();
 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Host has been updated successfully')).toBeVisible();
@@ -183,10 +188,10 @@ test('a host edits the permissions of a user whose last name is "Al-Haddad"', as
   expect(request!.body).toMatchObject({
     first_name: 'Lina',
     last_name: 'Al-Haddad',
-    venue: { '970': { ST: ['view'], DDR: ['view'], finance: ['emails'] }, '977': { LT: ['view'] } },
+    venue: { '502': { ST: ['view'], DDR: ['view'], finance: ['emails'] }, '501': { LT: ['view'] } },
     other: { user: ['view'] },
   });
   expect(
     request!.body.venue_name.map((venue: { venue_details_id: string }) => venue.venue_details_id),
-  ).toEqual(['970', '977']);
+  ).toEqual(['501', '502']);
 });

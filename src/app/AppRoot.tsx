@@ -33,14 +33,14 @@ export function AppRoot() {
       .then((user) => {
         if (!active) return;
         // The seeker's first tab shows them: asked now, while its screens load.
-        if (user?.user_type !== 'host') requestFeaturedSpaces();
+        if (user?.user_type !== 'host') requestFeaturedSpaces(queryClient);
         setUserType(user?.user_type === 'host' ? 'host' : 'seeker');
         SplashScreen.hideAsync().catch(() => undefined);
       });
     return () => {
       active = false;
     };
-  }, []);
+  }, [queryClient]);
 
   if (!userType) return null;
   return (

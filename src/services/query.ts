@@ -2,6 +2,7 @@ import {
   hashKey,
   notifyManager,
   QueryClient,
+  type Query,
   useMutation,
   useMutationState,
   useQuery,
@@ -72,11 +73,31 @@ type Load<T> = UseQueryResult<T, Error> & {
  */
 export function useLoad<T>({ key, load, onData, onError, ...options }: LoadOptions<T>): Load<T> {
   const client = useQueryClient();
-  const query = useQuery<T, Error, T, QueryKey>({ queryKey: key, queryFn: load, ...options });
+  const waiting = waitingPrefetch(client, key);
+  const query = useQuery<T, Error, T, QueryKey>({
+    queryKey: key,
+    queryFn: load,
+    // A reply asked for ahead is taken as it is, even a failure, rather than asked for again.
+    staleTime: (cached) => waitingPrefetch(client, cached.queryKey)?.waitMs ?? 0,
+    retryOnMount: !waiting,
+    ...options,
+  });
   const latest = useRef({ hash: hashKey(key), key, onData, onError });
   useLayoutEffect(() => {
     latest.current = { hash: hashKey(key), key, onData, onError };
   });
+
+  // The first screen to show a key asked for ahead takes its reply: what came before it showed is
+  // handed over as if it came now. The subscription above has already run (effects run in order).
+  useEffect(() => {
+    const cached = client.getQueryCache().find<T, Error>({ queryKey: latest.current.key, exact: true });
+    const prefetch = cached && prefetchOf(cached);
+    if (!cached || !prefetch || prefetch.taken) return;
+    prefetch.taken = true;
+    if (cached.state.status === 'success') latest.current.onData?.(cached.state.data as T);
+    else if (cached.state.status === 'error' && cached.state.error)
+      latest.current.onError?.(cached.state.error);
+  }, [client, waiting]);
 
   // Replies and failures are taken from the cache as they happen, so each one counts once, even
   // when two replies carry the same data, and none of another key (an older id, an older search).
@@ -101,6 +122,47 @@ export function useLoad<T>({ key, load, onData, onError, ...options }: LoadOptio
     void client.cancelQueries({ queryKey: latest.current.key, exact: true });
   }, [client]);
   return { ...query, reload, drop };
+}
+
+type Prefetch = { waitMs: number; taken: boolean };
+// Kept beside the cache's own entries: an entry's options (and `meta`) are replaced by the first
+// screen that shows it.
+const prefetches = new WeakMap<Query<any, any, any, any>, Prefetch>();
+const prefetchOf = (query: Query<any, any, any, any>) => prefetches.get(query);
+
+/** The key's reply asked for ahead that no screen has taken yet, if there is one. */
+function waitingPrefetch(client: QueryClient, key: QueryKey): Prefetch | undefined {
+  const cached = client.getQueryCache().find({ queryKey: key, exact: true });
+  const prefetch = cached && prefetchOf(cached);
+  return prefetch && !prefetch.taken ? prefetch : undefined;
+}
+
+/**
+ * Asks for a load before any screen shows it (a screen the app will show next, whose code is still
+ * on its way). The reply, or the request still under way, waits up to `waitMs` for the first screen
+ * that loads the same key with `useLoad`, which takes it instead of asking again; a failure is
+ * taken too. Once that screen closes nothing of it is kept, as for every load, and a later screen
+ * asks again.
+ */
+export function prefetchLoad<T>(
+  client: QueryClient,
+  { key, load, waitMs }: { key: QueryKey; load: () => Promise<T>; waitMs: number },
+): void {
+  const cache = client.getQueryCache();
+  const hash = hashKey(key);
+  const prefetch: Prefetch = { waitMs, taken: false };
+  const stop = cache.subscribe((event) => {
+    if (event.query.queryHash !== hash) return;
+    if (event.type === 'removed') stop();
+    // The longer keep is for the wait only: it ends with the screen that took the reply.
+    else if (event.type === 'observerRemoved' && prefetch.taken && !event.query.getObserversCount()) {
+      stop();
+      cache.remove(event.query);
+    }
+  });
+  void client.prefetchQuery({ queryKey: key, queryFn: load, gcTime: waitMs });
+  const cached = cache.find({ queryKey: key, exact: true });
+  if (cached) prefetches.set(cached, prefetch);
 }
 
 /** What a page of one record shows of its load. */

@@ -1,4 +1,5 @@
 import { bookingSpaces } from '../fixtures/bookingSpaces.mjs';
+import { listingWorkspaces } from '../fixtures/hostListingViews.mjs';
 import { findCity, NEARBY_CITIES } from '../fixtures/cities.mjs';
 import { quoteSpaces } from '../fixtures/quoteSpaces.mjs';
 import {
@@ -26,7 +27,7 @@ const TYPE_ORDER = ['9', '10', '4', '5', '30'];
 
 export function initialState() {
   return {
-    workspaces: { ...workspaces(), ...bookingSpaces(), ...quoteSpaces() },
+    workspaces: { ...workspaces(), ...bookingSpaces(), ...quoteSpaces(), ...listingWorkspaces() },
     /** Favourite space ids by user id. */
     favouriteSpaces: { 101: ['4603', '4612'], 201: [] },
     favouriteServices: { 101: [], 201: [] },

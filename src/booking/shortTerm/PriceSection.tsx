@@ -26,9 +26,8 @@ const BILLING_ROWS: readonly (readonly [keyof Billing, keyof Billing])[] = [
 ];
 
 export function PriceSection({ form }: { form: BookingFormModel }) {
-  const { state, price, actions, anchors, cities } = form;
+  const { state, price, actions, anchors, errors, cities } = form;
   if (!state) return null;
-  const { errors } = state;
   // A stored city that the country's list lacks is still the choice: it is offered with the list.
   const cityLabels = state.city && !cities.includes(state.city) ? [...cities, state.city] : cities;
 

@@ -85,9 +85,9 @@ function PickedTime({
 }
 
 export function ScheduleSection({ space, form }: { space: Workspace; form: BookingFormModel }) {
-  const { state, actions, anchors, currency } = form;
+  const { state, actions, anchors, errors, currency } = form;
   if (!state) return null;
-  const { schedule, series, errors } = state;
+  const { schedule, series } = state;
   const date = schedule.date;
   const from = spaceCurrencyOf(space);
   const minHours = minBookingHours(space, schedule.plan);
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   short: {
     width: 80,
     height: 40,
-    fontSize: 18,
+    fontSize: fontSizes.large,
     textAlign: 'center',
     color: colors.text,
     borderBottomWidth: 0.5,

@@ -390,6 +390,22 @@ describe('going to payment', () => {
     expect(screen.getAllByText('Field is required.')).toHaveLength(2);
   });
 
+  test("a field's message stays while other fields change, and goes once its own value passes", async () => {
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: `Half day ${aed('140')}` }));
+    choose('Time', 'Select time');
+    await press('Go to payment');
+    expect(screen.getAllByText('Field is required.')).toHaveLength(1);
+    type('Capacity', '3');
+    type('First Name', 'Sarah');
+    choose('Country', 'India');
+    choose('City', 'Goa');
+    expect(screen.getAllByText('Field is required.')).toHaveLength(1);
+    choose('Time', '9:30 AM to 1:30 PM');
+    expect(screen.queryByText('Field is required.')).toBeNull();
+    expect(sentBodies()).toEqual([]);
+  });
+
   test('a start that has passed by the time of sending is refused then', async () => {
     await open();
     act(() => jest.setSystemTime(new Date(2030, 2, 4, 10, 0)));

@@ -10,7 +10,7 @@ import { fetchCoupon, sendBooking } from '../../services/api/reservations';
 import { useAction } from '../../services/query';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
-import { useFieldAnchors } from '../../ui/form/formFields';
+import { useFieldChecks } from '../../ui/form';
 import { showError, showPopMessage, showSuccessMessage } from '../../ui/messages';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 import { findCountryRow, getCityNames, getCountryName, type CountryRow } from '../../utils/countries';
@@ -41,7 +41,7 @@ import {
   type Series,
   type SeriesKind,
 } from './schedule';
-import { FIELD_ORDER, validateBooking, type BookingErrors, type BookingField } from './validation';
+import { FIELD_ORDER, validateBooking, type BookingErrors } from './validation';
 import { displayCurrencyCode } from '../../utils/currency';
 import { pickerClosesOnPick } from '../../platform/pickerRules';
 
@@ -66,7 +66,8 @@ interface BookingFormState {
   billing: Billing;
   country: CountryRow | null;
   city: string | null;
-  errors: BookingErrors;
+  /** A submit dropped the chosen slot, which had started: until another is chosen, it says so. */
+  slotPassed: boolean;
 }
 
 function openingState(space: Workspace, now: Date): BookingFormState | null {
@@ -87,17 +88,26 @@ function openingState(space: Workspace, now: Date): BookingFormState | null {
     billing: { fName: '', lName: '', email: '', phone: '' },
     country: null,
     city: null,
-    errors: {},
+    slotPassed: false,
   };
 }
 
-/** The errors with the fields that changed cleared. */
-const clearErrors = (errors: BookingErrors, ...fields: BookingField[]): BookingErrors => {
-  if (!fields.some((field) => errors[field])) return errors;
-  const next = { ...errors };
-  for (const field of fields) delete next[field];
-  return next;
-};
+/** The messages of the form as it stands, by the rules of the moment given. */
+function bookingErrors(space: Workspace, form: BookingFormState, now: Date): BookingErrors {
+  return validateBooking(
+    {
+      space,
+      schedule: form.schedule,
+      series: form.series,
+      capacity: form.capacity,
+      billing: form.billing,
+      country: form.country ? getCountryName(form.country) : null,
+      city: form.city,
+      slotPassed: form.slotPassed,
+    },
+    now,
+  );
+}
 
 export function useBookingForm(space: Workspace, params: BookingParams) {
   // The form changes through one reducer, by functions of the form as it stands.
@@ -111,7 +121,8 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   const currency = useDisplayCurrency();
   const code = displayCurrencyCode(currency);
   const user = useSignedInUser();
-  const anchors = useFieldAnchors(FIELD_ORDER);
+  // A field's error stays while its value fails, whatever else changes, and goes once it passes.
+  const checks = useFieldChecks(FIELD_ORDER, state ? bookingErrors(space, state, new Date()) : {});
   const latest = useRef(state);
   const mounted = useRef(true);
   const isShown = useIsShown();
@@ -166,7 +177,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   );
 
   /** A rule's answer to a pick: the new schedule, or the refusal as an info flash. */
-  const apply = (outcome: Outcome, fields: BookingField[]) => {
+  const apply = (outcome: Outcome) => {
     if (outcome.refusal !== undefined) {
       showPopMessage('info', outcome.refusal, '');
       // A refused pick leaves the picker open for another try where it does not close itself.
@@ -174,7 +185,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
       return;
     }
     const schedule = outcome.schedule;
-    update((current) => ({ ...current, schedule, errors: clearErrors(current.errors, ...fields) }));
+    update((current) => ({ ...current, schedule, slotPassed: false }));
     setPicker(null);
   };
 
@@ -182,10 +193,9 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
     const current = latest.current;
     if (!current) return;
     const now = new Date();
-    if (kind === 'date') apply(chooseDate(space, current.schedule, picked, now), ['date', 'dayTime']);
-    else if (kind === 'startTime')
-      apply(chooseStart(space, current.schedule, picked, now), ['startTime', 'endTime']);
-    else apply(chooseEnd(space, current.schedule, picked), ['endTime']);
+    if (kind === 'date') apply(chooseDate(space, current.schedule, picked, now));
+    else if (kind === 'startTime') apply(chooseStart(space, current.schedule, picked, now));
+    else apply(chooseEnd(space, current.schedule, picked));
   };
 
   /** Whether a coupon leaves something to pay on every occurrence of the booking as it stands. */
@@ -243,21 +253,13 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
     const current = latest.current;
     if (!current || booking.isBusy()) return;
     const now = new Date();
-    const errors = validateBooking(
-      {
-        space,
-        schedule: current.schedule,
-        series: current.series,
-        capacity: current.capacity,
-        billing: current.billing,
-        country: current.country ? getCountryName(current.country) : null,
-        city: current.city,
-      },
-      now,
-    );
     // Slots that started while the form stood open are no longer offered.
-    update((form) => ({ ...form, errors, schedule: refreshSlots(space, form.schedule, now) }));
-    if (anchors.scrollToFirstError(errors)) return;
+    update((form) => {
+      const schedule = refreshSlots(space, form.schedule, now);
+      const slotPassed = form.slotPassed || (!!form.schedule.slot && !schedule.slot);
+      return { ...form, schedule, slotPassed };
+    });
+    if (!checks.passes(bookingErrors(space, current, now))) return;
     const body = buildBookingRequest({
       space,
       schedule: current.schedule,
@@ -307,19 +309,18 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
       update((form) => ({
         ...form,
         schedule: choosePlan(space, form.schedule, plan, new Date()),
-        errors: clearErrors(form.errors, 'startTime', 'endTime', 'dayTime'),
+        slotPassed: false,
       })),
     chooseDayTime: (start: number | null) =>
       update((form) => ({
         ...form,
         schedule: { ...form.schedule, slot: halfDaySlot(start) },
-        errors: clearErrors(form.errors, 'dayTime'),
+        slotPassed: false,
       })),
     typeCapacity: (text: string) =>
       update((form) => ({
         ...form,
         capacity: typeCapacity(text, capacityCeiling(space, form.layoutMax)),
-        errors: clearErrors(form.errors, 'capacity'),
       })),
     chooseLayout: (key: string, capacity: number) =>
       update((form) => ({ ...form, layout: key, layoutMax: capacity })),
@@ -332,13 +333,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
       })),
     toggleRecurring: (on: boolean) =>
       update((form) =>
-        form.schedule.date
-          ? {
-              ...form,
-              series: toggleSeries(on, form.schedule.date),
-              errors: clearErrors(form.errors, 'recurringNum'),
-            }
-          : form,
+        form.schedule.date ? { ...form, series: toggleSeries(on, form.schedule.date) } : form,
       ),
     chooseRecurringType: (kind: SeriesKind | null) =>
       update((form) =>
@@ -356,7 +351,6 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
       update((form) => ({
         ...form,
         series: typeSeriesCount(form.series, text),
-        errors: clearErrors(form.errors, 'recurringNum'),
       })),
     showCoupon: () => update((form) => ({ ...form, showCoupon: true })),
     // An accepted coupon holds only for the code it was accepted for.
@@ -371,16 +365,10 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
       update((form) => ({
         ...form,
         billing: { ...form.billing, [field]: text },
-        errors: clearErrors(form.errors, field),
       })),
     handleCountry: (row: CountryRow | null) =>
-      update((form) =>
-        form.country === row
-          ? form
-          : { ...form, country: row, city: null, errors: clearErrors(form.errors, 'country') },
-      ),
-    handleCity: (city: string | null) =>
-      update((form) => ({ ...form, city, errors: clearErrors(form.errors, 'city') })),
+      update((form) => (form.country === row ? form : { ...form, country: row, city: null })),
+    handleCity: (city: string | null) => update((form) => ({ ...form, city })),
     onSubmit,
   };
 
@@ -389,7 +377,8 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
     price,
     picker,
     currency: code,
-    anchors,
+    anchors: { attach: checks.attach },
+    errors: checks.errors,
     cities: state?.country ? getCityNames(state.country) : [],
     couponBusy: coupons.busy,
     sending: booking.busy,

@@ -53,6 +53,8 @@ export interface BookingCheck {
   billing: Billing;
   country: string | null;
   city: string | null;
+  /** The chosen slot was dropped at a submit because it had started meanwhile. */
+  slotPassed?: boolean;
 }
 
 export type BookingErrors = Partial<Record<BookingField, string>>;
@@ -78,7 +80,7 @@ export function validateBooking(check: BookingCheck, now: Date): BookingErrors {
       if (refusal) errors.endTime = refusal;
     }
   } else if (!schedule.slot) {
-    errors.dayTime = REQUIRED;
+    errors.dayTime = check.slotPassed ? Refusals.passedTime : REQUIRED;
   } else if (schedule.date && hasStarted(schedule.date, schedule.slot.start, now)) {
     errors.dayTime = Refusals.passedTime;
   }

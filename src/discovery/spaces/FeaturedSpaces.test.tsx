@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
 import { watchCrashReports } from '../../../test/reports';
 import type { Workspace } from '../../records/workspace';
+import { createQueryClient } from '../../services/query';
 import { FeaturedSpaces, type FeaturedSpacesProps } from './FeaturedSpaces';
 import { requestFeaturedSpaces } from './earlyFeaturedSpaces';
 
@@ -22,8 +24,8 @@ const space = (id: number): Workspace => ({
   favourite: 'no',
 });
 
-async function show(props: FeaturedSpacesProps = {}) {
-  const view = renderInApp(<FeaturedSpaces {...props} />);
+async function show(props: FeaturedSpacesProps = {}, queryClient?: QueryClient) {
+  const view = renderInApp(<FeaturedSpaces {...props} />, { queryClient });
   await act(() => flushPromises());
   return view;
 }
@@ -48,8 +50,9 @@ test('the landing takes the reply asked for at start, once', async () => {
     await reply.promise;
     return { body: { workspaces: [space(812)], count: 1 } };
   });
-  requestFeaturedSpaces();
-  const first = await show();
+  const client = createQueryClient();
+  requestFeaturedSpaces(client);
+  const first = await show({}, client);
   await act(async () => {
     reply.resolve();
     await flushPromises();
@@ -57,10 +60,41 @@ test('the landing takes the reply asked for at start, once', async () => {
   expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(1);
   expect(cards()).toEqual(['Office 812']);
 
-  // A later landing asks again.
+  // Nothing of it is kept once the landing closes: a later landing asks again.
   first.unmount();
-  await show();
+  expect(client.getQueryCache().getAll()).toEqual([]);
+  await show({}, client);
   expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(2);
+});
+
+describe('the reply asked for at start, come before the landing shows', () => {
+  test.each([
+    ['a reply: shown, not asked again', { body: { workspaces: [space(812)], count: 1 } }, ['Office 812'], 0],
+    ['a failure: taken and reported, not asked again', { status: 500, body: { error: 'down' } }, [], 1],
+  ])('%s', async (_name, reply, shown, reports) => {
+    backend.get(SEARCH_PATH, reply);
+    const client = createQueryClient();
+    requestFeaturedSpaces(client);
+    await act(() => flushPromises());
+    await show({}, client);
+    expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(1);
+    expect(cards()).toEqual(shown);
+    expect(notify).toHaveBeenCalledTimes(reports);
+  });
+
+  test('a reply nobody took within 30 s is dropped: the landing asks again', async () => {
+    jest.useFakeTimers({ now: new Date(2031, 2, 4, 9, 0) });
+    backend.get(SEARCH_PATH, { body: { workspaces: [space(812)], count: 1 } });
+    const client = createQueryClient();
+    requestFeaturedSpaces(client);
+    await act(() => flushPromises());
+    await act(async () => {
+      jest.advanceTimersByTime(30_001);
+    });
+    await show({}, client);
+    expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(2);
+    expect(cards()).toEqual(['Office 812']);
+  });
 });
 
 test.each([

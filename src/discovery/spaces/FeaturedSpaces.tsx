@@ -1,18 +1,16 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { notify } from '../../platform/crash';
 import type { Id } from '../../records/reservations';
 import type { Workspace } from '../../records/workspace';
 import { failureReport } from '../../services/Message';
-import { searchWorkspaces } from '../../services/api/workspaces';
-import { buildPageQuery, PREVIEW_LIMIT } from '../../services/api/workspaceSearch';
+import { PREVIEW_LIMIT } from '../../services/api/workspaceSearch';
 import { useLoad } from '../../services/query';
 import { printSpaceData } from '../../utils/spaceVocabulary';
-import { isRecord } from '../../utils/values';
-import { takeEarlyReply } from './earlyFeaturedSpaces';
+import { featuredSpacesLoad } from './earlyFeaturedSpaces';
 import { SpaceCard, type DisplayCurrency } from './SpaceCard';
 import { readPageSpaces } from './spacePages';
-import { SpacesGrid } from './SpacesListParts';
+import { SpacesGrid } from './SpacesGrid';
 
 export interface FeaturedSpacesProps {
   currency?: DisplayCurrency;
@@ -22,23 +20,18 @@ export interface FeaturedSpacesProps {
 /**
  * The landing's featured spaces: a grid of cards, loaded once, from the reply asked for at start
  * when it is there. A part of the landing, which has its own states: nothing shows until they come.
- * Apart from the search's lists (SpacesList), whose code start-up does not need.
+ * Apart from the search's lists (discovery/search), whose code start-up does not need.
  */
 export function FeaturedSpaces({ currency, handleSpace }: FeaturedSpacesProps) {
-  const [query] = useState(() => buildPageQuery('home'));
-  const [spaces, setSpaces] = useState<Workspace[]>([]);
-  useLoad<Record<string, unknown> | null>({
-    key: ['workspaces', query],
-    load: async () => {
-      const reply = await (takeEarlyReply(query) ?? searchWorkspaces(query));
-      return isRecord(reply) ? reply : null;
-    },
-    onData: (data) => setSpaces(readPageSpaces(data, PREVIEW_LIMIT) ?? []),
-    onError: (error) => {
-      notify(failureReport('Workspace search failed: ', error));
-      setSpaces([]);
-    },
+  const [featured] = useState(() => featuredSpacesLoad());
+  const { data } = useLoad<Record<string, unknown> | null>({
+    ...featured,
+    onError: (error) => notify(failureReport('Workspace search failed: ', error)),
   });
+  const spaces = useMemo<Workspace[]>(
+    () => (data ? (readPageSpaces(data, PREVIEW_LIMIT) ?? []) : []),
+    [data],
+  );
   if (spaces.length === 0) return null;
   return (
     <SpacesGrid

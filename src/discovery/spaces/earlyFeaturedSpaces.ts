@@ -1,24 +1,27 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { searchWorkspaces } from '../../services/api/workspaces';
 import { buildPageQuery } from '../../services/api/workspaceSearch';
+import { prefetchLoad } from '../../services/query';
+import { isRecord } from '../../utils/values';
 
 // The landing's featured spaces are asked for as the app starts, while the first screens still
 // load, not once the landing has drawn; the landing's first load takes that reply.
 
-const FRESH_FOR_MS = 30_000;
-let early: { query: string; reply: Promise<unknown>; at: number } | null = null;
+const WAIT_MS = 30_000;
 
-export function requestFeaturedSpaces(): void {
-  const query = buildPageQuery('home');
-  const reply = searchWorkspaces(query);
-  // A failure is the landing's to show, when it takes the reply.
-  reply.catch(() => undefined);
-  early = { query, reply, at: Date.now() };
+/** The landing's load of its featured spaces: the query is fixed, so the key is too. */
+export function featuredSpacesLoad(query = buildPageQuery('home')) {
+  return {
+    key: ['workspaces', query],
+    load: async () => {
+      const reply = await searchWorkspaces(query);
+      return isRecord(reply) ? reply : null;
+    },
+  };
 }
 
-/** The reply asked for at start, handed out once for its own query while fresh; otherwise null. */
-export function takeEarlyReply(query: string): Promise<unknown> | null {
-  if (!early || early.query !== query) return null;
-  const taken = early;
-  early = null;
-  return Date.now() - taken.at <= FRESH_FOR_MS ? taken.reply : null;
+/** Asks for them on the app's client; the landing takes the reply while it is fresh. */
+export function requestFeaturedSpaces(client: QueryClient): void {
+  prefetchLoad(client, { ...featuredSpacesLoad(), waitMs: WAIT_MS });
 }

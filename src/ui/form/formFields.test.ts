@@ -116,6 +116,18 @@ describe('useFieldChecks', () => {
     expect(result.current.errors).toEqual(shown);
   });
 
+  test('a submit may bring its own check, made at the moment it was pressed', () => {
+    const { result, rerender, scrolled } = checked({});
+    let passed = true;
+    act(() => {
+      passed = result.current.passes({ phone: 'The Selected Time has already passed ' });
+    });
+    expect(passed).toBe(false);
+    expect(scrolled).toEqual(['phone']);
+    rerender({ failing: { phone: 'The Selected Time has already passed ' } });
+    expect(result.current.errors).toEqual({ phone: 'The Selected Time has already passed ' });
+  });
+
   test('clear drops every message until the next submit', () => {
     const { result, rerender, submit } = checked({ email: EMAIL });
     submit();

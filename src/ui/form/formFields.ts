@@ -52,9 +52,10 @@ export interface FieldChecks<K extends string> {
   attach: FieldAnchors<K>['attach'];
   /**
    * The submit's check: shows the message of every field in error and scrolls the first of them,
-   * in form order, into view. True when every field passes.
+   * in form order, into view. True when every field passes. A form whose rules read the clock
+   * hands over the check it made at the moment of the submit.
    */
-  passes: () => boolean;
+  passes: (found?: FieldErrors<K>) => boolean;
   /** Drops every message (the form shows other fields, or starts again). */
   clear: () => void;
 }
@@ -72,9 +73,9 @@ export function useFieldChecks<K extends string>(
   return {
     errors: stillFailing(shown, failing),
     attach: anchors.attach,
-    passes: () => {
-      setShown(failing);
-      return !anchors.scrollToFirstError(failing);
+    passes: (found = failing) => {
+      setShown(found);
+      return !anchors.scrollToFirstError(found);
     },
     clear: () => setShown({}),
   };
