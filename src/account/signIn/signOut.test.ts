@@ -26,16 +26,15 @@ test('a device that is already signed out signs out without a word and without a
 // failure and reports what is not a refusal; the forced update keeps the session, shows nothing and
 // reports every failure.
 describe.each([
-  ['a refusal', { status: 406, body: { error: 'Not now' } }, 'Not now', 0, 1],
-  ['a server failure', { status: 500, body: { message: 'Server error' } }, 'Server error', 1, 1],
+  ['a refusal', { status: 406, body: { error: 'Not now' } }, 'Not now', 0],
+  ['a server failure', { status: 500, body: { message: 'Server error' } }, 'Server error', 1],
   [
     'no network',
     { networkError: true },
     'Could not reach the server. Check your connection and try again.',
     1,
-    1,
   ],
-])('on %s', (_name, reply, text, reports, forcedReports) => {
+])('on %s', (_name, reply, text, reports) => {
   const notify = watchCrashReports();
   beforeEach(async () => {
     jest.mocked(showMessage).mockClear();
@@ -56,6 +55,6 @@ describe.each([
     await signOutOnceAccepted();
     await expect(getToken()).resolves.toBe('tok-1');
     expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
-    expect(notify).toHaveBeenCalledTimes(forcedReports);
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 });

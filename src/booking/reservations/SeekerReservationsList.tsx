@@ -35,7 +35,7 @@ import {
 } from './reservationRows';
 import { displayCurrencyCode } from '../../utils/currency';
 import { showDarkStatusBar } from '../../ui/statusBar';
-import { useIsMounted } from '../../ui/mounted';
+import { useIsMounted, useLater } from '../../ui/mounted';
 import { colors } from '../../ui/theme';
 
 export interface SeekerReservationsListProps {
@@ -94,6 +94,7 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
   const [filter, setFilter] = useState<ReservationFilter>(null);
   const [loading, setLoading] = useState(true);
   const isMounted = useIsMounted();
+  const later = useLater();
   const listRef = useRef<FlatList<ReservationRow>>(null);
   // What the hand-over and its timers read: the screen as it is at that moment.
   const live = useRef({ lists: EMPTY as ReservationLists | null, filter, loading: true });
@@ -237,9 +238,9 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
               // A row far down is not laid out yet: go near it, then to it once it is measured.
               onScrollToIndexFailed={({ index, averageItemLength }) => {
                 listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-                setTimeout(() => {
-                  if (isMounted() && index < rows.length) scrollToRow(index);
-                }, 100);
+                later(100, () => {
+                  if (index < rows.length) scrollToRow(index);
+                });
               }}
             />
           </LoadingContainer>
