@@ -7,7 +7,7 @@ import { displayCurrencyCode, type Currency } from '../../utils/currency';
 import { getLayoutName, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
 import { getLayoutImg } from '../../ui/spacePictures';
 import { readNumber, readText } from '../../utils/values';
-import { SpacesList } from '../spaces/SpacesList';
+import { SimilarSpaces } from '../spaces/SimilarSpaces';
 import { getSpaceLocation, readEntries, readList } from '../../utils/workspace';
 import { type Workspace, type WorkspaceAmenity, type WorkspaceReview } from '../../records/workspace';
 import { ruleLines, type DialogKind } from './spaceDetails';
@@ -234,9 +234,8 @@ export function SpaceDetailsSections({
           <Text accessibilityRole="header" style={styles.similarTitle}>
             Other Spaces to Consider
           </Text>
-          <SpacesList
-            pathname="moreSpaces"
-            similarSpaces={similarSpaces}
+          <SimilarSpaces
+            spaces={similarSpaces}
             term={term ?? undefined}
             service={service}
             currency={currency}
