@@ -8,7 +8,8 @@ import { fetchNotifications } from '../../services/api/notifications';
 import { onReceivedNotification, onTappedNotification } from '../../services/events';
 import { isNoSession, isRefusal } from '../../services/httpError';
 import { useLoad } from '../../services/query';
-import { getToken, getUser } from '../../services/session';
+import { getToken } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { updateCount, useAppDispatch, useAppSelector } from '../../store';
 import { fetchUnreadCount } from '../../store/unreadCount';
 import { isRecord } from '../../utils/values';
@@ -41,6 +42,7 @@ export function useNotificationList(navigation: Focusable) {
   // null after a failed fetch or a reply that is no list.
   const [notifications, setNotifications] = useState<Notification[] | null>([]);
   const mounted = useRef(false);
+  const readUser = useReadSignedInUser();
 
   const change = useCallback<ChangeItem>((item, changed) => {
     setNotifications((list) =>
@@ -69,12 +71,12 @@ export function useNotificationList(navigation: Focusable) {
 
   const refresh = useCallback(async () => {
     showDarkStatusBar();
-    const stored = await getUser();
+    const stored = await readUser();
     if (!mounted.current) return;
     setUser(stored);
     fetchUnreadCount(dispatch, () => mounted.current);
     reload();
-  }, [dispatch, reload]);
+  }, [dispatch, reload, readUser]);
 
   useEffect(() => {
     mounted.current = true;

@@ -15,7 +15,8 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { CountryData } from '../../utils/countries';
 import { showError, showPopMessage } from '../../ui/messages';
 import { errorText } from '../../utils/errors';
-import { getUser, setUserData, setUserImage } from '../../services/session';
+import { setUserData, setUserImage } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { isQueryValue } from '../../utils/values';
 import { LoginField, PERSON_FIELDS, PickerField, useFieldChecks, type TextFieldLook } from '../../ui/form';
 import {
@@ -58,10 +59,11 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
   const checks = useFieldChecks(PROFILE_ORDER, checkProfile(form.request));
   const mounted = useRef(true);
   const changingPicture = useRef(false);
+  const readUser = useReadSignedInUser();
 
   useEffect(() => {
     mounted.current = true;
-    getUser().then((stored) => {
+    readUser().then((stored) => {
       if (!mounted.current) return;
       setUser(stored);
       // What was typed before the stored user was read stays.
@@ -73,14 +75,14 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [readUser]);
 
   const setText = (key: ProfileTextField) => (text: string) =>
     setForm((current) => ({ ...current, request: { ...current.request, [key]: text } }));
 
   // The save: the fields sent, then merged into the stored user. False when nobody is signed in.
   const saveProfileForm = useAction(async (sent: ProfileForm) => {
-    const stored = await getUser();
+    const stored = await readUser();
     if (!isQueryValue(stored?.id)) return false;
     const body = profileBody(sent);
     await saveProfile(stored.id, body);
@@ -93,7 +95,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
 
   // The new picture's stored name, kept in the stored user too.
   const savePicture = useAction(async (picked: PickedImageAsset) => {
-    const stored = await getUser();
+    const stored = await readUser();
     const reply = await uploadProfilePicture(FilesAPI.imageForm('image', picked));
     const photo = (reply as { photo?: unknown } | null)?.photo;
     if (typeof photo !== 'string' || photo === '') {

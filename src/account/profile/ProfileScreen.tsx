@@ -11,7 +11,7 @@ import { getCurrentVersion } from '../../platform/versionCheck';
 import type { User } from '../../records/user';
 import { hideLoadingView, showLoadingView, useAppDispatch } from '../../store';
 import { useAction } from '../../services/query';
-import { getUser } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { browserLinkOf, menuFor, routeRows, sectionHeads, type ProfileMenuItem } from './profileMenu';
 import {
   AccountHeader,
@@ -39,10 +39,11 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   // Set once the session is gone; the spinner stays until the guest menu is on the screen.
   const signedOut = useRef(false);
 
+  const readSignedInUser = useReadSignedInUser();
   const readUser = useCallback(async () => {
-    const stored = await getUser();
+    const stored = await readSignedInUser();
     if (mounted.current) setUser(stored);
-  }, []);
+  }, [readSignedInUser]);
 
   useDarkStatusBar({ focus: navigation });
   useEffect(() => {

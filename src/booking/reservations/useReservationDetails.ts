@@ -9,7 +9,8 @@ import type { Reservation } from '../../records/seekerReservation';
 import type { User } from '../../records/user';
 import { fetchSeekerReservation } from '../../services/api/reservations';
 import { recordPhase, useLoad } from '../../services/query';
-import { getToken, getUser } from '../../services/session';
+import { getToken } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { showErrorMessage } from '../../ui/messages';
 import { canRate, readDetailsReply, type ReservationDetails } from './reservationDetails';
@@ -41,6 +42,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
   const [sentReview, setSentReview] = useState<SentReview | null>(null);
   const mounted = useRef(true);
   const shown = useRef(false);
+  const readUser = useReadSignedInUser();
   const reviewAsked = useRef(false);
 
   const details = useLoad<ReservationDetails | null>({
@@ -75,15 +77,15 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
   const refresh = useCallback(
     async () => {
       showDarkStatusBar();
-      const stored = await getUser();
+      const stored = await readUser();
       if (!mounted.current) return;
-      setUser(stored ?? null);
+      setUser(stored);
       // Without a session nothing is asked: the page keeps its bare frame.
       if (stored && (await getToken()) && mounted.current) reload();
     },
     // A new id or type is a new first focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [reload, id, type],
+    [reload, readUser, id, type],
   );
   useFocusRefresh(navigation, refresh);
 

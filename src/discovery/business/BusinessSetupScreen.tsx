@@ -8,7 +8,7 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { useIsShown } from '../../ui/writeFailure';
-import { getUser } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { sendBusinessSetup } from '../../services/api/requests';
 import { useAction } from '../../services/query';
 import {
@@ -31,10 +31,11 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
 
   const mounted = useRef(true);
   const isShown = useIsShown();
+  const readUser = useReadSignedInUser();
   // One request at a time: taps while one runs are ignored. The event names the user who is stored
   // when the request goes.
   const send = useAction(async (form: BusinessSetupForm) => {
-    const user = await getUser();
+    const user = await readUser();
     const sent = await sendAndReport(
       'Business setup request',
       () => sendBusinessSetup(businessSetupBody(form)),
@@ -49,7 +50,7 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   useEffect(() => {
     mounted.current = true;
     (async () => {
-      const user = await getUser();
+      const user = await readUser();
       if (user && mounted.current) {
         const prefill = businessSetupPrefill(user);
         // What the user typed or chose meanwhile stays.
@@ -61,7 +62,7 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [readUser]);
 
   const onChange = (key: ContactKey) => (text: string) =>
     setRequest((values) => ({ ...values, [key]: text }));

@@ -10,7 +10,8 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { useIsShown } from '../../ui/writeFailure';
-import { getUserToken } from '../../services/session';
+import { getToken } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { sendHostRequest } from '../../services/api/requests';
 import { useAction, useLoad } from '../../services/query';
 import {
@@ -51,6 +52,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
 
   const mounted = useRef(true);
   const isShown = useIsShown();
+  const readUser = useReadSignedInUser();
   // One request at a time: taps while one runs are ignored.
   const send = useAction((form: HostRequestForm) =>
     sendAndReport('Host request', () => sendHostRequest(hostRequestBody(form)), isShown),
@@ -63,8 +65,9 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   useLoad({
     key: ['pending-host-request'],
     load: async () => {
-      const { user, token } = await getUserToken();
-      return user ? checkPendingRequests(user, token) : null;
+      const user = await readUser();
+      // A copy: the check marks the record it is given, and the store's is read-only.
+      return user ? checkPendingRequests({ ...user }, await getToken()) : null;
     },
     enabled: showForm,
     onData: (message) => {
@@ -75,7 +78,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   useEffect(() => {
     mounted.current = true;
     if (showForm) {
-      getUserToken().then(({ user }) => {
+      readUser().then((user) => {
         if (!user || !mounted.current) return;
         // What the user typed meanwhile stays.
         setRequest((typed) => ({ ...contactPrefill(user), ...typed }));
@@ -84,7 +87,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
     return () => {
       mounted.current = false;
     };
-  }, [showForm]);
+  }, [showForm, readUser]);
 
   const onChange = (key: HostRequestTextKey) => (text: string) =>
     setRequest((values) => ({ ...values, [key]: text }));
