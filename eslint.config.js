@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const { layerZones, pureModules } = require('./scripts/layers.js');
+const { themeRules } = require('./scripts/themeRules.js');
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,6 +48,18 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every colour and font size comes from the tokens of ui/theme. Exceptions, each with its reason:
+    // - ui/theme itself, where the values live;
+    // - tests, which assert the rendered values themselves;
+    // - the contract page's HTML (host/contract/contractPage.ts): a web page with its own stylesheet,
+    //   drawn by the web view, not by React Native styles.
+    // The blank bench app (bench/), the browser tests and the stand-in are outside src/ and keep
+    // their own looks.
+    files: ['src/**'],
+    ignores: ['src/ui/theme/**', '**/*.test.{ts,tsx}', 'src/host/contract/contractPage.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...themeRules] },
   },
   {
     // utils/ and records/ are pure: no React, no native module, no storage or network.

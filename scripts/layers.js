@@ -40,6 +40,8 @@ const layerZones = [
     ALL.filter((other) => other !== layer && !allowed.includes(other)).map((other) => ({
       target: place(layer),
       from: place(other),
+      // The tokens import nothing, so every layer may take its colours and sizes from them.
+      ...(other === 'ui' && { except: ['./theme'] }),
       message: `${layer}/ may import only from: ${allowed.join(', ') || 'records'} (see "Code layout" in the README).`,
     })),
   ),
@@ -48,6 +50,12 @@ const layerZones = [
     target: ['./src/!(services)/**', './src/services/!(api|http.test.ts)', './src/services/!(api)/**'],
     from: './src/services/http.ts',
     message: 'Only services/api calls the HTTP module: add the request to the API module of its domain.',
+  },
+  {
+    target: './src/ui/theme',
+    from: './src',
+    except: ['./ui/theme'],
+    message: 'ui/theme holds values only and imports nothing, so that every layer may import it.',
   },
   {
     // The page kit takes navigation and uploads as callbacks.

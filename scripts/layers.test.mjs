@@ -45,6 +45,11 @@ const cases = [
   ['src/platform/x.ts', "import { getToken } from '../services/session';", RESTRICTED],
   ['src/platform/x.ts', "import { Config } from '../config';", []],
   ['src/app/x.ts', "import { SpaceCard } from '../discovery/spaces/SpaceCard';", []],
+  // The tokens import nothing, so every layer may read them.
+  ['src/platform/x.ts', "import { colors } from '../ui/theme';", []],
+  ['src/utils/x.ts', "import { colors } from '../ui/theme';", []],
+  ['src/platform/x.ts', "import { Screen } from '../ui/Screen';", RESTRICTED],
+  ['src/ui/theme/x.ts', "import { isRecord } from '../../utils/values';", RESTRICTED],
 ];
 
 for (const [file, code, expected] of cases) {

@@ -40,7 +40,7 @@ function Windows({ x, y, columns, rows }: { x: number; y: number; columns: numbe
   return <G fill={Palette.paper}>{cells}</G>;
 }
 
-export function DubaiPicture(props: PictureProps) {
+function DubaiPicture(props: PictureProps) {
   return (
     <Tile {...props}>
       <Rect x={6} y={34} width={9} height={18} fill={Palette.accentLight} />
@@ -56,7 +56,7 @@ export function DubaiPicture(props: PictureProps) {
   );
 }
 
-export function AbuDhabiPicture(props: PictureProps) {
+function AbuDhabiPicture(props: PictureProps) {
   return (
     <Tile {...props}>
       {[8, 50].map((x) => (
@@ -77,7 +77,7 @@ export function AbuDhabiPicture(props: PictureProps) {
   );
 }
 
-export function SharjahPicture(props: PictureProps) {
+function SharjahPicture(props: PictureProps) {
   // The blue souk on the lagoon: arcades under wind towers.
   return (
     <Tile {...props} water>
@@ -99,7 +99,7 @@ export function SharjahPicture(props: PictureProps) {
   );
 }
 
-export function DohaPicture(props: PictureProps) {
+function DohaPicture(props: PictureProps) {
   return (
     <Tile {...props} water>
       <Rect x={6} y={30} width={8} height={22} fill={Palette.accentLight} />
@@ -119,7 +119,7 @@ export function DohaPicture(props: PictureProps) {
   );
 }
 
-export function LondonPicture(props: PictureProps) {
+function LondonPicture(props: PictureProps) {
   return (
     <Tile {...props}>
       <Rect x={36} y={36} width={20} height={16} fill={Palette.accentDark} />
@@ -138,7 +138,7 @@ export function LondonPicture(props: PictureProps) {
   );
 }
 
-export function MumbaiPicture(props: PictureProps) {
+function MumbaiPicture(props: PictureProps) {
   // The gateway by the sea.
   return (
     <Tile {...props} water>
@@ -159,7 +159,7 @@ export function MumbaiPicture(props: PictureProps) {
   );
 }
 
-export function BangalorePicture(props: PictureProps) {
+function BangalorePicture(props: PictureProps) {
   // A domed assembly hall behind a row of columns.
   return (
     <Tile {...props}>
@@ -178,7 +178,7 @@ export function BangalorePicture(props: PictureProps) {
   );
 }
 
-export function RiyadhPicture(props: PictureProps) {
+function RiyadhPicture(props: PictureProps) {
   // The tower with the open arch at its top, beside a pyramid tower.
   return (
     <Tile {...props}>

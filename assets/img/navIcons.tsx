@@ -2,7 +2,7 @@ import { Svg, Path } from '../../src/platform/svg';
 
 // The page frame's own controls: the back arrow and the plus of the add button.
 
-export interface NavIconProps {
+interface NavIconProps {
   size: number;
   color?: string;
 }

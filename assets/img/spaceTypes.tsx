@@ -44,7 +44,7 @@ function Plant({ x, y }: { x: number; y: number }) {
   );
 }
 
-export function OfficeSpacePicture(props: PictureProps) {
+function OfficeSpacePicture(props: PictureProps) {
   return (
     <Interior {...props}>
       {/* Window onto the city */}
@@ -100,7 +100,7 @@ function RoundTable({ x }: { x: number }) {
   );
 }
 
-export function EventSpacePicture(props: PictureProps) {
+function EventSpacePicture(props: PictureProps) {
   const lights = [40, 100, 160, 220, 280];
   return (
     <Interior {...props}>
@@ -138,7 +138,7 @@ function Colleague({ x, index }: { x: number; index: number }) {
   );
 }
 
-export function CoworkingSpacePicture(props: PictureProps) {
+function CoworkingSpacePicture(props: PictureProps) {
   const books = [Palette.accent, Palette.sun, Palette.accentDark, Palette.leaf, Palette.wood];
   return (
     <Interior {...props}>
@@ -181,7 +181,7 @@ export function CoworkingSpacePicture(props: PictureProps) {
   );
 }
 
-export function MeetingRoomPicture(props: PictureProps) {
+function MeetingRoomPicture(props: PictureProps) {
   const backChairs = [88, 132, 188, 232];
   return (
     <Interior {...props}>

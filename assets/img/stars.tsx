@@ -4,7 +4,7 @@ import { Svg, Polygon } from '../../src/platform/svg';
 const STAR =
   '12,1.6 14.94,8.55 22.46,9.2 16.76,14.15 18.47,21.5 12,17.6 5.53,21.5 7.24,14.15 1.54,9.2 9.06,8.55';
 
-export interface StarProps {
+interface StarProps {
   size: number;
 }
 

@@ -3,14 +3,14 @@ import { Svg, Circle, Path, Rect } from '../../src/platform/svg';
 
 // One line drawing per tab; the tab bar gives the stroke colour and the size.
 
-export interface TabIconProps {
+interface TabIconProps {
   color: string;
   size: number;
 }
 
 const line = { fill: 'none', strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-export function ListingsIcon({ color, size }: TabIconProps) {
+function ListingsIcon({ color, size }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 21V5a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1v16" stroke={color} {...line} />
@@ -19,7 +19,7 @@ export function ListingsIcon({ color, size }: TabIconProps) {
   );
 }
 
-export function SearchIcon({ color, size }: TabIconProps) {
+function SearchIcon({ color, size }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={11} cy={11} r={7} stroke={color} {...line} />
@@ -28,7 +28,7 @@ export function SearchIcon({ color, size }: TabIconProps) {
   );
 }
 
-export function ReservationsIcon({ color, size }: TabIconProps) {
+function ReservationsIcon({ color, size }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} {...line} />
@@ -37,7 +37,7 @@ export function ReservationsIcon({ color, size }: TabIconProps) {
   );
 }
 
-export function NotificationsIcon({ color, size }: TabIconProps) {
+function NotificationsIcon({ color, size }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 17v-6a6 6 0 0 1 12 0v6l2 2H4l2-2z" stroke={color} {...line} />
@@ -46,7 +46,7 @@ export function NotificationsIcon({ color, size }: TabIconProps) {
   );
 }
 
-export function ProfileIcon({ color, size }: TabIconProps) {
+function ProfileIcon({ color, size }: TabIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={8} r={4} stroke={color} {...line} />

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { seededProposals } from './fixtures/hostProposals.mjs';
 import { hostBookings, hostLeads } from './fixtures/hostReservations.mjs';
 import { freshState } from './server.mjs';
 
 // The host's sample records tell one story: what the host's tabs, the search and the team form show
 // are the venues and spaces of the host's listings.
-test("the host's bookings, leads, search records and team venues name the venues and spaces of its listings", () => {
+test("the host's records, the search and the team form name the venues and spaces of its listings", () => {
   const state = freshState();
   const { venues, spaces } = state.hostListings;
   const now = new Date(2030, 0, 15, 12, 0);
@@ -21,6 +22,11 @@ test("the host's bookings, leads, search records and team venues name the venues
       [listed.workspace.name, listed.venueId, venues[listed.venueId].details.venue_name],
       `${entry.spaceId} in the search`,
     );
+  }
+
+  for (const entry of seededProposals(now)) {
+    if (entry.spaceId) assert.equal(spaces[entry.spaceId]?.venueId, entry.venueId, `${entry.id}'s space`);
+    for (const quote of entry.quotes) assert.ok(venues[quote.venue_id], `${quote.quote_id}'s venue`);
   }
 
   const team = state.hostUsers.accounts[201];
@@ -38,8 +44,8 @@ test("the host's bookings, leads, search records and team venues name the venues
     team.venues.map(({ venue_name, ST, LT, DDR }) => [venue_name, { ST, LT, DDR }]),
   );
   assert.deepEqual(kinds, {
-    'Marina Business Hub': { ST: 3, LT: 2, DDR: 1 },
-    'Corniche Events Hotel': { ST: 2, LT: 0, DDR: 1 },
+    'Marina Business Hub': { ST: 3, LT: 2, DDR: 2 },
+    'Corniche Events Hotel': { ST: 2, LT: 0, DDR: 2 },
     'Bay Square Offices': { ST: 1, LT: 1, DDR: 0 },
   });
 });

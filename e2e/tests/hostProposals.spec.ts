@@ -118,7 +118,7 @@ test.describe('pricing an event inquiry', () => {
     await page.getByRole('button', { name: 'No, ask me another time' }).click();
     await tab(page, 'Reservations').click();
     await page.getByLabel('Filter reservations').selectOption({ label: 'Event Inquiries' });
-    await page.getByRole('button', { name: /^Crescent Banquet Hall, .*- Conference$/ }).click();
+    await page.getByRole('button', { name: /^Grand Ballroom, .*- Conference$/ }).click();
     await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
     await expect(page.getByText('Received a Quote').filter({ visible: true }).first()).toBeVisible();
 

@@ -4,7 +4,7 @@ import { expect, HOST, seedSession, tab, test } from '../support';
 
 // The host's Reservations tab against host 201's seeded records: booking 6101 (pending, 10:00 AM to
 // 1:00 PM at the Pearl Boardroom), booking 6102 (pending, 2:00 PM to 4:00 PM at the Harbour
-// Office) and the two-day event inquiry 8101 at Crescent Banquet Hall, not priced yet.
+// Office) and the two-day event inquiry 8101 at the Grand Ballroom, not priced yet.
 
 const HIGHLIGHT = 'rgb(234, 240, 245)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -86,7 +86,7 @@ test('a host declines a booking with "Space Unavailable" and a comment', async (
 
 test('a host declines a two-day event inquiry, offering other dates', async ({ page, backend }) => {
   await openReservations(page);
-  const inquiry = row(page, '2 days - Conference, Sara Khan, Crescent Banquet Hall');
+  const inquiry = row(page, '2 days - Conference, Sara Khan, Grand Ballroom');
   await inquiry.getByRole('button', { name: 'Unavailable', exact: true }).click();
 
   const form = dialog(page, 'Space Unavailable');
@@ -111,7 +111,7 @@ test('a host declines a two-day event inquiry, offering other dates', async ({ p
   expect(sent?.body).toEqual({
     reservation_type: 'proposal',
     option: 'reject',
-    venue_id: '970',
+    venue_id: '502',
     token: 'rfq-8101',
     available: 'yes',
     alternate_day: ['1 day after', 'Other'],
@@ -119,7 +119,7 @@ test('a host declines a two-day event inquiry, offering other dates', async ({ p
     reject_note: 'Fully booked for a wedding.',
   });
   await expect(
-    row(page, '2 days - Conference, Sara Khan, Crescent Banquet Hall').getByText('Inquiry Declined'),
+    row(page, '2 days - Conference, Sara Khan, Grand Ballroom').getByText('Inquiry Declined'),
   ).toBeVisible();
 });
 

@@ -19,7 +19,7 @@ async function openPaymentPage(page: Page) {
   await page.goto('/');
   await tab(page, 'Reservations').click();
   await page.getByLabel('Filter reservations').selectOption({ label: 'Event Inquiries' });
-  await page.getByRole('button', { name: /^Crescent Banquet Hall, .*- Workshop$/ }).click();
+  await page.getByRole('button', { name: /^Grand Ballroom, .*- Workshop$/ }).click();
   await expect(page.getByRole('heading', { name: 'Catered Booking' })).toBeVisible();
   await page.getByRole('button', { name: 'Book', exact: true }).click();
   await page.getByRole('button', { name: 'Pay online' }).click();

@@ -37,7 +37,7 @@ const answers = (backend: Backend, quoteId: string) =>
 
 test.describe('answering a quote of one venue', () => {
   test('"Interested", then a visit at the default slot', async ({ page, backend }) => {
-    await openRequest(page, 'Atrium Rooftop Terrace', 'Workshop');
+    await openRequest(page, 'Marina Sky Terrace', 'Workshop');
     await page.getByRole('button', { name: 'Interested', exact: true }).click();
     await expect(page.getByText('The venue has been told that you are interested.')).toBeVisible();
     await expect(page.getByText('Interested', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -56,7 +56,7 @@ test.describe('answering a quote of one venue', () => {
       currency: 'USD',
       amount_due: 1200,
       quote_id: '8005',
-      venue_id: '977',
+      venue_id: '501',
     });
     expect(sent[0]!.body).not.toHaveProperty('email');
     expect(sent[1]!.body).toMatchObject({
@@ -75,7 +75,7 @@ test.describe('answering a quote of one venue', () => {
   });
 
   test('"Not Interested" with a reason declines it', async ({ page, backend }) => {
-    await openRequest(page, 'Atrium Rooftop Terrace', 'Workshop');
+    await openRequest(page, 'Marina Sky Terrace', 'Workshop');
     await page.getByRole('button', { name: 'Not Interested' }).click();
     await expect(page.getByRole('heading', { name: 'Decline Quote' })).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -103,12 +103,12 @@ test.describe('answering a quote of one venue', () => {
 
 test.describe('an accepted quote', () => {
   test('the venue contact, then booked to pay at the venue', async ({ page, backend }) => {
-    await openRequest(page, 'Crescent Banquet Hall', 'Workshop');
+    await openRequest(page, 'Grand Ballroom', 'Workshop');
     await page.getByRole('button', { name: 'Call', exact: true }).click();
     await page.getByRole('button', { name: 'Contact details' }).click();
     await expect(page.getByRole('heading', { name: 'Venue Contact Info' })).toBeVisible();
-    await expect(page.getByText('Venue Name: Crescent Plaza')).toBeVisible();
-    await expect(page.getByText('Phone Number: +97144444666')).toBeVisible();
+    await expect(page.getByText('Venue Name: Corniche Events Hotel')).toBeVisible();
+    await expect(page.getByText('Phone Number: +97126660000')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('heading', { name: 'Venue Contact Info' })).toHaveCount(0);
 
@@ -128,7 +128,7 @@ test.describe('an accepted quote', () => {
   });
 
   test('paid online through the payment page, back to the details', async ({ page, backend }) => {
-    await openRequest(page, 'Crescent Banquet Hall', 'Workshop');
+    await openRequest(page, 'Grand Ballroom', 'Workshop');
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByRole('button', { name: 'Pay online' }).click();
     await expect(page.getByRole('heading', { name: 'Billing address' })).toBeVisible();
@@ -146,7 +146,7 @@ test.describe('an accepted quote', () => {
       tax_name: 'VAT',
       title: '',
       capacity: 1,
-      workspace_id: '4666',
+      workspace_id: '7004',
       start_date_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/),
       end_date_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/),
       amt_due_after_disc: 1500,
@@ -174,7 +174,7 @@ test.describe('an accepted quote', () => {
   });
 
   test('a payment cancelled on the page is taken up again on the same booking', async ({ page, backend }) => {
-    await openRequest(page, 'Crescent Banquet Hall', 'Workshop');
+    await openRequest(page, 'Grand Ballroom', 'Workshop');
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByRole('button', { name: 'Pay online' }).click();
     await page.getByRole('button', { name: 'Go to payment' }).click();

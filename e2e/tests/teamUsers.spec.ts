@@ -98,7 +98,7 @@ test('a host adds a team user with two venues and some permissions, and exactly 
         venue_name: 'Corniche Events Hotel',
         ST: 2,
         LT: 0,
-        DDR: 1,
+        DDR: 2,
         city: 'Abu Dhabi',
       },
       { venue_details_id: '503', venue_name: 'Bay Square Offices', ST: 1, LT: 1, DDR: 0, city: 'Dubai' },

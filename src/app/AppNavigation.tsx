@@ -20,6 +20,7 @@ import type { MainStackParamList, RootStackParamList } from '../navigation/route
 import { onNavigationReady, onNavigationStateChange } from './navigationEvents';
 import { mainScreens, modalScreens, type Loader } from './screens';
 import { followSessionEnd } from '../account/signIn/sessionEnd';
+import { colors } from '../ui/theme';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -107,7 +108,7 @@ export function AppNavigation({ userType, hostStatus }: Props) {
       <FlashHost screen={currentRouteKey} />
       {loading && (
         <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.background} />
         </View>
       )}
       <AlertHost />
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.dimStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

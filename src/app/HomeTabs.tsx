@@ -6,6 +6,7 @@ import { useAppSelector } from '../store';
 import type { HomeTabParamList } from '../navigation/routeParams';
 import { usePrefetchScreens } from './prefetchScreens';
 import { likelyNext, tabScreens, type Loader } from './screens';
+import { colors } from '../ui/theme';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const NONE: readonly Loader[] = [];
@@ -22,12 +23,12 @@ export function ConnectedHomeNavigation() {
     <Tabs.Navigator
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: '#000',
-        tabBarInactiveTintColor: '#5d7474',
-        tabBarStyle: { backgroundColor: '#fff' },
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarStyle: { backgroundColor: colors.background },
         tabBarIcon: ({ focused, size }) => {
           const Icon = tabIcons[route.name];
-          return <Icon size={size - 4} color={focused ? '#00a9e0' : '#5d7474'} />;
+          return <Icon size={size - 4} color={focused ? colors.accent : colors.tabInactive} />;
         },
       })}
     >

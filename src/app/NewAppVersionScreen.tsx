@@ -11,6 +11,7 @@ import { SubmitButton } from '../ui/SubmitButton';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { signOutOnceAccepted } from '../account/signIn/signOut';
 import { useDarkStatusBar } from '../ui/statusBar';
+import { colors, fontSizes } from '../ui/theme';
 
 export type NewAppVersionScreenProps = StackScreenProps<RootStackParamList, 'NewAppVersion'>;
 
@@ -57,10 +58,10 @@ export function NewAppVersionScreen({ navigation, route }: NewAppVersionScreenPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
-  title: { fontSize: 40, fontWeight: '600', color: '#000000', marginTop: 24 },
-  subtitle: { fontSize: 19, color: '#7E7F80', marginTop: 8 },
-  text: { fontSize: 17, lineHeight: 24, color: '#000000', marginTop: 24 },
+  title: { fontSize: fontSizes.poster, fontWeight: '600', color: colors.text, marginTop: 24 },
+  subtitle: { fontSize: fontSizes.subtitle, color: colors.muted, marginTop: 8 },
+  text: { fontSize: fontSizes.input, lineHeight: 24, color: colors.text, marginTop: 24 },
   button: { height: 54, marginTop: 32 },
 });

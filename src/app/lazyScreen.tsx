@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNo
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '../ui/SubmitButton';
+import { colors, fontSizes } from '../ui/theme';
 
 type Screen = ComponentType<any>;
 
@@ -46,7 +47,7 @@ export function lazyScreen(first: Promise<Screen>, again: () => Promise<Screen>)
 function Arriving() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator color="#2196F3" accessibilityLabel="Loading" />
+      <ActivityIndicator color={colors.progress} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -81,6 +82,12 @@ class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  message: { fontSize: 16, textAlign: 'center', color: '#000000', marginBottom: 16 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.background,
+  },
+  message: { fontSize: fontSizes.body, textAlign: 'center', color: colors.text, marginBottom: 16 },
 });

@@ -19,6 +19,7 @@ import { isRecord } from '../utils/values';
 import { buildContractHtml, contractTitle, showsAcceptButton, subscriptionOf } from './contract/contractPage';
 import { useIsShown } from '../ui/writeFailure';
 import { SESSION_ENDED_TEXT } from '../services/httpError';
+import { colors, fontSizes } from '../ui/theme';
 
 export type ContractDetailsScreenProps = StackScreenProps<MainStackParamList, 'contract-details'>;
 
@@ -109,8 +110,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   web: { flex: 1 },
   footer: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  failure: { margin: 20, padding: 20, borderRadius: 12, backgroundColor: '#EF5350' },
-  failureTitle: { fontSize: 22, fontWeight: '700', color: '#FFFFFF', textAlign: 'center', marginBottom: 12 },
-  failureText: { fontSize: 17, color: '#FFFFFF', textAlign: 'center' },
+  failure: { margin: 20, padding: 20, borderRadius: 12, backgroundColor: colors.failure },
+  failureTitle: {
+    fontSize: fontSizes.title,
+    fontWeight: '700',
+    color: colors.background,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  failureText: { fontSize: fontSizes.input, color: colors.background, textAlign: 'center' },
   contactLink: { textDecorationLine: 'underline', fontWeight: '600' },
 });

@@ -8,7 +8,7 @@ import type { User } from '../records/user';
 import { useSignedInUser } from '../store/signedInUser';
 import { FirstLoad, LoadFailed } from '../ui/LoadStates';
 import { PageFrame } from '../ui/PageFrame';
-import { colors } from '../ui/theme';
+import { colors, fontSizes } from '../ui/theme';
 import type { Currency } from '../utils/currency';
 import { readText } from '../utils/values';
 import { SubscriptionBox, UnavailablePage, VenueBox } from './listings/ListingParts';
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 12,
   },
-  sectionTitle: { fontSize: 22, fontWeight: '600', color: colors.text },
-  addVenue: { fontSize: 17, color: colors.accent, textDecorationLine: 'underline' },
+  sectionTitle: { fontSize: fontSizes.title, fontWeight: '600', color: colors.text },
+  addVenue: { fontSize: fontSizes.input, color: colors.accent, textDecorationLine: 'underline' },
 });

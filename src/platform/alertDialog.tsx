@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
+import { colors, fontSizes } from '../ui/theme';
 
 // The browser's alert dialog (alert.web.tsx): in a chunk of its own, so that start-up does not carry
 // the modal it is drawn in.
@@ -44,16 +45,16 @@ export function AlertDialog({ title, message, buttons, onClose }: AlertDialogPro
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.dimSheet,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 340 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 8 },
-  message: { fontSize: 16, color: '#333', lineHeight: 22 },
+  card: { backgroundColor: colors.background, borderRadius: 12, padding: 20, width: '100%', maxWidth: 340 },
+  title: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  message: { fontSize: fontSizes.body, color: colors.alertText, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#00a9e0' },
-  destructive: { color: '#bf0f0f' },
+  buttonText: { fontSize: fontSizes.body, fontWeight: '600', color: colors.accent },
+  destructive: { color: colors.negative },
 });

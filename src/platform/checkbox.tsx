@@ -1,5 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../ui/theme';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -10,7 +11,7 @@ export interface CheckBoxProps {
  * A check box drawn for a row that handles the tap itself: the box takes no touches, so a tap
  * anywhere on the row counts once (in a browser the box would otherwise toggle as well).
  */
-export function CheckBox({ checked, color = '#2196F3' }: CheckBoxProps) {
+export function CheckBox({ checked, color = colors.progress }: CheckBoxProps) {
   return (
     <View pointerEvents="none" aria-hidden>
       <Checkbox value={checked} color={checked ? color : undefined} style={styles.box} />

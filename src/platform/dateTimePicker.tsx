@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MINUTE_STEP, dayAtTime, timeOnDay, type DateTimePickerModalProps } from './dateTimePickerTypes';
+import { colors, fontSizes } from '../ui/theme';
 
 export type { DateTimePickerMode } from './dateTimePickerTypes';
 
@@ -90,12 +91,23 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 16 },
-  title: { textAlign: 'center', fontSize: 17, fontWeight: '500', color: '#546E7A', marginBottom: 8 },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dimSheet },
+  sheet: {
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    padding: 16,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.input,
+    fontWeight: '500',
+    color: colors.label,
+    marginBottom: 8,
+  },
   picker: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, marginBottom: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  cancel: { fontSize: 18, color: '#546E7A' },
-  confirm: { fontSize: 18, fontWeight: '600', color: '#00a9e0' },
+  cancel: { fontSize: fontSizes.large, color: colors.label },
+  confirm: { fontSize: fontSizes.large, fontWeight: '600', color: colors.accent },
 });

@@ -4,6 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MINUTE_STEP, dayAtTime, timeOnDay, type DateTimePickerModalProps } from './dateTimePickerTypes';
+import { colors, fontSizes } from '../ui/theme';
 
 export type { DateTimePickerMode } from './dateTimePickerTypes';
 
@@ -20,7 +21,7 @@ function readInput(mode: DateTimePickerModalProps['mode'], start: Date, text: st
 }
 
 const inputStyle: CSSProperties = {
-  fontSize: 18,
+  fontSize: fontSizes.large,
   padding: 8,
   margin: '12px 0',
   border: '0.5px solid #CFD8E7',
@@ -73,13 +74,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.dimSheet,
   },
-  card: { width: '100%', maxWidth: 340, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000' },
+  card: { width: '100%', maxWidth: 340, backgroundColor: colors.background, borderRadius: 12, padding: 20 },
+  title: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  cancel: { fontSize: 16, fontWeight: '600', color: '#546E7A' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#00a9e0' },
+  cancel: { fontSize: fontSizes.body, fontWeight: '600', color: colors.label },
+  confirm: { fontSize: fontSizes.body, fontWeight: '600', color: colors.accent },
   disabled: { opacity: 0.4 },
 });

@@ -2,7 +2,7 @@ import * as library from 'react-native-flash-message';
 
 import type { FlashLibrary, FlashOptions } from './flashTypes';
 
-export type { FlashLibrary, FlashOptions, FlashType } from './flashTypes';
+export type { FlashLibrary, FlashType } from './flashTypes';
 
 // Flash banners (react-native-flash-message): one host at the top of the app (ui/FlashHost) shows
 // them all. The phone build holds the library from the start.

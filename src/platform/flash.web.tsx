@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { loadFlashLibrary } from './flashLibrary';
 import type { FlashLibrary, FlashOptions } from './flashTypes';
 
-export type { FlashLibrary, FlashOptions, FlashType } from './flashTypes';
+export type { FlashLibrary, FlashType } from './flashTypes';
 
 // In a browser the banners' library comes in a chunk of its own, fetched ahead once the first tab is
 // idle (prefetchFlash) or when a banner is first asked for: start-up does not carry it. A banner

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MapPin } from '../../assets/img/markers';
 import type { AppMapProps } from './mapTypes';
+import { colors, fontSizes } from '../ui/theme';
 
 // Where no map can be drawn (a browser, or an Android build without a Google Maps key) the markers
 // are listed with their names and places, one to pick as the highlighted one, as a map's pin is.
@@ -55,9 +56,9 @@ export function MarkerList({ markers = [], covered, style }: AppMapProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, backgroundColor: '#e3f5fc' },
+  map: { flex: 1, backgroundColor: colors.accentWash },
   list: { padding: 16 },
-  caption: { fontSize: 14, fontWeight: '600', color: '#27364a', marginBottom: 8 },
+  caption: { fontSize: fontSizes.caption, fontWeight: '600', color: colors.mapInk, marginBottom: 8 },
   marker: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,10 +68,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
-  active: { borderColor: '#27364a' },
+  active: { borderColor: colors.mapInk },
   words: { marginLeft: 8, flexShrink: 1 },
-  title: { fontSize: 14, color: '#27364a' },
-  description: { fontSize: 13, color: '#5d6b7c', marginTop: 2 },
+  title: { fontSize: fontSizes.caption, color: colors.mapInk },
+  description: { fontSize: fontSizes.footnote, color: colors.subtle, marginTop: 2 },
 });

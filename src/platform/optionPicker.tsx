@@ -2,6 +2,7 @@ import { FontAwesome5 } from '../../assets/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import RNPickerSelect, { type PickerStyle } from 'react-native-picker-select';
+import { colors, fontSizes } from '../ui/theme';
 
 // A choice among labelled options: a wheel in a sheet on iOS, the system's dropdown on Android and a
 // select in a browser. Callers deal in indexes, so any value (a record, a number) can stand behind
@@ -28,7 +29,7 @@ interface OptionPickerProps {
 const PLACEHOLDER_VALUE = '';
 
 function Chevron() {
-  return <FontAwesome5 name="chevron-down" size={14} color="#78909C" style={styles.chevron} />;
+  return <FontAwesome5 name="chevron-down" size={14} color={colors.icon} style={styles.chevron} />;
 }
 
 export function OptionPicker({
@@ -94,13 +95,13 @@ const styles = StyleSheet.create({
 
 const input = {
   height: 40,
-  fontSize: 18,
-  color: '#000000',
+  fontSize: fontSizes.large,
+  color: colors.text,
   paddingRight: 24,
   borderBottomWidth: 0.5,
-  borderBottomColor: '#B0BEC5',
+  borderBottomColor: colors.fieldLine,
 };
-const invalidInput = { ...input, borderBottomWidth: 1.5, borderBottomColor: '#F44336' };
+const invalidInput = { ...input, borderBottomWidth: 1.5, borderBottomColor: colors.error };
 const web = { borderWidth: 0, backgroundColor: 'transparent', paddingRight: 0 };
 
 const pickerStyles: Record<'normal' | 'invalid', PickerStyle> = {
@@ -108,12 +109,12 @@ const pickerStyles: Record<'normal' | 'invalid', PickerStyle> = {
     inputIOS: input,
     inputAndroid: input,
     inputWeb: { ...input, ...web },
-    placeholder: { color: '#90A4AE' },
+    placeholder: { color: colors.placeholder },
   },
   invalid: {
     inputIOS: invalidInput,
     inputAndroid: invalidInput,
     inputWeb: { ...invalidInput, ...web },
-    placeholder: { color: '#90A4AE' },
+    placeholder: { color: colors.placeholder },
   },
 };

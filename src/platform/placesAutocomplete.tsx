@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
 import { PlainAddressInput, type PlacesAutocompleteProps } from './placesAutocompleteTypes';
+import { colors } from '../ui/theme';
 
 // Only what a form reads of a place is asked for.
 const DETAILS_QUERY = { fields: 'adr_address,geometry' };
@@ -27,7 +28,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
         onChangeText,
         autoCapitalize: 'none',
         accessibilityLabel,
-        placeholderTextColor: '#90A4AE',
+        placeholderTextColor: colors.placeholder,
       }}
       styles={{
         container: styles.container,

@@ -1,4 +1,5 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '../ui/theme';
 
 export interface PlacesAutocompleteProps {
   /** The Places API key; without one the field is a plain address input. */
@@ -24,7 +25,7 @@ export function PlainAddressInput({
     <TextInput
       value={value}
       placeholder={placeholder}
-      placeholderTextColor="#90A4AE"
+      placeholderTextColor={colors.placeholder}
       onChangeText={onChangeText}
       autoCapitalize="none"
       accessibilityLabel={accessibilityLabel}

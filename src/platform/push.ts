@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { deviceOs } from './deviceOs';
 import type { PushHandlers, PushNotification, PushPermission } from './pushTypes';
 
-export type { PushHandlers, PushNotification, PushPermission } from './pushTypes';
+export type { PushPermission } from './pushTypes';
 
 type Notifications = typeof import('expo-notifications');
 
@@ -19,7 +19,7 @@ function toPush(content: { data?: unknown } | undefined, userInteraction: boolea
 }
 
 /** Asks the platform for the device token and reports it; only once permission has been given. */
-export async function registerForPush(): Promise<void> {
+async function registerForPush(): Promise<void> {
   if (!handlers) return;
   try {
     const N = notifications();
@@ -107,9 +107,4 @@ export async function requestPushPermission(): Promise<PushPermission> {
   } catch {
     return 'undetermined';
   }
-}
-
-/** For tests: forget the installed handlers. */
-export function resetPushForTests(): void {
-  handlers = null;
 }

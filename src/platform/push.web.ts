@@ -1,11 +1,9 @@
 import type { PushHandlers, PushPermission } from './pushTypes';
 
-export type { PushHandlers, PushNotification, PushPermission } from './pushTypes';
+export type { PushPermission } from './pushTypes';
 
 // The browser build has no push service.
 export function configurePush(_handlers: PushHandlers): void {}
-
-export async function registerForPush(): Promise<void> {}
 
 export async function getPushPermission(): Promise<PushPermission> {
   return 'denied';
@@ -14,5 +12,3 @@ export async function getPushPermission(): Promise<PushPermission> {
 export async function requestPushPermission(): Promise<PushPermission> {
   return 'denied';
 }
-
-export function resetPushForTests(): void {}

@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openExternalLink } from './externalLink';
 import { originOf, staysOn, withDocumentPolicy, type AppWebViewProps } from './webviewTypes';
+import { colors } from '../ui/theme';
 
 export type { AppWebViewProps, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -72,7 +73,7 @@ export function AppWebView({
       startInLoadingState={!!showLoading}
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#00a9e0" />
+          <ActivityIndicator size="large" color={colors.accent} />
         </View>
       )}
     />

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openExternalLink } from './externalLink';
 import { originOf, staysOn, withDocumentPolicy, type AppWebViewProps } from './webviewTypes';
+import { colors } from '../ui/theme';
 
 export type { AppWebViewProps, WebPageState } from './webviewTypes';
 export { originOf, parseBasicAuth } from './webviewTypes';
@@ -150,7 +151,7 @@ export function AppWebView({
       })}
       {showLoading && !loaded ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#00a9e0" />
+          <ActivityIndicator size="large" color={colors.accent} />
         </View>
       ) : null}
     </View>

@@ -9,6 +9,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { colors, fontSizes } from './theme';
 
 interface AccordionContextValue {
   expanded: boolean;
@@ -60,14 +61,21 @@ export function Accordion({ defaultExpanded, forceExpanded, style, children }: A
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#E3F2FD',
+    backgroundColor: colors.accordionWash,
     paddingVertical: 3,
     paddingHorizontal: 10,
     marginVertical: 3,
     borderRadius: 5,
   },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 19, fontWeight: '600', marginTop: 10, marginBottom: 20, color: '#000000' },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.subtitle,
+    fontWeight: '600',
+    marginTop: 10,
+    marginBottom: 20,
+    color: colors.text,
+  },
   chevron: { width: 24, alignItems: 'center' },
 });
 
@@ -87,7 +95,7 @@ export function AccordionSummary({ title }: { title?: string }) {
       <Text style={styles.title}>{title}</Text>
       {forced ? null : (
         <View style={styles.chevron}>
-          <FontAwesome5 name={expanded ? 'chevron-up' : 'chevron-down'} solid size={16} color="#000000" />
+          <FontAwesome5 name={expanded ? 'chevron-up' : 'chevron-down'} solid size={16} color={colors.text} />
         </View>
       )}
     </Pressable>

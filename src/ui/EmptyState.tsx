@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenLinks } from './screenLinks';
 import { SubmitButton } from './SubmitButton';
+import { colors, fontSizes } from './theme';
 
 interface EmptyStateProps {
   title?: string;
@@ -38,13 +39,25 @@ export function EmptyState({ title, message, desc, showLogin }: EmptyStateProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   barSpace: { height: 54 },
   header: { paddingHorizontal: 24 },
-  title: { fontSize: 28, fontWeight: '600', marginTop: 4, marginBottom: 24, color: '#000000' },
-  divider: { height: 0.5, backgroundColor: '#cfd8e7' },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: '600',
+    marginTop: 4,
+    marginBottom: 24,
+    color: colors.text,
+  },
+  divider: { height: 0.5, backgroundColor: colors.border },
   body: { flex: 1, paddingHorizontal: 24 },
   texts: { flex: 1, justifyContent: 'center' },
-  message: { fontSize: 19, fontWeight: '500', textAlign: 'center', marginBottom: 10, color: '#000000' },
-  desc: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  message: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginBottom: 10,
+    color: colors.text,
+  },
+  desc: { fontSize: fontSizes.body, textAlign: 'center', color: colors.text },
 });

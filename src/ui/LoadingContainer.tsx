@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { colors } from './theme';
 
 interface LoadingContainerProps {
   loading?: boolean;
@@ -7,7 +8,11 @@ interface LoadingContainerProps {
 }
 
 function LoadingContent({ loading, children }: LoadingContainerProps) {
-  return loading ? <ActivityIndicator color="#2196F3" accessibilityLabel="Loading" /> : <>{children}</>;
+  return loading ? (
+    <ActivityIndicator color={colors.progress} accessibilityLabel="Loading" />
+  ) : (
+    <>{children}</>
+  );
 }
 
 /**

@@ -4,7 +4,7 @@ import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { ScrollIntoViewContainer } from './scrollIntoView';
 import { DialogStyles } from './styles/DialogStyles';
-import { touchTarget } from './theme';
+import { colors, touchTarget } from './theme';
 
 interface MoreDialogProps {
   visible?: boolean;
@@ -70,7 +70,7 @@ export function MoreDialog({ visible, title, onRequestClose, disableClose, child
               onPress={onRequestClose}
               style={[touchTarget, styles.close]}
             >
-              <FontAwesome5 name="times" solid size={19} color="#000000" />
+              <FontAwesome5 name="times" solid size={19} color={colors.text} />
             </Pressable>
           </View>
           <View style={[DialogStyles.divider, styles.divider]} />

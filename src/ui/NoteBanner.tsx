@@ -1,6 +1,6 @@
 import { Ionicons } from '../../assets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { touchTarget } from './theme';
+import { bannerColors, colors, fontSizes, touchTarget } from './theme';
 
 interface NoteBannerProps {
   /** The banner renders only while true. */
@@ -42,7 +42,7 @@ export function NoteBanner({
         onPressIn={onRequestClose}
         style={[touchTarget, styles.close]}
       >
-        <Ionicons name="close" size={20} color="#37474F" />
+        <Ionicons name="close" size={20} color={colors.ink} />
       </Pressable>
     </View>
   );
@@ -53,15 +53,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#E1F5FE',
+    backgroundColor: colors.noteWash,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#B3E5FC',
+    borderBottomColor: colors.noteEdge,
     zIndex: 5,
     elevation: 5,
   },
   body: { paddingVertical: 12, paddingLeft: 20, paddingRight: 48 },
-  title: { fontSize: 16, fontWeight: '500', color: '#263238', marginBottom: 4 },
-  subtitle: { fontSize: 14, color: '#455A64' },
-  link: { textDecorationLine: 'underline', color: '#0277BD' },
+  title: { fontSize: fontSizes.body, fontWeight: '500', color: colors.noteTitle, marginBottom: 4 },
+  subtitle: { fontSize: fontSizes.caption, color: colors.slate },
+  link: { textDecorationLine: 'underline', color: bannerColors.info },
   close: { position: 'absolute', top: 0, right: 2 },
 });

@@ -4,6 +4,7 @@ import type { Note } from '../records/note';
 import { printDateFromDateTime } from '../utils/dates';
 import { isRecord, readText } from '../utils/values';
 import { Accordion, AccordionDetails, AccordionSummary } from './Accordion';
+import { colors, fontSizes } from './theme';
 
 interface NotesSectionProps {
   notes?: Note[] | null;
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
   link: {
     textAlign: 'right',
     textDecorationLine: 'underline',
-    fontSize: 17,
+    fontSize: fontSizes.input,
     fontWeight: '400',
-    color: '#000000',
+    color: colors.text,
   },
   note: { marginTop: 8 },
-  byline: { color: '#394148', fontWeight: '300', fontSize: 15 },
-  text: { color: '#212529', fontSize: 17 },
+  byline: { color: colors.byline, fontWeight: '300', fontSize: fontSizes.small },
+  text: { color: colors.body, fontSize: fontSizes.input },
 });

@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { BackArrow, PlusIcon } from '../../assets/img/navIcons';
 import { useScreenLinks } from './screenLinks';
 import { ScrollIntoViewContainer, type ScrollTarget } from './scrollIntoView';
-import { touchTarget } from './theme';
+import { colors, fontSizes, touchTarget } from './theme';
 
 export interface PageFrameProps {
   /** Without a title (null or absent) the page has no navigation bar and no large title. */
@@ -53,11 +53,6 @@ export function scrollToTop(): void {
   scrollTargets.at(-1)?.scrollTo({ x: 0, y: 0, animated: true });
 }
 
-const WHITE = '#FFFFFF';
-const DIVIDER = '#CFD8E7';
-const ACCENT = '#00a9e0';
-const RED = '#e53935';
-
 export function PageFrame({
   title,
   hideBack,
@@ -81,11 +76,15 @@ export function PageFrame({
   // Colours follow the scroll offset without a render of the page.
   const colours = useMemo(() => {
     const fade = (from: number, to: number, end: string) =>
-      scrollY.interpolate({ inputRange: [from, to], outputRange: [WHITE, end], extrapolate: 'clamp' });
+      scrollY.interpolate({
+        inputRange: [from, to],
+        outputRange: [colors.background, end],
+        extrapolate: 'clamp',
+      });
     return {
-      divider: forceSmall && !hideBorder ? DIVIDER : fade(1, 2, DIVIDER),
-      title: forceSmall ? '#000000' : fade(34, 36, '#000000'),
-      progress: forceSmall ? ACCENT : fade(65, 66, ACCENT),
+      divider: forceSmall && !hideBorder ? colors.border : fade(1, 2, colors.border),
+      title: forceSmall ? colors.text : fade(34, 36, colors.text),
+      progress: forceSmall ? colors.accent : fade(65, 66, colors.accent),
     };
   }, [scrollY, forceSmall, hideBorder]);
 
@@ -153,7 +152,12 @@ export function PageFrame({
             onPress={handleFavourite}
             style={touchTarget}
           >
-            <FontAwesome5 name="heart" size={20} solid={favourite} color={favourite ? RED : '#000000'} />
+            <FontAwesome5
+              name="heart"
+              size={20}
+              solid={favourite}
+              color={favourite ? colors.heart : colors.text}
+            />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -161,7 +165,7 @@ export function PageFrame({
             onPress={handleShare}
             style={[touchTarget, styles.share]}
           >
-            <FontAwesome5 name="share-square" size={19} color="#000000" />
+            <FontAwesome5 name="share-square" size={19} color={colors.text} />
           </Pressable>
         </View>
       ) : null}
@@ -188,7 +192,7 @@ export function PageFrame({
       ) : null}
       {!forceSmall && progress ? (
         <View style={[styles.headerProgressTrack, noScroll && styles.headerProgressTrackFixed]}>
-          <View style={[styles.progress, { width: progress, backgroundColor: ACCENT }]} />
+          <View style={[styles.progress, { width: progress, backgroundColor: colors.accent }]} />
         </View>
       ) : null}
     </View>
@@ -227,33 +231,45 @@ export function PageFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: colors.background },
   noBar: { height: 0 },
-  bar: { height: 54, flexDirection: 'row', backgroundColor: WHITE, zIndex: 1 },
+  bar: { height: 54, flexDirection: 'row', backgroundColor: colors.background, zIndex: 1 },
   back: { width: 50, height: 50, marginLeft: 6, marginRight: 6, paddingTop: 6, alignItems: 'center' },
-  smallTitle: { flex: 1, alignSelf: 'center', textAlign: 'center', fontSize: 20, fontWeight: '500' },
+  smallTitle: {
+    flex: 1,
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: fontSizes.section,
+    fontWeight: '500',
+  },
   box: {
     width: 30,
     height: 30,
     borderRadius: 8,
     marginTop: 12,
     marginRight: 20,
-    backgroundColor: WHITE,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  addBox: { backgroundColor: '#42A5F5' },
+  addBox: { backgroundColor: colors.action },
   spaceButtons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginRight: 4 },
   share: { marginLeft: 0 },
   barDivider: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0.5 },
   barProgressTrack: { position: 'absolute', left: -24, right: -24, bottom: 0.5, height: 3 },
   progress: { height: 3, borderRadius: 3 },
   column: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: WHITE },
-  header: { backgroundColor: WHITE, paddingHorizontal: 20 },
-  largeTitle: { fontSize: 28, fontWeight: '600', marginTop: 4, marginBottom: 24, color: '#000000' },
-  headerDivider: { height: 0.5, backgroundColor: '#cfd8e7' },
+  scroll: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.background, paddingHorizontal: 20 },
+  largeTitle: {
+    fontSize: fontSizes.heading,
+    fontWeight: '600',
+    marginTop: 4,
+    marginBottom: 24,
+    color: colors.text,
+  },
+  headerDivider: { height: 0.5, backgroundColor: colors.border },
   headerProgressTrack: { position: 'absolute', left: -24, right: -24, bottom: 0, height: 3 },
   headerProgressTrackFixed: { bottom: 0.5 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageFrame } from './PageFrame';
+import { colors, fontSizes } from './theme';
 
 /** The page of a detail screen whose record failed to load. */
 export function PageNotFound() {
@@ -17,7 +18,7 @@ export function PageNotFound() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { marginTop: 12, marginHorizontal: 20 },
-  text: { fontSize: 17, lineHeight: 26, color: '#000000', textAlign: 'left' },
+  text: { fontSize: fontSizes.input, lineHeight: 26, color: colors.text, textAlign: 'left' },
 });

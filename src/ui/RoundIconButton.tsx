@@ -1,7 +1,7 @@
 import { FontAwesome5, type FontAwesome5Name } from '../../assets/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { spacing } from './theme';
+import { colors, spacing } from './theme';
 
 /** A round, coloured button that shows only an icon; `label` names its action for screen readers. */
 export function RoundIconButton({
@@ -22,7 +22,7 @@ export function RoundIconButton({
       onPress={onPress}
       style={[styles.round, { backgroundColor: color }]}
     >
-      <FontAwesome5 name={icon} size={16} color="#FFFFFF" />
+      <FontAwesome5 name={icon} size={16} color={colors.background} />
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDigits } from '../utils/money';
 import { colors, fontSizes, spacing, touchTarget } from './theme';
 
-export interface ShownInPagesProps {
+interface ShownInPagesProps {
   count: number;
   /** How many entries show at first, and how many each "Show more" adds; 20 by default. */
   pageSize?: number;

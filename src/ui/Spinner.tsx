@@ -1,6 +1,7 @@
 import { FontAwesome5 } from '../../assets/icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { colors } from './theme';
 
 interface SpinnerProps {
   size?: number;
@@ -8,7 +9,7 @@ interface SpinnerProps {
 }
 
 /** The small turning icon shown beside "loading". */
-export function Spinner({ size = 20, color = '#FFFFFF' }: SpinnerProps) {
+export function Spinner({ size = 20, color = colors.background }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from './Spinner';
+import { colors, fontSizes } from './theme';
 
 interface SubmitButtonProps {
   /** A text, or a text with an icon. */
@@ -24,11 +25,11 @@ export function SubmitButton({ title, isLoading, disabled, color, style, onPress
       accessibilityState={{ disabled: inactive, busy: !!isLoading }}
       disabled={inactive}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: color ?? '#42A5F5' }, inactive && styles.inactive, style]}
+      style={[styles.button, { backgroundColor: color ?? colors.action }, inactive && styles.inactive, style]}
     >
       {isLoading ? (
         <View style={styles.row}>
-          <Spinner size={20} color="#FFFFFF" />
+          <Spinner size={20} color={colors.background} />
           <Text style={styles.text}>loading</Text>
         </View>
       ) : typeof title === 'string' || typeof title === 'number' ? (
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   button: { height: 52, marginVertical: 14, borderRadius: 10, justifyContent: 'center' },
   inactive: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  text: { color: colors.background, fontSize: fontSizes.input, fontWeight: '500', textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenLinks } from './screenLinks';
 import { useAppSelector } from '../store';
 import { DialogStyles } from './styles/DialogStyles';
+import { colors, fontSizes } from './theme';
 
 /**
  * The card laid over a host's screen while the host account is not active. Callers place it in a
@@ -40,19 +41,19 @@ export function SubscriptionExpiredDialog({ visible }: { visible?: boolean }) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: colors.dimFaint,
     justifyContent: 'center',
     alignItems: 'center',
   },
   title: { marginBottom: 16 },
   body: { paddingHorizontal: 16, paddingTop: 16 },
-  text: { fontSize: 17, lineHeight: 22, color: '#000000', textAlign: 'left' },
+  text: { fontSize: fontSizes.input, lineHeight: 22, color: colors.text, textAlign: 'left' },
   button: {
     height: 54,
     marginTop: 20,
     borderRadius: 10,
-    backgroundColor: '#42A5F5',
+    backgroundColor: colors.action,
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  buttonText: { color: colors.background, fontSize: fontSizes.input, fontWeight: '500', textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import {
   type StatusWord,
 } from '../utils/statusWords';
 import { ReservStyles, StatusColors } from './styles/ReservStyles';
+import { fontSizes } from './theme';
 
 // The status words drawn as the lists and detail screens show them.
 
@@ -44,7 +45,7 @@ export function printQuoteStatus(quote: Quote | null | undefined, plural = false
 export function printSummaryQuoteStatus(quote: Quote | null | undefined) {
   const summary = summaryQuoteStatusWord(quote);
   if (!summary) return null;
-  return <Text style={{ color: StatusColors[summary[1]], fontSize: 17 }}>({summary[0]})</Text>;
+  return <Text style={{ color: StatusColors[summary[1]], fontSize: fontSizes.input }}>({summary[0]})</Text>;
 }
 
 export function printHostProposalStatus(proposal: HostProposal | null | undefined) {

@@ -101,7 +101,7 @@ const LRM = '\u200E';
 const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 /** Whether a currency symbol is written in a right-to-left script (Arabic, Hebrew). */
-export function isRightToLeft(symbol: string): boolean {
+function isRightToLeft(symbol: string): boolean {
   return RIGHT_TO_LEFT.test(symbol);
 }
 

@@ -216,6 +216,11 @@ export function printLabel(key: unknown): unknown {
   return key;
 }
 
+/** The label of a type given as an id (number or digit text) or a slug. */
+export function typeLabel(type: number | string | null | undefined): string {
+  return String(printLabel(readTypeId(type) ?? type ?? ''));
+}
+
 const TYPE_SLUGS: Record<number, string> = {
   [WorkspaceType.office]: 'office-spaces',
   [WorkspaceType.event]: 'banquets-and-event-spaces',

@@ -7,6 +7,7 @@ import type { Notification } from '../../records/notification';
 import { printWithDescEmoji, printWithTitleEmoji } from '../../utils/emoji';
 import { isRecord, readText } from '../../utils/values';
 import { isRead } from './notificationRouting';
+import { colors, fontSizes } from '../../ui/theme';
 
 interface NotificationRowProps {
   item: Notification;
@@ -80,16 +81,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#CFD8E7',
+    borderBottomColor: colors.border,
   },
-  unread: { backgroundColor: '#eef5fc' },
+  unread: { backgroundColor: colors.unread },
   texts: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '400', color: '#000000', marginBottom: 4 },
+  title: { fontSize: fontSizes.input, fontWeight: '400', color: colors.text, marginBottom: 4 },
   titleUnread: { fontWeight: '600' },
-  line: { fontSize: 15, fontWeight: '400', color: '#000000', lineHeight: 20 },
+  line: { fontSize: fontSizes.small, fontWeight: '400', color: colors.text, lineHeight: 20 },
   lineUnread: { fontWeight: '500' },
-  place: { color: '#5d6b7c', marginTop: 2 },
-  picture: { width: 84, height: 84, borderRadius: 8, marginLeft: 14, backgroundColor: '#e3f5fc' },
+  place: { color: colors.subtle, marginTop: 2 },
+  picture: { width: 84, height: 84, borderRadius: 8, marginLeft: 14, backgroundColor: colors.accentWash },
 });

@@ -19,6 +19,7 @@ import type { User } from '../../records/user';
 import { useReadSignedInUser } from '../../store/signedInUser';
 import { reportWriteFailure } from '../../ui/writeFailure';
 import { useDarkStatusBar } from '../../ui/statusBar';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type NotificationSettingsScreenProps = StackScreenProps<MainStackParamList, 'NotificationSettings'>;
 
@@ -63,9 +64,9 @@ function SettingRow({
           accessibilityLabel={title}
           value={value}
           onValueChange={onChange}
-          trackColor={{ false: '#eaeaea', true: '#00a9e0' }}
-          ios_backgroundColor="#eaeaea"
-          thumbColor="#FFFFFF"
+          trackColor={{ false: colors.switchOff, true: colors.accent }}
+          ios_backgroundColor={colors.switchOff}
+          thumbColor={colors.background}
           style={styles.switch}
         />
       </View>
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20 },
   setting: { marginBottom: 28 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
-  text: { fontSize: 16, lineHeight: 22, color: '#5d6b7c', paddingRight: 70 },
+  title: { fontSize: fontSizes.section, fontWeight: '500', color: colors.text },
+  text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.subtle, paddingRight: 70 },
   switch: { transform: [{ scaleX: 1.15 }, { scaleY: 1.15 }] },
 });

@@ -11,6 +11,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { setNotifiRequested } from '../../services/session';
 import { useDarkStatusBar } from '../../ui/statusBar';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type RequestNotificationScreenProps = StackScreenProps<RootStackParamList, 'RequestNotification'>;
 
@@ -79,12 +80,12 @@ export function RequestNotificationScreen(_props: RequestNotificationScreenProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
-  title: { fontSize: 40, fontWeight: '600', color: '#000000', marginTop: 24 },
-  subtitle: { fontSize: 19, color: '#7E7F80', marginTop: 8 },
-  text: { fontSize: 17, lineHeight: 24, color: '#000000', marginTop: 24 },
+  title: { fontSize: fontSizes.poster, fontWeight: '600', color: colors.text, marginTop: 24 },
+  subtitle: { fontSize: fontSizes.subtitle, color: colors.muted, marginTop: 8 },
+  text: { fontSize: fontSizes.input, lineHeight: 24, color: colors.text, marginTop: 24 },
   button: { height: 54, marginTop: 32 },
   later: { alignSelf: 'center', paddingVertical: 8 },
-  laterText: { fontSize: 17, color: '#000000', textDecorationLine: 'underline' },
+  laterText: { fontSize: fontSizes.input, color: colors.text, textDecorationLine: 'underline' },
 });

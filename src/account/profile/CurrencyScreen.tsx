@@ -9,6 +9,7 @@ import { Screen } from '../../ui/Screen';
 import { type Currency } from '../../utils/currency';
 import { getCurrencies } from '../../services/currencies';
 import { isRecord, readString } from '../../utils/values';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type CurrencyScreenProps = StackScreenProps<MainStackParamList, 'Currency'>;
 
@@ -77,8 +78,8 @@ export function CurrencyScreen({ route }: CurrencyScreenProps) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 54 },
-  text: { fontSize: 17, fontWeight: '400', color: '#212121' },
+  text: { fontSize: fontSizes.input, fontWeight: '400', color: colors.currencyText },
   country: { flex: 1, marginRight: 12 },
-  marked: { fontWeight: '600', color: '#0D47A1' },
-  separated: { borderTopWidth: 0.5, borderTopColor: '#CFD8E7' },
+  marked: { fontWeight: '600', color: colors.currencyChosen },
+  separated: { borderTopWidth: 0.5, borderTopColor: colors.border },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultProfilePicture } from '../../../assets/img/profile';
 import { FilesAPI } from '../../services/FilesAPI';
+import { colors, fontSizes } from '../../ui/theme';
 
 interface ProfilePictureBoxProps {
   /** The stored file name of the picture; empty for the default picture. */
@@ -44,11 +45,11 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     marginBottom: 24,
     borderWidth: 0.5,
-    borderColor: '#CFD8E7',
+    borderColor: colors.border,
     borderRadius: 12,
   },
-  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: '#e3f5fc' },
+  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: colors.accentWash },
   link: { marginTop: 14 },
-  linkText: { fontSize: 16, fontWeight: '500', color: '#00a9e0' },
-  uploading: { marginTop: 14, fontSize: 16, color: '#7E7F80' },
+  linkText: { fontSize: fontSizes.body, fontWeight: '500', color: colors.accent },
+  uploading: { marginTop: 14, fontSize: fontSizes.body, color: colors.muted },
 });

@@ -9,6 +9,7 @@ import { FilesAPI } from '../../services/FilesAPI';
 import type { User } from '../../records/user';
 import { SubmitButton } from '../../ui/SubmitButton';
 import type { ProfileMenuKey } from './profileMenu';
+import { colors, fontSizes } from '../../ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -121,7 +122,7 @@ export function MenuRow({ label, icon, detail, onPress }: MenuRowProps) {
     >
       <Text style={styles.rowLabel}>{label}</Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-      {icon ? <Ionicons name={icon} size={22} color="#546E7A" /> : null}
+      {icon ? <Ionicons name={icon} size={22} color={colors.label} /> : null}
     </Pressable>
   );
 }
@@ -130,7 +131,7 @@ export function LogOutRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, styles.logOut]}>
       <Text style={styles.rowLabel}>Log out</Text>
-      <Ionicons name="log-out-outline" size={22} color="#546E7A" />
+      <Ionicons name="log-out-outline" size={22} color={colors.label} />
     </Pressable>
   );
 }
@@ -139,35 +140,33 @@ export function VersionFooter({ version }: { version: string }) {
   return <Text style={styles.footer}>{`Version ${version}`}</Text>;
 }
 
-const DIVIDER = '#CFD8E7';
-
 const styles = StyleSheet.create({
   account: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 20,
     borderBottomWidth: 0.5,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: colors.border,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   accountText: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 22, fontWeight: '600', color: '#000000', marginBottom: 6 },
-  link: { fontSize: 15, color: '#00a9e0', fontWeight: '500' },
-  login: { paddingTop: 8, paddingBottom: 16, borderBottomWidth: 0.5, borderBottomColor: DIVIDER },
-  loginTitle: { fontSize: 28, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  loginText: { fontSize: 17, color: '#546E7A' },
+  name: { fontSize: fontSizes.title, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  link: { fontSize: fontSizes.small, color: colors.accent, fontWeight: '500' },
+  login: { paddingTop: 8, paddingBottom: 16, borderBottomWidth: 0.5, borderBottomColor: colors.border },
+  loginTitle: { fontSize: fontSizes.heading, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  loginText: { fontSize: fontSizes.input, color: colors.label },
   linkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  linkLineText: { fontSize: 15, color: '#546E7A' },
-  section: { fontSize: 13, fontWeight: '600', color: '#7E7F80', marginTop: 28 },
+  linkLineText: { fontSize: fontSizes.small, color: colors.label },
+  section: { fontSize: fontSizes.footnote, fontWeight: '600', color: colors.muted, marginTop: 28 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 54,
     borderBottomWidth: 0.5,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: colors.border,
   },
-  rowLabel: { flex: 1, fontSize: 17, color: '#000000' },
-  detail: { fontSize: 16, color: '#7E7F80', marginRight: 10 },
+  rowLabel: { flex: 1, fontSize: fontSizes.input, color: colors.text },
+  detail: { fontSize: fontSizes.body, color: colors.muted, marginRight: 10 },
   logOut: { marginTop: 32 },
-  footer: { textAlign: 'center', fontSize: 14, color: '#7E7F80', marginVertical: 28 },
+  footer: { textAlign: 'center', fontSize: fontSizes.caption, color: colors.muted, marginVertical: 28 },
 });

@@ -24,6 +24,7 @@ import {
 } from './ProfileRows';
 import { signOutAnyway } from '../signIn/signOut';
 import { useDarkStatusBar } from '../../ui/statusBar';
+import { colors } from '../../ui/theme';
 
 export type ProfileScreenProps = BottomTabScreenProps<HomeTabParamList, 'Profile'>;
 
@@ -134,6 +135,6 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingTop: 12 },
 });

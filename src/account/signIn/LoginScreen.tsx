@@ -33,6 +33,7 @@ import {
   type LoginValues,
 } from './loginFlow';
 import { SocialButtons } from './SocialButtons';
+import { colors, fontSizes } from '../../ui/theme';
 
 // "Login" on the main stack and "LoginModal" on the root stack are this one screen.
 type LoginScreenProps =
@@ -208,12 +209,12 @@ function FooterLine({ text, link, onPress }: { text: string; link: string; onPre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { paddingHorizontal: 24, paddingBottom: 40 },
-  title: { fontSize: 34, lineHeight: 40, fontWeight: '700', color: '#000000' },
-  subtitle: { fontSize: 17, color: '#7E7F80', marginTop: 8, marginBottom: 28 },
+  title: { fontSize: fontSizes.display, lineHeight: 40, fontWeight: '700', color: colors.text },
+  subtitle: { fontSize: fontSizes.input, color: colors.muted, marginTop: 8, marginBottom: 28 },
   forgot: { alignSelf: 'flex-end', marginBottom: 4 },
-  link: { fontSize: 15, color: '#00a9e0', fontWeight: '500' },
+  link: { fontSize: fontSizes.small, color: colors.accent, fontWeight: '500' },
   footerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
-  footerText: { fontSize: 15, color: '#546E7A' },
+  footerText: { fontSize: fontSizes.small, color: colors.label },
 });

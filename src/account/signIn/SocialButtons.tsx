@@ -1,6 +1,7 @@
 import { Ionicons } from '../../../assets/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandColors, colors, fontSizes } from '../../ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -21,7 +22,7 @@ function SocialButton({ title, icon, color, busy, onPress }: SocialButtonProps) 
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, busy && styles.busy]}
     >
-      <Ionicons name={icon} size={20} color="#FFFFFF" style={styles.icon} />
+      <Ionicons name={icon} size={20} color={colors.background} style={styles.icon} />
       <Text style={styles.text}>{title}</Text>
     </Pressable>
   );
@@ -56,7 +57,7 @@ export function SocialButtons({
       <SocialButton
         title="Sign in with Facebook"
         icon="logo-facebook"
-        color="#1877F2"
+        color={brandColors.facebook}
         busy={busy}
         onPress={onFacebook}
       />
@@ -64,7 +65,7 @@ export function SocialButtons({
         <SocialButton
           title="Sign in with Google"
           icon="logo-google"
-          color="#DB4437"
+          color={brandColors.google}
           busy={busy}
           onPress={onGoogle}
         />
@@ -73,7 +74,7 @@ export function SocialButtons({
         <SocialButton
           title="Sign in with Apple"
           icon="logo-apple"
-          color="#000000"
+          color={colors.text}
           busy={busy}
           onPress={onApple}
         />
@@ -84,8 +85,8 @@ export function SocialButtons({
 
 const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  line: { flex: 1, height: 0.5, backgroundColor: '#CFD8E7' },
-  or: { marginHorizontal: 12, fontSize: 15, color: '#7E7F80' },
+  line: { flex: 1, height: 0.5, backgroundColor: colors.border },
+  or: { marginHorizontal: 12, fontSize: fontSizes.small, color: colors.muted },
   button: {
     height: 50,
     borderRadius: 10,
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.7 },
   icon: { marginRight: 10 },
-  text: { color: '#FFFFFF', fontSize: 17, fontWeight: '500' },
+  text: { color: colors.background, fontSize: fontSizes.input, fontWeight: '500' },
 });

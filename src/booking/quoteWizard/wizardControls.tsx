@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: colors.accent, borderColor: colors.accent },
   chipText: { fontSize: fontSizes.caption, color: colors.text },
-  chipTextChosen: { color: '#FFFFFF' },
+  chipTextChosen: { color: colors.background },
   count: {
     width: 64,
     height: 34,

@@ -8,7 +8,7 @@ import type { Id } from '../../records/reservations';
 import { FilesAPI } from '../../services/FilesAPI';
 import { useLoad } from '../../services/query';
 import { openDocumentLink } from '../../ui/documentLinks';
-import { colors, touchTarget } from '../../ui/theme';
+import { colors, fontSizes, touchTarget } from '../../ui/theme';
 import { readReceiptTemplate } from './receipt';
 
 interface ReceiptDialogProps {
@@ -87,7 +87,7 @@ export const ReceiptDialog = forwardRef<ReceiptDialogHandle, ReceiptDialogProps>
           onPress={close}
           style={[touchTarget, styles.close]}
         >
-          <Ionicons name="close" size={24} color="#000000" />
+          <Ionicons name="close" size={24} color={colors.text} />
         </Pressable>
       </SafeAreaView>
     </Modal>
@@ -97,8 +97,8 @@ export const ReceiptDialog = forwardRef<ReceiptDialogHandle, ReceiptDialogProps>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  panel: { alignSelf: 'stretch', backgroundColor: '#FDECEA', borderRadius: 8, padding: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: colors.text },
-  text: { fontSize: 14, color: colors.text, marginTop: 4 },
+  panel: { alignSelf: 'stretch', backgroundColor: colors.failureWash, borderRadius: 8, padding: 16 },
+  title: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
+  text: { fontSize: fontSizes.caption, color: colors.text, marginTop: 4 },
   close: { position: 'absolute', top: 12, left: 12 },
 });

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginHorizontal: 20, marginTop: 10, marginBottom: 6 },
   picture: { width: 90, height: 90, borderRadius: 8, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ECEFF1' },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tile },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   rating: { fontSize: fontSizes.caption, color: colors.muted },

@@ -15,7 +15,7 @@ import {
   QXTextMultiInput,
   QXTimeInput,
 } from '../../ui/form';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes } from '../../ui/theme';
 import { readText } from '../../utils/values';
 import { DECLINE_REASONS, DIALOG_TITLES, quoteVenue, type QuoteForm } from './quoteActions';
 import type { VenueMap } from './shownQuotes';
@@ -227,5 +227,5 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 10 },
   buttons: { flexDirection: 'row', gap: 10, marginVertical: 10 },
   button: { flex: 1 },
-  text: { fontSize: 17, color: colors.text, marginVertical: 6 },
+  text: { fontSize: fontSizes.input, color: colors.text, marginVertical: 6 },
 });

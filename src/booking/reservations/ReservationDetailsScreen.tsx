@@ -23,6 +23,7 @@ import {
 } from './ReservationSections';
 import { useQuoteActions } from './useQuoteActions';
 import { useReservationDetails } from './useReservationDetails';
+import { colors } from '../../ui/theme';
 
 export type ReservationDetailsScreenProps = StackScreenProps<MainStackParamList, 'ReservationDetails'>;
 
@@ -111,5 +112,5 @@ export function ReservationDetailsScreen({ navigation, route }: ReservationDetai
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
 });

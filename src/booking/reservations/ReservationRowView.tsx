@@ -6,6 +6,7 @@ import { Logo } from '../../../assets/img/logo';
 import { FilesAPI } from '../../services/FilesAPI';
 import { RatingStar } from '../../ui/RatingStar';
 import type { ReservationRow } from './reservationRows';
+import { colors, fontSizes } from '../../ui/theme';
 
 const STARS = [0, 1, 2, 3, 4];
 
@@ -83,16 +84,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#CFD8E7',
+    borderBottomColor: colors.border,
   },
-  picture: { width: 84, height: 84, borderRadius: 8, marginRight: 14, backgroundColor: '#e3f5fc' },
-  logo: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ECEFF1' },
+  picture: { width: 84, height: 84, borderRadius: 8, marginRight: 14, backgroundColor: colors.accentWash },
+  logo: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tile },
   texts: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 17, fontWeight: '500', color: '#000000', marginBottom: 4 },
-  price: { fontSize: 16, fontWeight: '600', color: '#000000', marginLeft: 8 },
-  line: { fontSize: 15, color: '#455A64', lineHeight: 20 },
+  title: { flex: 1, fontSize: fontSizes.input, fontWeight: '500', color: colors.text, marginBottom: 4 },
+  price: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text, marginLeft: 8 },
+  line: { fontSize: fontSizes.small, color: colors.slate, lineHeight: 20 },
   stars: { flexDirection: 'row', marginTop: 4 },
 });

@@ -13,7 +13,7 @@ import { Accordion, AccordionDetails, AccordionSummary } from '../../ui/Accordio
 import { RatingStar } from '../../ui/RatingStar';
 import { ShownInPages } from '../../ui/ShownInPages';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes } from '../../ui/theme';
 import { printDateFromDateTime } from '../../utils/dates';
 import { printSpaceData } from '../../utils/spaceVocabulary';
 import { readNumber, readText } from '../../utils/values';
@@ -83,7 +83,7 @@ export function SpaceBlock({ space, onPress }: { space: ReservationSpace; onPres
       )}
       <View style={styles.spaceTexts}>
         <Text numberOfLines={1} style={styles.spaceLine}>
-          <FontAwesome5 name="star" solid={rating > 0} size={13} color="#E6C42E" />
+          <FontAwesome5 name="star" solid={rating > 0} size={13} color={colors.star} />
           {` ${rating > 0 ? rating : ''}${reviews > 0 ? ` (${reviews})` : ''}`}
         </Text>
         <Text numberOfLines={1} style={styles.spaceName}>
@@ -245,22 +245,22 @@ export function VenueBlock({
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  label: { fontSize: 15, color: colors.label, marginRight: 12, marginTop: 4 },
-  value: { flexShrink: 1, fontSize: 16, color: colors.text, textAlign: 'right' },
-  policy: { fontSize: 15, color: colors.body, marginVertical: 6 },
+  label: { fontSize: fontSizes.small, color: colors.label, marginRight: 12, marginTop: 4 },
+  value: { flexShrink: 1, fontSize: fontSizes.body, color: colors.text, textAlign: 'right' },
+  policy: { fontSize: fontSizes.small, color: colors.body, marginVertical: 6 },
   link: { textDecorationLine: 'underline', color: colors.text },
   receipt: { marginVertical: 10 },
   space: { flexDirection: 'row', marginBottom: 14 },
   picture: { width: 100, height: 84, borderRadius: 8, backgroundColor: colors.accentWash },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ECEFF1' },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tile },
   spaceTexts: { flex: 1, marginLeft: 14, justifyContent: 'space-between' },
-  spaceName: { fontSize: 17, fontWeight: '600', color: colors.text },
-  spaceLine: { fontSize: 14, color: colors.muted },
+  spaceName: { fontSize: fontSizes.input, fontWeight: '600', color: colors.text },
+  spaceLine: { fontSize: fontSizes.caption, color: colors.muted },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
-  number: { fontSize: 17, fontWeight: '600', color: colors.text },
+  number: { fontSize: fontSizes.input, fontWeight: '600', color: colors.text },
   day: { marginTop: 12 },
-  subtitle: { fontSize: 17, fontWeight: '600', color: colors.text, marginBottom: 4 },
+  subtitle: { fontSize: fontSizes.input, fontWeight: '600', color: colors.text, marginBottom: 4 },
   stars: { flexDirection: 'row', alignItems: 'center' },
-  ratingWord: { marginLeft: 10, fontSize: 18, fontWeight: '700', color: 'rgba(230, 196, 46, 1)' },
-  review: { fontSize: 16, color: colors.body, marginTop: 8 },
+  ratingWord: { marginLeft: 10, fontSize: fontSizes.large, fontWeight: '700', color: colors.star },
+  review: { fontSize: fontSizes.body, color: colors.body, marginTop: 8 },
 });

@@ -36,6 +36,7 @@ import {
 } from './reservationRows';
 import { displayCurrencyCode } from '../../utils/currency';
 import { showDarkStatusBar } from '../../ui/statusBar';
+import { colors } from '../../ui/theme';
 
 export interface SeekerReservationsListProps {
   navigation: BottomTabNavigationProp<HomeTabParamList, 'Reservations'>;
@@ -75,7 +76,7 @@ function FilterButton({
       accessibilityLabel="Filter reservations"
       style={styles.filter}
     >
-      <FontAwesome5 name="filter" size={18} color="#00a9e0" />
+      <FontAwesome5 name="filter" size={18} color={colors.accent} />
     </OverlayPicker>
   );
 }

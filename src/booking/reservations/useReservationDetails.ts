@@ -20,7 +20,7 @@ import { showDarkStatusBar } from '../../ui/statusBar';
 /** A first load that failed is reported this long after the page shows it. */
 const REPORT_DELAY_MS = 500;
 
-export const reservationDetailsKey = (id: Id, type: string) => ['seekerReservation', type, String(id)];
+const reservationDetailsKey = (id: Id, type: string) => ['seekerReservation', type, String(id)];
 
 /** The shown rating and review after a review was sent, until the next reply brings the stored ones. */
 interface SentReview {

@@ -10,7 +10,7 @@ import { FieldBox, FormColors, FormStyles } from '../../ui/form';
 import { PageFrame } from '../../ui/PageFrame';
 import { RatingStar } from '../../ui/RatingStar';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes } from '../../ui/theme';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
 import { buildReviewBody, ratingLabel, readRating, reviewErrors, type ReviewErrors } from './reviewRules';
 import { stillFailing } from '../../utils/fieldChecks';
@@ -101,12 +101,12 @@ export function ReviewsScreen({ navigation, route }: ReviewsScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { fontSize: 20, textAlign: 'center', color: colors.text },
+  heading: { fontSize: fontSizes.section, textAlign: 'center', color: colors.text },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   word: {
-    fontSize: 30,
+    fontSize: fontSizes.score,
     fontWeight: 'bold',
-    color: 'rgba(230, 196, 46, 1)',
+    color: colors.star,
     textAlign: 'center',
     minHeight: 40,
     marginVertical: 10,

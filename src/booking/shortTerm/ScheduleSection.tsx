@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   short: {
     width: 80,
     height: 40,
-    fontSize: 18,
+    fontSize: fontSizes.large,
     textAlign: 'center',
     color: colors.text,
     borderBottomWidth: 0.5,

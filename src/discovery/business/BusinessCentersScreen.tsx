@@ -8,6 +8,7 @@ import { CityGrid } from '../landing/CityGrid';
 import { type SearchLocation } from '../../records/search';
 import { nearbyLocation } from '../../utils/search';
 import { SpaceKindBlocks, type SpaceKind } from './SpaceKindBlocks';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type BusinessCentersScreenProps = StackScreenProps<MainStackParamList, 'BusinessCenters'>;
 
@@ -61,10 +62,10 @@ export function BusinessCentersScreen(_props: BusinessCentersScreenProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
-  title: { fontSize: 34, lineHeight: 40, fontWeight: '700', color: '#000000' },
-  subtitle: { fontSize: 17, color: '#7E7F80', marginTop: 8, marginBottom: 28 },
+  title: { fontSize: fontSizes.display, lineHeight: 40, fontWeight: '700', color: colors.text },
+  subtitle: { fontSize: fontSizes.input, color: colors.muted, marginTop: 8, marginBottom: 28 },
   section: { marginBottom: 24 },
-  heading: { fontSize: 22, fontWeight: '600', color: '#212529', marginBottom: 10 },
-  text: { fontSize: 16, lineHeight: 24, color: '#546E7A' },
+  heading: { fontSize: fontSizes.title, fontWeight: '600', color: colors.body, marginBottom: 10 },
+  text: { fontSize: fontSizes.body, lineHeight: 24, color: colors.label },
   cities: { marginBottom: 40 },
 });

@@ -21,6 +21,7 @@ import {
 } from './businessSetup';
 import { CONTACT_FIELDS, PlaceFields, TermsNote } from './RequestFormParts';
 import { NO_PLACE, sendAndReport, type ContactKey, type TextValues } from './requestForms';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type BusinessSetupScreenProps = StackScreenProps<MainStackParamList, 'BusinessSetup'>;
 
@@ -112,5 +113,5 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  lead: { fontSize: 16, lineHeight: 24, color: '#546E7A', marginBottom: 24 },
+  lead: { fontSize: fontSizes.body, lineHeight: 24, color: colors.label, marginBottom: 24 },
 });

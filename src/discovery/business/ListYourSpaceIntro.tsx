@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PageFrame } from '../../ui/PageFrame';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { SpaceKindBlocks } from './SpaceKindBlocks';
+import { colors, fontSizes } from '../../ui/theme';
 
 const REASONS = [
   ['Maximize your space', 'Build brand awareness and equity for your property and spaces'],
@@ -62,11 +63,17 @@ export function ListYourSpaceIntro({ onListSpace }: { onListSpace: () => void })
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
-  title: { fontSize: 34, lineHeight: 40, fontWeight: '700', color: '#000000' },
-  subtitle: { fontSize: 17, color: '#7E7F80', marginTop: 8, marginBottom: 28 },
-  heading: { fontSize: 22, fontWeight: '600', color: '#212529', marginTop: 20, marginBottom: 12 },
-  text: { fontSize: 16, lineHeight: 24, color: '#546E7A' },
+  title: { fontSize: fontSizes.display, lineHeight: 40, fontWeight: '700', color: colors.text },
+  subtitle: { fontSize: fontSizes.input, color: colors.muted, marginTop: 8, marginBottom: 28 },
+  heading: {
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    color: colors.body,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  text: { fontSize: fontSizes.body, lineHeight: 24, color: colors.label },
   reason: { marginBottom: 14 },
-  reasonTitle: { fontSize: 17, fontWeight: '600', color: '#212529', marginBottom: 2 },
+  reasonTitle: { fontSize: fontSizes.input, fontWeight: '600', color: colors.body, marginBottom: 2 },
   lastButton: { marginBottom: 40 },
 });

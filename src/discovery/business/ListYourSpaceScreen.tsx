@@ -26,6 +26,7 @@ import {
 import { ListYourSpaceIntro } from './ListYourSpaceIntro';
 import { CONTACT_FIELDS, PlaceFields, TermsNote } from './RequestFormParts';
 import { contactPrefill, NO_PLACE, sendAndReport, type TextValues } from './requestForms';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type ListYourSpaceScreenProps = StackScreenProps<MainStackParamList, 'ListYourSpace'>;
 
@@ -172,8 +173,8 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  lead: { fontSize: 16, lineHeight: 24, color: '#546E7A', marginBottom: 24 },
-  sentTitle: { fontSize: 22, fontWeight: '600', color: '#212529', marginBottom: 10 },
+  lead: { fontSize: fontSizes.body, lineHeight: 24, color: colors.label, marginBottom: 24 },
+  sentTitle: { fontSize: fontSizes.title, fontWeight: '600', color: colors.body, marginBottom: 10 },
 });

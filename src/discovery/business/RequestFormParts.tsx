@@ -7,6 +7,7 @@ import { getWebsiteLink } from '../../services/links';
 import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
 import { CountryData } from '../../utils/countries';
 import type { ContactKey } from './requestForms';
+import { colors, fontSizes } from '../../ui/theme';
 
 // The pieces of the host request and business setup forms.
 
@@ -85,6 +86,6 @@ export function TermsNote() {
 
 const styles = StyleSheet.create({
   note: { marginTop: 4, marginBottom: 30 },
-  noteText: { fontSize: 14, lineHeight: 21, color: '#546E7A', textAlign: 'center' },
-  link: { color: '#00a9e0', fontWeight: '500' },
+  noteText: { fontSize: fontSizes.caption, lineHeight: 21, color: colors.label, textAlign: 'center' },
+  link: { color: colors.accent, fontWeight: '500' },
 });

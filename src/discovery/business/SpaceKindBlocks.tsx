@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spaceTypePictures } from '../../../assets/img/spaceTypes';
+import { colors, fontSizes } from '../../ui/theme';
 
 // The four kinds of space that business centres offer: on the business centres page, each with a
 // button that searches for it, and on the hosts' intro without one.
@@ -90,16 +91,16 @@ export function SpaceKindBlocks({ onExplore }: SpaceKindBlocksProps) {
 const styles = StyleSheet.create({
   block: { marginBottom: 32 },
   photo: { height: PHOTO_HEIGHT, borderRadius: 12, overflow: 'hidden', marginBottom: 14 },
-  title: { fontSize: 20, fontWeight: '600', color: '#212529', marginBottom: 8 },
-  text: { fontSize: 16, lineHeight: 24, color: '#546E7A', marginBottom: 10 },
-  detail: { fontSize: 15, fontWeight: '500', color: '#37474F', marginBottom: 4 },
+  title: { fontSize: fontSizes.section, fontWeight: '600', color: colors.body, marginBottom: 8 },
+  text: { fontSize: fontSizes.body, lineHeight: 24, color: colors.label, marginBottom: 10 },
+  detail: { fontSize: fontSizes.small, fontWeight: '500', color: colors.ink, marginBottom: 4 },
   explore: {
     alignSelf: 'flex-start',
     marginTop: 12,
     paddingVertical: 10,
     paddingHorizontal: 28,
     borderRadius: 8,
-    backgroundColor: '#00a9e0',
+    backgroundColor: colors.accent,
   },
-  exploreText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  exploreText: { fontSize: fontSizes.body, fontWeight: '600', color: colors.background },
 });

@@ -18,11 +18,12 @@ import {
   type ShareNetwork,
 } from './spaceDetails';
 import { printAmenities, printReviews } from './SpaceDetailsParts';
+import { brandColors, colors, fontSizes } from '../../ui/theme';
 
 const NETWORK_ICONS: Record<ShareNetwork, [name: FontAwesome5Name, colour: string]> = {
-  Facebook: ['facebook', '#1877f2'],
-  Twitter: ['twitter', '#1da1f2'],
-  LinkedIn: ['linkedin', '#0a66c2'],
+  Facebook: ['facebook', brandColors.facebook],
+  Twitter: ['twitter', brandColors.twitter],
+  LinkedIn: ['linkedin', brandColors.linkedIn],
 };
 
 function ShareSheet({ space }: { space: Workspace }) {
@@ -108,8 +109,8 @@ export function SpaceDetailsDialog({ kind, space, term, food, currency, onClose 
 const styles = StyleSheet.create({
   shareRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   shareIcon: { width: 32, marginRight: 12, textAlign: 'center' },
-  shareText: { fontSize: 17, color: '#212529' },
+  shareText: { fontSize: fontSizes.input, color: colors.body },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  priceLabel: { fontSize: 16, color: '#212529' },
-  price: { fontSize: 16, fontWeight: '600', color: '#212529' },
+  priceLabel: { fontSize: fontSizes.body, color: colors.body },
+  price: { fontSize: fontSizes.body, fontWeight: '600', color: colors.body },
 });

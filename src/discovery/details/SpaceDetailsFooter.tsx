@@ -12,6 +12,7 @@ import {
 import { getSpaceCurrency } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import { actionButton, minimumText, TERM_CHIPS, type FoodKind } from './spaceDetails';
+import { colors, fontSizes } from '../../ui/theme';
 
 interface SpaceDetailsFooterProps {
   space: Workspace;
@@ -59,7 +60,7 @@ export function SpaceDetailsFooter({
         style={styles.chip}
       >
         <Text style={styles.chipText}>{chip}</Text>
-        {manyTerms && <FontAwesome5 name="angle-down" size={16} color="#212529" style={styles.angle} />}
+        {manyTerms && <FontAwesome5 name="angle-down" size={16} color={colors.body} style={styles.angle} />}
       </Pressable>
       <View style={styles.prices}>
         <Text style={styles.price} numberOfLines={1}>
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 10,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderTopWidth: 0.5,
-    borderTopColor: '#CFD8E7',
+    borderTopColor: colors.border,
   },
   chip: {
     minWidth: 54,
@@ -105,16 +106,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#CFD8E7',
+    borderColor: colors.border,
     marginRight: 12,
   },
-  chipText: { fontSize: 15, fontWeight: '600', color: '#212529' },
+  chipText: { fontSize: fontSizes.small, fontWeight: '600', color: colors.body },
   angle: { marginLeft: 6 },
   prices: { flex: 1 },
-  price: { fontSize: 15, color: '#212529' },
-  amount: { fontWeight: '700', fontSize: 17 },
-  minimum: { fontSize: 13, color: '#7E7F80', marginTop: 1 },
-  allPrices: { fontSize: 14, color: '#212529', textDecorationLine: 'underline', marginTop: 2 },
+  price: { fontSize: fontSizes.small, color: colors.body },
+  amount: { fontWeight: '700', fontSize: fontSizes.input },
+  minimum: { fontSize: fontSizes.footnote, color: colors.muted, marginTop: 1 },
+  allPrices: {
+    fontSize: fontSizes.caption,
+    color: colors.body,
+    textDecorationLine: 'underline',
+    marginTop: 2,
+  },
   action: { borderRadius: 8, paddingHorizontal: 22, paddingVertical: 12, marginLeft: 10 },
-  actionText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  actionText: { color: colors.background, fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -25,15 +25,11 @@ import { printAmenity } from '../../ui/spacePictures';
 import { readNumber, readText } from '../../utils/values';
 import { getHostDetails } from '../../utils/workspace';
 import { WORKING_HOURS_ROWS } from './spaceDetails';
+import { colors, fontSizes } from '../../ui/theme';
 
 // The pieces of the space page's sections and of its dialogs.
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const ACCENT = '#00a9e0';
-const INK = '#212529';
-const GREY = '#7E7F80';
-const SHADE = '#f4f6f9';
 
 export function SectionTitle({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
   return (
@@ -62,7 +58,7 @@ export function IconLink({
       onPress={onPress}
       style={[styles.iconLink, centred && styles.centred]}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={INK} aria-hidden />
+      <MaterialCommunityIcons name={icon} size={18} color={colors.body} aria-hidden />
       <Text style={styles.iconLinkText}>{text}</Text>
     </Pressable>
   );
@@ -72,7 +68,13 @@ export function IconLink({
 export function IconNote({ icon, title, text }: { icon: IconName; title: string; text: string }) {
   return (
     <View style={styles.iconNote}>
-      <MaterialCommunityIcons name={icon} size={28} color={ACCENT} aria-hidden style={styles.noteIcon} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={28}
+        color={colors.accent}
+        aria-hidden
+        style={styles.noteIcon}
+      />
       <View style={styles.flex}>
         <Text style={styles.noteTitle}>{title}</Text>
         <Text style={styles.noteText}>{text}</Text>
@@ -105,7 +107,7 @@ export function printHostedBy(space: Workspace, handlePhone: () => void) {
           onPress={handlePhone}
           style={styles.call}
         >
-          <MaterialCommunityIcons name="phone" size={22} color="#FFFFFF" />
+          <MaterialCommunityIcons name="phone" size={22} color={colors.background} />
         </Pressable>
       )}
     </View>
@@ -177,7 +179,7 @@ export function RatingLine({ space }: { space: Workspace }) {
       {space.featured === 'yes' && (
         <View style={styles.featured}>
           <View style={styles.featuredBadge}>
-            <MaterialCommunityIcons name="trending-up" size={13} color="#FFFFFF" aria-hidden />
+            <MaterialCommunityIcons name="trending-up" size={13} color={colors.background} aria-hidden />
           </View>
           <Text style={styles.featuredText}>Featured</Text>
         </View>
@@ -243,55 +245,72 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignSelf: 'center' },
-  sectionTitle: { fontSize: 21, fontWeight: '500', color: INK, marginTop: 28, marginBottom: 14 },
+  sectionTitle: {
+    fontSize: fontSizes.sectionLarge,
+    fontWeight: '500',
+    color: colors.body,
+    marginTop: 28,
+    marginBottom: 14,
+  },
   iconLink: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'flex-start' },
-  iconLinkText: { fontSize: 16, color: INK, textDecorationLine: 'underline', marginLeft: 6 },
+  iconLinkText: {
+    fontSize: fontSizes.body,
+    color: colors.body,
+    textDecorationLine: 'underline',
+    marginLeft: 6,
+  },
   iconNote: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   noteIcon: { marginRight: 14 },
-  noteTitle: { fontSize: 17, fontWeight: '500', color: INK },
-  noteText: { fontSize: 15, color: GREY, marginTop: 2 },
+  noteTitle: { fontSize: fontSizes.input, fontWeight: '500', color: colors.body },
+  noteText: { fontSize: fontSizes.small, color: colors.muted, marginTop: 2 },
   hostBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 14, marginTop: 20 },
-  hostShaded: { backgroundColor: SHADE },
-  hostPlain: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#e8edf1' },
+  hostShaded: { backgroundColor: colors.bandCool },
+  hostPlain: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.pagerEdgeDisabled },
   hostTexts: { flex: 1, marginLeft: 14 },
-  hostedBy: { fontSize: 13, color: GREY },
-  hostName: { fontSize: 20, fontWeight: '500', color: INK },
-  venueName: { fontSize: 15, color: INK, marginTop: 2 },
+  hostedBy: { fontSize: fontSizes.footnote, color: colors.muted },
+  hostName: { fontSize: fontSizes.section, fontWeight: '500', color: colors.body },
+  venueName: { fontSize: fontSizes.small, color: colors.body, marginTop: 2 },
   call: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   amenities: { flexDirection: 'row', flexWrap: 'wrap' },
   amenity: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
-  amenityName: { flexShrink: 1, fontSize: 15, color: INK },
+  amenityName: { flexShrink: 1, fontSize: fontSizes.small, color: colors.body },
   review: { marginBottom: 18 },
   reviewInDialog: { marginHorizontal: 6 },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
   reviewPhoto: { width: 48, height: 48, borderRadius: 24 },
   reviewTexts: { marginLeft: 12 },
-  reviewer: { fontSize: 16, fontWeight: '500', color: INK },
-  reviewRating: { fontSize: 14, color: INK, marginLeft: 4 },
-  comment: { fontSize: 15, color: INK, marginTop: 8, lineHeight: 21 },
-  ratingText: { fontSize: 15, color: INK },
+  reviewer: { fontSize: fontSizes.body, fontWeight: '500', color: colors.body },
+  reviewRating: { fontSize: fontSizes.caption, color: colors.body, marginLeft: 4 },
+  comment: { fontSize: fontSizes.small, color: colors.body, marginTop: 8, lineHeight: 21 },
+  ratingText: { fontSize: fontSizes.small, color: colors.body },
   featured: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
   featuredBadge: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 5,
   },
-  featuredText: { fontSize: 14, color: INK },
-  description: { fontSize: 15, lineHeight: LINE_HEIGHT, color: INK },
-  hours: { backgroundColor: SHADE, borderRadius: 12, paddingVertical: 8, paddingHorizontal: 16 },
+  featuredText: { fontSize: fontSizes.caption, color: colors.body },
+  description: { fontSize: fontSizes.small, lineHeight: LINE_HEIGHT, color: colors.body },
+  hours: { backgroundColor: colors.bandCool, borderRadius: 12, paddingVertical: 8, paddingHorizontal: 16 },
   hoursRow: { flexDirection: 'row' },
   hoursDay: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  dayName: { fontSize: 15, color: INK, marginRight: 6 },
-  dayHours: { fontSize: 15, fontWeight: '700', color: INK, textAlign: 'right', marginRight: 12 },
+  dayName: { fontSize: fontSizes.small, color: colors.body, marginRight: 6 },
+  dayHours: {
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+    color: colors.body,
+    textAlign: 'right',
+    marginRight: 12,
+  },
 });

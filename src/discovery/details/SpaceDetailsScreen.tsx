@@ -16,6 +16,7 @@ import { SpaceDetailsSections } from './SpaceDetailsSections';
 import { SpaceGallery, View360, ZoomViewer } from './SpaceGallery';
 import { useSpaceDetails } from './useSpaceDetails';
 import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
+import { colors } from '../../ui/theme';
 
 export type SpaceDetailsScreenProps = StackScreenProps<MainStackParamList, 'SpaceDetails'>;
 
@@ -116,7 +117,7 @@ export function SpaceDetailsScreen({ navigation, route }: SpaceDetailsScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
 });

@@ -7,7 +7,7 @@ import { displayCurrencyCode, type Currency } from '../../utils/currency';
 import { getLayoutName, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
 import { getLayoutImg } from '../../ui/spacePictures';
 import { readNumber, readText } from '../../utils/values';
-import { SpacesList } from '../spaces/SpacesList';
+import { SimilarSpaces } from '../spaces/SimilarSpaces';
 import { getSpaceLocation, readEntries, readList } from '../../utils/workspace';
 import { type Workspace, type WorkspaceAmenity, type WorkspaceReview } from '../../records/workspace';
 import { ruleLines, type DialogKind } from './spaceDetails';
@@ -23,6 +23,7 @@ import {
   SectionTitle,
   WorkingHoursBox,
 } from './SpaceDetailsParts';
+import { colors, fontSizes } from '../../ui/theme';
 
 const WIDTH = Dimensions.get('window').width;
 const MORE_AMENITIES = 10;
@@ -47,13 +48,13 @@ function TypeLine({ space }: { space: Workspace }) {
       <View style={styles.row}>
         {size > 0 && (
           <View style={styles.measure}>
-            <MaterialCommunityIcons name="vector-square" size={18} color="#7E7F80" aria-hidden />
+            <MaterialCommunityIcons name="vector-square" size={18} color={colors.muted} aria-hidden />
             <Text style={styles.measureText}>{`${readText(space.size)} sqft`}</Text>
           </View>
         )}
         {capacity > 0 && (
           <View style={styles.measure}>
-            <MaterialCommunityIcons name="account-group-outline" size={18} color="#7E7F80" aria-hidden />
+            <MaterialCommunityIcons name="account-group-outline" size={18} color={colors.muted} aria-hidden />
             <Text style={styles.measureText}>{`${readText(space.capacity)} max`}</Text>
           </View>
         )}
@@ -81,7 +82,7 @@ function Layouts({ space }: { space: Workspace }) {
             >
               <Picture width={56} height={56} />
               <View style={styles.row}>
-                <MaterialCommunityIcons name="account-outline" size={16} color="#212529" aria-hidden />
+                <MaterialCommunityIcons name="account-outline" size={16} color={colors.body} aria-hidden />
                 <Text style={styles.layoutPeople}>{readText(people)}</Text>
               </View>
             </View>
@@ -233,13 +234,12 @@ export function SpaceDetailsSections({
           <Text accessibilityRole="header" style={styles.similarTitle}>
             Other Spaces to Consider
           </Text>
-          <SpacesList
-            pathname="moreSpaces"
-            similarSpaces={similarSpaces}
+          <SimilarSpaces
+            spaces={similarSpaces}
             term={term ?? undefined}
             service={service}
             currency={currency}
-            bgcolor={SIMILAR_BAND}
+            bgcolor={colors.bandSimilar}
           />
         </View>
       )}
@@ -247,36 +247,40 @@ export function SpaceDetailsSections({
   );
 }
 
-const SIMILAR_BAND = '#e8ebef';
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
   typeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  typeName: { fontSize: 15, color: '#7E7F80' },
+  typeName: { fontSize: fontSizes.small, color: colors.muted },
   measure: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
-  measureText: { fontSize: 14, color: '#7E7F80', marginLeft: 4 },
-  name: { fontSize: 26, fontWeight: '600', color: '#212529', marginTop: 8, marginBottom: 8 },
+  measureText: { fontSize: fontSizes.caption, color: colors.muted, marginLeft: 4 },
+  name: { fontSize: fontSizes.name, fontWeight: '600', color: colors.body, marginTop: 8, marginBottom: 8 },
   layouts: { flexDirection: 'row', flexWrap: 'wrap' },
   layout: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
-  layoutPeople: { fontSize: 15, color: '#212529', marginLeft: 4 },
+  layoutPeople: { fontSize: fontSizes.small, color: colors.body, marginLeft: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    fontSize: 14,
-    color: '#212529',
+    fontSize: fontSizes.caption,
+    color: colors.body,
     borderWidth: 1,
-    borderColor: '#CFD8E7',
+    borderColor: colors.border,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 5,
     marginRight: 8,
     marginBottom: 8,
   },
-  rule: { fontSize: 15, color: '#212529', marginBottom: 8, lineHeight: 21 },
-  address: { fontSize: 15, color: '#212529', marginBottom: 12 },
+  rule: { fontSize: fontSizes.small, color: colors.body, marginBottom: 8, lineHeight: 21 },
+  address: { fontSize: fontSizes.small, color: colors.body, marginBottom: 12 },
   map: { width: '100%', height: WIDTH - 50, flex: undefined, borderRadius: 12, overflow: 'hidden' },
   reviewsTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 28, marginBottom: 14 },
   inlineTitle: { marginTop: 0, marginBottom: 0 },
-  similar: { backgroundColor: SIMILAR_BAND, paddingTop: 20, paddingBottom: 30 },
-  similarTitle: { fontSize: 21, fontWeight: '500', color: '#212529', marginHorizontal: 20, marginBottom: 8 },
+  similar: { backgroundColor: colors.bandSimilar, paddingTop: 20, paddingBottom: 30 },
+  similarTitle: {
+    fontSize: fontSizes.sectionLarge,
+    fontWeight: '500',
+    color: colors.body,
+    marginHorizontal: 20,
+    marginBottom: 8,
+  },
 });

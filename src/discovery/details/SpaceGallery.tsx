@@ -24,7 +24,7 @@ import { readText } from '../../utils/values';
 import { readList } from '../../utils/workspace';
 import { type Workspace, type WorkspaceGalleryImage } from '../../records/workspace';
 import { view360Link } from './spaceDetails';
-import { touchTarget } from '../../ui/theme';
+import { colors, fontSizes, touchTarget } from '../../ui/theme';
 
 const WIDTH = Dimensions.get('window').width;
 const GALLERY_HEIGHT = WIDTH * 0.7;
@@ -119,7 +119,7 @@ export function SpaceGallery({ space, onOpenPicture, onOpen360 }: SpaceGalleryPr
           onPress={onOpen360}
           style={styles.button360}
         >
-          <MaterialCommunityIcons name="rotate-3d-variant" size={18} color="#FFFFFF" />
+          <MaterialCommunityIcons name="rotate-3d-variant" size={18} color={colors.background} />
           <Text style={styles.button360Text}>360 View</Text>
         </Pressable>
       )}
@@ -156,10 +156,10 @@ export function ZoomViewer({
             onPress={onClose}
             style={[touchTarget, styles.zoomClose, { top: insets.top + 6 }]}
           >
-            <FontAwesome5 name="times" size={24} color="#FFFFFF" />
+            <FontAwesome5 name="times" size={24} color={colors.background} />
           </Pressable>
         )}
-        loadingRender={() => <ActivityIndicator color="#FFFFFF" />}
+        loadingRender={() => <ActivityIndicator color={colors.background} />}
       />
     </Modal>
   );
@@ -187,7 +187,7 @@ export function View360({
             onPress={onClose}
             style={[touchTarget, styles.close360]}
           >
-            <FontAwesome5 name="times" size={22} color="#000000" />
+            <FontAwesome5 name="times" size={22} color={colors.text} />
           </Pressable>
         </View>
         {visible && (
@@ -206,7 +206,7 @@ export function View360({
 }
 
 const styles = StyleSheet.create({
-  gallery: { width: WIDTH, height: GALLERY_HEIGHT, backgroundColor: '#e3f5fc' },
+  gallery: { width: WIDTH, height: GALLERY_HEIGHT, backgroundColor: colors.accentWash },
   noPictures: { width: WIDTH, height: 56 },
   picture: { width: WIDTH, height: GALLERY_HEIGHT },
   button360: {
@@ -218,11 +218,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.dimStrong,
   },
-  button360Text: { color: '#FFFFFF', fontSize: 14, fontWeight: '500', marginLeft: 6 },
+  button360Text: { color: colors.background, fontSize: fontSizes.caption, fontWeight: '500', marginLeft: 6 },
   zoomClose: { position: 'absolute', right: 12, zIndex: 2 },
-  view360: { flex: 1, backgroundColor: '#FFFFFF' },
+  view360: { flex: 1, backgroundColor: colors.background },
   bar360: { height: 50, justifyContent: 'center' },
   close360: { marginLeft: 12 },
   web: { flex: 1 },

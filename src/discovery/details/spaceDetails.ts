@@ -6,6 +6,7 @@ import type { Money, WeekdayKey, Workspace } from '../../records/workspace';
 import { hasTerm, isPriced, printRule, type SpaceTerm } from '../../utils/spaceVocabulary';
 import { readNumber, readText } from '../../utils/values';
 import { getSpaceCurrency, readEntries } from '../../utils/workspace';
+import { colors } from '../../ui/theme';
 
 // What the space page shows for a space, a term and the type's food kind, apart from the screen.
 
@@ -29,13 +30,14 @@ interface ActionButton {
   colour: string;
 }
 
-const TEAL = '#0fb5ba';
-const BLUE = '#00a9e0';
-
 export function actionButton(food: FoodKind, term: SpaceTerm | null): ActionButton {
   if (food === 'catered')
-    return term === 'catered' ? { label: 'Request', colour: TEAL } : { label: 'Book', colour: BLUE };
-  return term === 'monthly' ? { label: 'Inquire', colour: TEAL } : { label: 'Book', colour: BLUE };
+    return term === 'catered'
+      ? { label: 'Request', colour: colors.inquire }
+      : { label: 'Book', colour: colors.accent };
+  return term === 'monthly'
+    ? { label: 'Inquire', colour: colors.inquire }
+    : { label: 'Book', colour: colors.accent };
 }
 
 /** The footer's second line: what the price covers, or the least a booking lasts. */

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { cityPictures } from '../../../assets/img/cities';
 import { printLabel } from '../../utils/spaceVocabulary';
 import type { SearchLocation } from '../../records/search';
+import { colors, fontSizes } from '../../ui/theme';
 
 type CitySlug = keyof typeof cityPictures;
 
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   photo: { width: 60, height: 60, borderRadius: 12, overflow: 'hidden' },
   texts: { flexShrink: 1, marginLeft: 12 },
-  title: { fontSize: 17, fontWeight: '600', color: '#212529' },
-  more: { fontSize: 14, color: '#7E7F80', marginTop: 2 },
+  title: { fontSize: fontSizes.input, fontWeight: '600', color: colors.body },
+  more: { fontSize: fontSizes.caption, color: colors.muted, marginTop: 2 },
 });

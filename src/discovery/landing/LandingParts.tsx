@@ -3,6 +3,7 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { HeroPicture } from '../../../assets/img/hero';
 import { spaceTypePictures } from '../../../assets/img/spaceTypes';
+import { colors, fontSizes } from '../../ui/theme';
 
 // The pieces of the landing screen: the hero, the search bar and the carousel of space types.
 
@@ -32,7 +33,7 @@ export function SearchBar({ onPress, hidden = false }: { onPress: () => void; hi
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={[styles.searchBar, hidden && styles.hidden]}
     >
-      <Ionicons name="search" size={22} color="#212529" />
+      <Ionicons name="search" size={22} color={colors.body} />
       <Text style={styles.searchText} numberOfLines={1}>
         {SEARCH_TEXT}
       </Text>
@@ -111,36 +112,36 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingHorizontal: 18,
     borderRadius: 26,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.background,
+    shadowColor: colors.text,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   hidden: { opacity: 0 },
-  searchText: { marginLeft: 12, fontSize: 16, color: '#5d6b7c', flexShrink: 1 },
+  searchText: { marginLeft: 12, fontSize: fontSizes.body, color: colors.subtle, flexShrink: 1 },
   hero: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center', paddingBottom: 26 },
   heroTitle: {
-    fontSize: 52,
+    fontSize: fontSizes.hero,
     fontWeight: '700',
-    color: '#FFFFFF',
+    color: colors.background,
     textAlign: 'center',
     marginHorizontal: 24,
-    textShadowColor: 'rgba(0,0,0,0.4)',
+    textShadowColor: colors.dimSheet,
     textShadowRadius: 6,
   },
-  heroTitleSmall: { fontSize: 42 },
+  heroTitleSmall: { fontSize: fontSizes.heroSmall },
   explore: {
     marginTop: 22,
     paddingHorizontal: 34,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: '#00a9e0',
+    backgroundColor: colors.accent,
   },
-  exploreText: { fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
+  exploreText: { fontSize: fontSizes.input, fontWeight: '600', color: colors.background },
   types: { paddingHorizontal: 24 },
   type: { width: TYPE_WIDTH, marginRight: 12 },
   typePicture: { borderRadius: 15, overflow: 'hidden' },
-  typeName: { fontSize: 17, fontWeight: '500', color: '#212529', marginTop: 10 },
+  typeName: { fontSize: fontSizes.input, fontWeight: '500', color: colors.body, marginTop: 10 },
 });

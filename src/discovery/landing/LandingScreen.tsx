@@ -25,6 +25,7 @@ import { Hero, SearchBar, SpaceTypesCarousel, type LandingSpaceType } from './La
 import { type SearchLocation } from '../../records/search';
 import { nearbyLocation } from '../../utils/search';
 import { FeaturedSpaces } from '../spaces/FeaturedSpaces';
+import { colors, fontSizes } from '../../ui/theme';
 
 export interface LandingScreenProps {
   /** The stored user; null when nobody is signed in. */
@@ -97,12 +98,12 @@ export function LandingScreen({ user, currency, navigation, statusBarHeight }: L
   const [looks] = useState(() => ({
     page: scrollY.interpolate({
       inputRange: [0, 70],
-      outputRange: ['#222324', '#FFFFFF'],
+      outputRange: [colors.landingTitle, colors.background],
       extrapolate: 'clamp',
     }),
     band: scrollY.interpolate({
       inputRange: [20, 70],
-      outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+      outputRange: [colors.backgroundClear, colors.background],
       extrapolate: 'clamp',
     }),
     radius: scrollY.interpolate({ inputRange: [0, 80], outputRange: [25, 0], extrapolate: 'clamp' }),
@@ -192,12 +193,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   logo: { alignItems: 'center', paddingVertical: 14 },
   searchBand: { marginTop: -26, paddingBottom: 12 },
-  white: { backgroundColor: '#FFFFFF' },
-  typesBand: { backgroundColor: '#F0F0F0', paddingBottom: 24, marginVertical: 16 },
+  white: { backgroundColor: colors.background },
+  typesBand: { backgroundColor: colors.band, paddingBottom: 24, marginVertical: 16 },
   sectionTitle: {
-    fontSize: 22,
+    fontSize: fontSizes.title,
     fontWeight: '600',
-    color: '#212529',
+    color: colors.body,
     marginHorizontal: 24,
     marginTop: 20,
     marginBottom: 14,
@@ -208,8 +209,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     paddingBottom: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.background,
+    shadowColor: colors.text,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

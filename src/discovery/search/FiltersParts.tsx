@@ -6,11 +6,11 @@ import { CheckBox } from '../../platform/checkbox';
 import { printPrice } from '../../utils/currency';
 import { printLabel } from '../../utils/spaceVocabulary';
 import type { CapacityGroup, LayoutGroup, OptionGroup, PriceGroup, PriceTab } from './filterGroups';
+import { colors, fontSizes } from '../../ui/theme';
 
 // The controls of the filters screen: option lists, layout pictures, the price tabs and range, and
 // the capacity stepper.
 
-const ACCENT = '#00a9e0';
 const SLIDER_LENGTH = Dimensions.get('window').width - 75;
 
 function GroupTitle({ children }: { children: string }) {
@@ -40,7 +40,7 @@ function OptionRow({
       onPress={onPress}
       style={styles.option}
     >
-      <CheckBox checked={checked} color={ACCENT} />
+      <CheckBox checked={checked} color={colors.accent} />
       <Text style={styles.optionName} numberOfLines={2}>
         {name}
       </Text>
@@ -99,7 +99,7 @@ export function LayoutPictures({
             >
               <Picture width={72} height={56} />
               <View style={styles.layoutName}>
-                <CheckBox checked={checked} color={ACCENT} />
+                <CheckBox checked={checked} color={colors.accent} />
                 <Text style={styles.layoutText} numberOfLines={1}>
                   {name}
                 </Text>
@@ -174,8 +174,8 @@ export function PriceRange({
           minMarkerOverlapDistance={5}
           sliderLength={SLIDER_LENGTH}
           onValuesChange={onChange}
-          selectedStyle={{ backgroundColor: ACCENT }}
-          unselectedStyle={{ backgroundColor: '#CFD8E7' }}
+          selectedStyle={{ backgroundColor: colors.accent }}
+          unselectedStyle={{ backgroundColor: colors.border }}
           markerStyle={styles.marker}
         />
       </View>
@@ -204,7 +204,7 @@ export function CapacityStepper({
           onPress={() => onStep('sub')}
           style={styles.step}
         >
-          <Ionicons name="remove" size={22} color="#212529" />
+          <Ionicons name="remove" size={22} color={colors.body} />
         </Pressable>
         <Text style={styles.stepValue} accessibilityLabel={`Capacity ${value}`}>
           {String(value)}
@@ -215,7 +215,7 @@ export function CapacityStepper({
           onPress={() => onStep('add')}
           style={styles.step}
         >
-          <Ionicons name="add" size={22} color="#212529" />
+          <Ionicons name="add" size={22} color={colors.body} />
         </Pressable>
       </View>
     </View>
@@ -223,10 +223,10 @@ export function CapacityStepper({
 }
 
 const styles = StyleSheet.create({
-  group: { paddingVertical: 14, borderBottomWidth: 0.5, borderBottomColor: '#CFD8E7' },
-  groupTitle: { fontSize: 19, fontWeight: '600', color: '#212529', marginBottom: 8 },
+  group: { paddingVertical: 14, borderBottomWidth: 0.5, borderBottomColor: colors.border },
+  groupTitle: { fontSize: fontSizes.subtitle, fontWeight: '600', color: colors.body, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  optionName: { flex: 1, marginLeft: 12, fontSize: 16, color: '#37474F' },
+  optionName: { flex: 1, marginLeft: 12, fontSize: fontSizes.body, color: colors.ink },
   layouts: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   layout: {
     width: 100,
@@ -235,21 +235,21 @@ const styles = StyleSheet.create({
     padding: 6,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E3E8EF',
+    borderColor: colors.chipEdge,
   },
-  layoutChecked: { borderColor: ACCENT },
+  layoutChecked: { borderColor: colors.accent },
   layoutName: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  layoutText: { flexShrink: 1, marginLeft: 6, fontSize: 13, color: '#37474F' },
+  layoutText: { flexShrink: 1, marginLeft: 6, fontSize: fontSizes.footnote, color: colors.ink },
   priceHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
-  tab: { fontSize: 16, color: '#37474F', marginRight: 14 },
+  tab: { fontSize: fontSizes.body, color: colors.ink, marginRight: 14 },
   tabLink: { textDecorationLine: 'underline' },
-  tabActive: { fontWeight: '700', color: '#212529' },
-  priceLabel: { fontSize: 16, fontWeight: '500', color: '#212529' },
+  tabActive: { fontWeight: '700', color: colors.body },
+  priceLabel: { fontSize: fontSizes.body, fontWeight: '500', color: colors.body },
   slider: { alignItems: 'center', marginTop: 6 },
   marker: {
-    backgroundColor: '#FFFFFF',
-    borderColor: ACCENT,
+    backgroundColor: colors.background,
+    borderColor: colors.accent,
     borderWidth: 2,
     width: 26,
     height: 26,
@@ -263,9 +263,9 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#CFD8E7',
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepValue: { minWidth: 48, textAlign: 'center', fontSize: 17, color: '#212529' },
+  stepValue: { minWidth: 48, textAlign: 'center', fontSize: fontSizes.input, color: colors.body },
 });

@@ -18,6 +18,7 @@ import {
   findCities,
   type CityRow,
 } from './citySearch';
+import { colors, fontSizes } from '../../ui/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchCity'>;
 
@@ -93,7 +94,7 @@ export function SearchCityScreen({ route }: Props) {
           submitBehavior="submit"
           returnKeyType="search"
           placeholder={focused ? 'Start typing...' : 'Search for cities'}
-          placeholderTextColor="#90A4AE"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="Search for cities"
           onFocus={() => setFocused(true)}
           onEndEditing={() => setFocused(false)}
@@ -136,25 +137,25 @@ export function SearchCityScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 16,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#CFD8E7',
+    borderBottomColor: colors.border,
   },
   back: { width: 50, height: 50, marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: 44, fontSize: 18, color: '#000000', paddingHorizontal: 8 },
+  input: { flex: 1, height: 44, fontSize: fontSizes.large, color: colors.text, paddingHorizontal: 8 },
   heading: {
-    fontSize: 14,
+    fontSize: fontSizes.caption,
     fontWeight: '600',
-    color: '#7E7F80',
+    color: colors.muted,
     marginHorizontal: 20,
     marginTop: 18,
     marginBottom: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  pressed: { backgroundColor: '#F5F7FA' },
-  rowText: { flex: 1, marginLeft: 12, fontSize: 17, color: '#212529' },
+  pressed: { backgroundColor: colors.pressed },
+  rowText: { flex: 1, marginLeft: 12, fontSize: fontSizes.input, color: colors.body },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '../../../assets/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrow } from '../../../assets/img/navIcons';
+import { colors, fontSizes } from '../../ui/theme';
 
 // The pieces of the search results screen: the header with its menu, and the button that opens the map.
 
@@ -39,11 +40,11 @@ function MenuRow({
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.menuRow}>
-      <Ionicons name={icon} size={20} color="#00a9e0" />
+      <Ionicons name={icon} size={20} color={colors.accent} />
       <Text style={styles.menuText} numberOfLines={1}>
         {text}
       </Text>
-      <Ionicons name="chevron-forward" size={18} color="#90A4AE" />
+      <Ionicons name="chevron-forward" size={18} color={colors.placeholder} />
     </Pressable>
   );
 }
@@ -62,7 +63,7 @@ export function SearchHeader(props: SearchHeaderProps) {
           onPress={props.onBack}
           style={[styles.iconButton, overMap && styles.floating]}
         >
-          {expandMenu ? <Ionicons name="close" size={26} color="#212529" /> : <BackArrow size={40} />}
+          {expandMenu ? <Ionicons name="close" size={26} color={colors.body} /> : <BackArrow size={40} />}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -74,7 +75,7 @@ export function SearchHeader(props: SearchHeaderProps) {
           <Text style={styles.titleText} numberOfLines={1}>
             {title}
           </Text>
-          <Ionicons name={expandMenu ? 'chevron-up' : 'chevron-down'} size={18} color="#212529" />
+          <Ionicons name={expandMenu ? 'chevron-up' : 'chevron-down'} size={18} color={colors.body} />
         </Pressable>
         {props.showFilter ? (
           <Pressable
@@ -83,7 +84,7 @@ export function SearchHeader(props: SearchHeaderProps) {
             onPress={props.onFilter}
             style={[styles.iconButton, overMap && styles.floating]}
           >
-            <Ionicons name="options-outline" size={24} color="#212529" />
+            <Ionicons name="options-outline" size={24} color={colors.body} />
           </Pressable>
         ) : (
           <View style={styles.iconButton} pointerEvents="none" />
@@ -108,7 +109,7 @@ export function MapButton({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={styles.mapButton}
       >
-        <Ionicons name="map-outline" size={20} color="#FFFFFF" />
+        <Ionicons name="map-outline" size={20} color={colors.background} />
         <Text style={styles.mapText}>Map</Text>
       </Pressable>
     </View>
@@ -118,15 +119,15 @@ export function MapButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   header: { zIndex: 2 },
   opaque: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#CFD8E7',
+    borderBottomColor: colors.border,
   },
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   iconButton: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   floating: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.background,
+    shadowColor: colors.text,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -142,7 +143,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: '#212529', marginRight: 6 },
+  titleText: {
+    flexShrink: 1,
+    fontSize: fontSizes.large,
+    fontWeight: '600',
+    color: colors.body,
+    marginRight: 6,
+  },
   menu: {
     height: MENU_HEIGHT - HEADER_HEIGHT,
     justifyContent: 'center',
@@ -150,7 +157,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   menuRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  menuText: { flex: 1, marginLeft: 12, fontSize: 17, color: '#212529' },
+  menuText: { flex: 1, marginLeft: 12, fontSize: fontSizes.input, color: colors.body },
   mapButtonRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center', zIndex: 3 },
   mapButton: {
     flexDirection: 'row',
@@ -158,12 +165,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#212529',
-    shadowColor: '#000000',
+    backgroundColor: colors.body,
+    shadowColor: colors.text,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
-  mapText: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  mapText: { marginLeft: 8, fontSize: fontSizes.body, fontWeight: '600', color: colors.background },
 });

@@ -9,7 +9,7 @@ import { createAppStore } from '../../store';
 import { setUser } from '../../services/session';
 import type { SearchLocation, SearchSelection } from '../../records/search';
 import { SearchNewScreen } from './SearchNewScreen';
-import { SpacesList } from '../spaces/SpacesList';
+import { ResultsList } from './ResultsList';
 import type { Workspace } from '../../records/workspace';
 
 const backend = setupFakeBackend();
@@ -238,7 +238,7 @@ describe('the menu', () => {
     answerSearches();
     await showSearch({ city: dubai, type: 'meeting-rooms' });
     await press('Meeting Rooms in Dubai');
-    act(() => screen.UNSAFE_getByType(SpacesList).props.onScroll());
+    act(() => screen.UNSAFE_getByType(ResultsList).props.onScroll());
     act(() => jest.advanceTimersByTime(99));
     expect(screen.getByRole('button', { name: 'City: Dubai' })).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -305,7 +305,7 @@ describe('the help note', () => {
   async function showNote() {
     answerSearches();
     await showSearch({ city: dubai, type: 'co-working-spaces' });
-    act(() => screen.UNSAFE_getByType(SpacesList).props.onScrollEnd(space(1), 1));
+    act(() => screen.UNSAFE_getByType(ResultsList).props.onScrollEnd(space(1), 1));
   }
   const NOTE = "Can't find what you are looking for?";
   const LT = { city: dubai.id, generic: true, source: 'search', spaceType: 'co-working-spaces' };

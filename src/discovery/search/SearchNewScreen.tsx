@@ -8,6 +8,7 @@ import type { MainStackParamList, RequestFormParams } from '../../navigation/rou
 import { useBrowserBack } from '../../platform/browserBack';
 import { AppMap, type MapMarker } from '../../platform/map';
 import type { Id } from '../../records/reservations';
+import { searchStart } from '../../services/api/workspaceSearch';
 import { readText } from '../../utils/values';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useReadSignedInUser } from '../../store/signedInUser';
@@ -26,11 +27,14 @@ import {
   type SearchState,
 } from './searchModel';
 import { HEADER_HEIGHT, MAP_BUTTON_SPACE, MapButton, MENU_HEIGHT, SearchHeader } from './SearchNewParts';
+import { ResultsCarousel } from './ResultsCarousel';
+import { ResultsList } from './ResultsList';
+import { SearchPreviews } from './SearchPreviews';
 import type { AvailableFilters, SearchLocation, SearchSelection } from '../../records/search';
-import { SpacesList } from '../spaces/SpacesList';
 import { getSpaceLocation } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import { useDarkStatusBar } from '../../ui/statusBar';
+import { colors } from '../../ui/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchNew'>;
 
@@ -173,23 +177,58 @@ export function SearchNewScreen({ navigation, route }: Props) {
 
   const { showMap, expandMenu } = state;
   const mapButton = state.spacesCount > 0 && !showMap;
-  const spacesList = (
-    <SpacesList
-      key={listKey(state)}
-      pathname="search"
-      title="Search Results"
-      params={searchParams(state)}
-      term={state.selected.t}
-      sort={state.sort}
-      currency={currency}
-      spaces={state.spaces}
-      count={state.spacesCount}
-      horizontal={showMap}
-      activeMarkerIdx={state.activeMarkerIdx}
-      handleFilters={openFilters}
-      {...list}
-    />
-  );
+  // A new list for each search and each opening or closing of the map (the key): the previews, or
+  // a page of results as a list or over the map.
+  const key = listKey(state);
+  const params = searchParams(state);
+  const { spaces, spacesCount: count } = state;
+  const spacesList =
+    searchStart({ params, spaces, count }) === 'groups' ? (
+      <SearchPreviews
+        key={key}
+        params={params}
+        currency={currency}
+        overMap={showMap}
+        updateResults={list.updateResults}
+        showAllTapped={list.showAllTapped}
+        cityTapped={list.cityTapped}
+        onScroll={list.onScroll}
+        handleFilters={openFilters}
+      />
+    ) : showMap ? (
+      <ResultsCarousel
+        key={key}
+        params={params}
+        spaces={spaces}
+        count={count}
+        term={state.selected.t}
+        currency={currency}
+        activeMarkerIdx={state.activeMarkerIdx}
+        updateResults={list.updateResults}
+        handlePage={list.handlePage}
+        onScroll={list.onScroll}
+        onScrollEnd={list.onScrollEnd}
+      />
+    ) : (
+      <ResultsList
+        key={key}
+        params={params}
+        spaces={spaces}
+        count={count}
+        title="Search Results"
+        term={state.selected.t}
+        sort={state.sort}
+        currency={currency}
+        activeMarkerIdx={state.activeMarkerIdx}
+        updateResults={list.updateResults}
+        handlePage={list.handlePage}
+        handleSortChanged={list.handleSortChanged}
+        handleSortTapped={list.handleSortTapped}
+        onScroll={list.onScroll}
+        onScrollEnd={list.onScrollEnd}
+        handleFilters={openFilters}
+      />
+    );
 
   return (
     <View style={styles.page}>
@@ -250,9 +289,9 @@ export function SearchNewScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  mapPending: { flex: 1, backgroundColor: '#E0E0E0' },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
+  mapPending: { flex: 1, backgroundColor: colors.mapPending },
+  list: { flex: 1, backgroundColor: colors.background },
   // The list ends above the map button, so that the button never covers the pager.
   clearOfButton: { paddingBottom: MAP_BUTTON_SPACE },
   band: { position: 'absolute', left: 0, right: 0, ...BAND },

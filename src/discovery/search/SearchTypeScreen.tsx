@@ -9,6 +9,7 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { readText } from '../../utils/values';
 import { landingSpaceTypes } from '../landing/LandingParts';
 import type { SearchLocation } from '../../records/search';
+import { colors, fontSizes } from '../../ui/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchType'>;
 
@@ -73,12 +74,19 @@ export function SearchTypeScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   bar: { flexDirection: 'row', alignItems: 'center', height: 54 },
   back: { width: 50, height: 50, marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#000000', textAlign: 'center', marginRight: 56 },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.section,
+    fontWeight: '500',
+    color: colors.text,
+    textAlign: 'center',
+    marginRight: 56,
+  },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   type: { marginTop: 16 },
   picture: { borderRadius: 12, overflow: 'hidden' },
-  name: { fontSize: 17, fontWeight: '500', color: '#212529', marginTop: 8 },
+  name: { fontSize: fontSizes.input, fontWeight: '500', color: colors.body, marginTop: 8 },
 });

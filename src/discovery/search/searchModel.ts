@@ -1,9 +1,8 @@
 import type { Id } from '../../records/reservations';
-import { getDefTerm } from '../../utils/spaceVocabulary';
+import { getDefTerm, typeLabel } from '../../utils/spaceVocabulary';
 import { isId, readText } from '../../utils/values';
 import { type AvailableFilters, type SearchLocation, type SearchSelection } from '../../records/search';
 import { isNearby } from '../../utils/search';
-import { typeLabel } from '../spaces/SpacesListParts';
 import {
   buildPageQuery,
   isTypeSet,

@@ -153,3 +153,20 @@ describe('before there is a list', () => {
     expect(names()).toEqual(['Office 1', 'Office 2']);
   });
 });
+
+test('a favourite unmarked in the favourites grid leaves it', async () => {
+  const marked = (id: number): Workspace => ({ ...space(id), workspace_id: String(id) });
+  backend.get('user/favourite-spaces', { body: { workspaces: [marked(1), marked(2)], count: 2 } });
+  backend.post('user/favourite-spaces', { body: { favourite: false } });
+  await showFavourites();
+  expect(backend.last('GET', 'user/favourite-spaces')!.url).toMatch(/user\/favourite-spaces\?&page=1$/);
+  expect(screen.queryByText(/month/)).toBeNull();
+
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]!);
+    await flushPromises();
+  });
+  expect(backend.last('POST', 'user/favourite-spaces')!.body).toEqual({ workspace_id: '1' });
+  const cards = screen.queryAllByRole('button', { name: /^Office \d+$/ });
+  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Office 2']);
+});

@@ -10,7 +10,7 @@ import { printSpaceData } from '../../utils/spaceVocabulary';
 import { featuredSpacesLoad } from './earlyFeaturedSpaces';
 import { SpaceCard, type DisplayCurrency } from './SpaceCard';
 import { readPageSpaces } from './spacePages';
-import { SpacesGrid } from './SpacesListParts';
+import { SpacesGrid } from './SpacesGrid';
 
 export interface FeaturedSpacesProps {
   currency?: DisplayCurrency;
@@ -20,7 +20,7 @@ export interface FeaturedSpacesProps {
 /**
  * The landing's featured spaces: a grid of cards, loaded once, from the reply asked for at start
  * when it is there. A part of the landing, which has its own states: nothing shows until they come.
- * Apart from the search's lists (SpacesList), whose code start-up does not need.
+ * Apart from the search's lists (discovery/search), whose code start-up does not need.
  */
 export function FeaturedSpaces({ currency, handleSpace }: FeaturedSpacesProps) {
   const [featured] = useState(() => featuredSpacesLoad());

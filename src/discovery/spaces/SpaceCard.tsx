@@ -17,6 +17,7 @@ import { toggleFavourite } from '../../services/api/workspaces';
 import { useAction } from '../../services/query';
 import { getSpaceCurrency, isFavourite, isFeatured } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type DisplayCurrency = Currency | string | null | undefined;
 
@@ -211,7 +212,7 @@ function Card(props: SpaceCardProps) {
           <MaterialCommunityIcons
             name={heart.filled ? 'heart' : 'heart-outline'}
             size={large ? 28 : 24}
-            color={heart.filled ? '#e53935' : '#FFFFFF'}
+            color={heart.filled ? colors.heart : colors.background}
             style={styles.heartIcon}
           />
         </Pressable>
@@ -227,7 +228,7 @@ function Card(props: SpaceCardProps) {
             isMapView && styles.mapBadge,
           ]}
         >
-          <MaterialCommunityIcons name="trending-up" size={large ? 22 : 19} color="#FFFFFF" />
+          <MaterialCommunityIcons name="trending-up" size={large ? 22 : 19} color={colors.background} />
         </View>
       )}
     </View>
@@ -251,20 +252,20 @@ const styles = StyleSheet.create({
   cardMargin: { marginHorizontal: 10, marginVertical: CARD_MARGIN },
   gridCard: { flex: 1 },
   mapPress: { flexDirection: 'row', flex: 1 },
-  noPicture: { backgroundColor: '#e3f5fc' },
+  noPicture: { backgroundColor: colors.accentWash },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  ratingText: { fontSize: 13, color: '#212529' },
-  largeText: { fontSize: 15, lineHeight: LARGE_LINE },
+  ratingText: { fontSize: fontSizes.footnote, color: colors.body },
+  largeText: { fontSize: fontSizes.small, lineHeight: LARGE_LINE },
   largeRatingLine: { height: LARGE_LINE },
   largeTitle: { lineHeight: LARGE_TITLE_LINE },
-  address: { fontSize: 13, color: '#7E7F80', marginBottom: 2 },
-  price: { fontSize: 14, color: '#212529', marginTop: 4 },
+  address: { fontSize: fontSizes.footnote, color: colors.muted, marginBottom: 2 },
+  price: { fontSize: fontSizes.caption, color: colors.body, marginTop: 4 },
   listingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   listingTexts: { flex: 1 },
-  typeTitle: { fontSize: 15, color: '#7E7F80' },
+  typeTitle: { fontSize: fontSizes.small, color: colors.muted },
   listingButtons: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 8 },
-  heartIcon: { textShadowColor: 'rgba(0,0,0,0.35)', textShadowRadius: 3 },
+  heartIcon: { textShadowColor: colors.heartShadow, textShadowRadius: 3 },
   mapHeart: { left: 8, top: 8 },
   mapBadge: { top: 6, right: 6 },
 });

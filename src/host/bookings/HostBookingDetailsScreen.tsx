@@ -24,6 +24,7 @@ import {
 } from './bookingDetails';
 import { displayCurrencyCode } from '../../utils/currency';
 import { useDarkStatusBar } from '../../ui/statusBar';
+import { colors, fontSizes } from '../../ui/theme';
 
 export type HostBookingDetailsScreenProps = StackScreenProps<MainStackParamList, 'HostBookingDetails'>;
 
@@ -98,6 +99,6 @@ export function HostBookingDetailsScreen({ navigation, route }: HostBookingDetai
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 16, color: '#546E7A' },
-  value: { fontSize: 16, color: '#000000', textAlign: 'right', flexShrink: 1, marginLeft: 12 },
+  label: { fontSize: fontSizes.body, color: colors.label },
+  value: { fontSize: fontSizes.body, color: colors.text, textAlign: 'right', flexShrink: 1, marginLeft: 12 },
 });

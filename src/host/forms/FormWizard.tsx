@@ -36,8 +36,6 @@ export interface FormWizardProps {
   navigation: WizardNavigation;
 }
 
-const SECONDARY = '#78909C';
-
 /**
  * The frame of the host's multi-page forms: the title, the progress bar, one page at a time and the
  * bottom bar. Leaving a middle page by any way (the bar's back, the system back, the swipe) asks first.
@@ -86,7 +84,7 @@ export function FormWizard({
         <SubmitButton
           key={button}
           title="Back"
-          color={SECONDARY}
+          color={colors.icon}
           disabled={!!isLoading}
           onPress={() => {
             if (pageIdx > 0) handleBack();

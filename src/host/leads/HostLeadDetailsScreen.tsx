@@ -6,7 +6,7 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { PageFrame } from '../../ui/PageFrame';
 import { FirstLoad, LoadFailed } from '../../ui/LoadStates';
 import { PageNotFound } from '../../ui/PageNotFound';
-import { colors, spacing } from '../../ui/theme';
+import { colors, fontSizes, spacing } from '../../ui/theme';
 import { isSet, readText } from '../../utils/values';
 import { ReservedSpaceCard } from '../reservations/ReservedSpaceCard';
 import { LeadDialogs } from './LeadDialogs';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1, backgroundColor: colors.background },
   venue: { marginHorizontal: spacing.l, marginTop: spacing.m },
-  venueName: { fontSize: 18, fontWeight: '600', color: colors.text },
+  venueName: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text },
   divider: { height: 1, backgroundColor: colors.border, marginTop: spacing.m },
   end: { height: 30 },
   bar: {
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.m,
     backgroundColor: colors.background,
   },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
 });

@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginVertical: 6,
   },
-  statusText: { color: '#FFFFFF', fontSize: fontSizes.caption, fontWeight: '500' },
+  statusText: { color: colors.background, fontSize: fontSizes.caption, fontWeight: '500' },
   note: { fontSize: fontSizes.small, color: colors.muted, marginBottom: spacing.m },
   link: { color: colors.accent, fontSize: fontSizes.body, marginVertical: spacing.s },
   sent: {

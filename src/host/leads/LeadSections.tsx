@@ -8,7 +8,7 @@ import { Accordion, AccordionDetails, AccordionSummary } from '../../ui/Accordio
 import { RoundIconButton } from '../../ui/RoundIconButton';
 import { NotesSection } from '../../ui/NotesSection';
 import { printHostLeadStatus } from '../../ui/statusTexts';
-import { colors, fontSizes, spacing } from '../../ui/theme';
+import { bannerColors, brandColors, colors, fontSizes, spacing } from '../../ui/theme';
 import { LEAD_PAYMENT_STATUSES, LEAD_STATUSES, type LeadOption } from '../../utils/leadUtils';
 import { printLabel } from '../../utils/spaceVocabulary';
 import { isSet, readText } from '../../utils/values';
@@ -24,8 +24,6 @@ import {
 import { openLeadFile, type LeadDialogName, type StatusOption } from './useLeadDetails';
 
 // The sections of a lead's details, top to bottom, and the client status bar below the page.
-
-const GREEN = '#2e7d32';
 
 function Line({ label, value, children }: { label: string; value: string; children?: ReactNode }) {
   return (
@@ -55,9 +53,9 @@ function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.action, { backgroundColor: color ?? (done ? GREEN : '#42A5F5') }]}
+      style={[styles.action, { backgroundColor: color ?? (done ? bannerColors.success : colors.action) }]}
     >
-      {done && <FontAwesome5 name="check" size={14} color="#FFFFFF" style={styles.check} />}
+      {done && <FontAwesome5 name="check" size={14} color={colors.background} style={styles.check} />}
       <Text style={styles.actionText}>{title}</Text>
     </Pressable>
   );
@@ -127,7 +125,7 @@ export function LeadSections({ lead, currency, userId, paymentPicker, ...actions
             <RoundIconButton
               label="Email the client"
               icon="envelope"
-              color="#42A5F5"
+              color={colors.action}
               onPress={actions.onEmail}
             />
           </Line>
@@ -135,10 +133,15 @@ export function LeadSections({ lead, currency, userId, paymentPicker, ...actions
             <RoundIconButton
               label="WhatsApp the client"
               icon="whatsapp"
-              color="#25D366"
+              color={brandColors.whatsApp}
               onPress={actions.onWhatsApp}
             />
-            <RoundIconButton label="Call the client" icon="phone" color="#42A5F5" onPress={actions.onCall} />
+            <RoundIconButton
+              label="Call the client"
+              icon="phone"
+              color={colors.action}
+              onPress={actions.onCall}
+            />
           </Line>
         </AccordionDetails>
       </Accordion>
@@ -156,7 +159,7 @@ export function LeadSections({ lead, currency, userId, paymentPicker, ...actions
             {contract.contractLink && (
               <ActionButton
                 title="View Contract"
-                color={GREEN}
+                color={bannerColors.success}
                 onPress={() => void openLeadFile(contract.contractLink)}
               />
             )}
@@ -181,7 +184,7 @@ export function LeadSections({ lead, currency, userId, paymentPicker, ...actions
               <ActionButton title="Send Proposal" onPress={() => actions.openDialog('send proposal')} />
             )}
           </View>
-          <ActionButton title="Close This Lead" color={GREEN} onPress={actions.closeLead} />
+          <ActionButton title="Close This Lead" color={bannerColors.success} onPress={actions.closeLead} />
         </View>
       )}
 
@@ -259,8 +262,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.m,
   },
   questionText: { fontSize: fontSizes.input, color: colors.text },
-  yes: { backgroundColor: '#42A5F5', borderRadius: 6, paddingHorizontal: spacing.l, paddingVertical: 6 },
-  yesText: { color: '#FFFFFF', fontSize: fontSizes.body, fontWeight: '500' },
+  yes: { backgroundColor: colors.action, borderRadius: 6, paddingHorizontal: spacing.l, paddingVertical: 6 },
+  yesText: { color: colors.background, fontSize: fontSizes.body, fontWeight: '500' },
   missing: { color: colors.negative, fontSize: fontSizes.body, marginVertical: spacing.s },
   actions: { marginHorizontal: spacing.l, marginVertical: spacing.s },
   pair: { flexDirection: 'row', gap: spacing.s },
@@ -273,7 +276,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: '#FFFFFF', fontSize: fontSizes.body, fontWeight: '500' },
+  actionText: { color: colors.background, fontSize: fontSizes.body, fontWeight: '500' },
   check: { marginRight: 6 },
   payment: { marginHorizontal: spacing.l },
   bar: { paddingVertical: spacing.s },

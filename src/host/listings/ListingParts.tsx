@@ -16,7 +16,7 @@ import type { Id } from '../../records/reservations';
 import { FilesAPI } from '../../services/FilesAPI';
 import { SpaceStyles } from '../../ui/styles/SpaceStyles';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes } from '../../ui/theme';
 import { capitalizeFirst } from '../../utils/dates';
 import { isSet, readText } from '../../utils/values';
 import { spacesOf, subscriptionDates, subscriptionRows } from './listingRules';
@@ -183,7 +183,7 @@ function ListingCard({
           accessibilityLabel="Featured"
           style={SpaceStyles.spaceLgfeatured}
         >
-          <MaterialCommunityIcons name="trending-up" size={22} color="#FFFFFF" />
+          <MaterialCommunityIcons name="trending-up" size={22} color={colors.background} />
         </View>
       ) : null}
     </View>
@@ -288,33 +288,33 @@ const styles = StyleSheet.create({
   },
   subscriptionHead: { flexDirection: 'row', alignItems: 'center' },
   subscriptionTexts: { flex: 1 },
-  subscriptionTitle: { fontSize: 20, fontWeight: '500', color: colors.text },
+  subscriptionTitle: { fontSize: fontSizes.section, fontWeight: '500', color: colors.text },
   activeChip: {
     marginLeft: 10,
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 10,
     overflow: 'hidden',
-    color: '#FFFFFF',
+    color: colors.background,
     backgroundColor: colors.positive,
-    fontSize: 14,
+    fontSize: fontSizes.caption,
   },
-  subscriptionLine: { marginTop: 6, fontSize: 16, color: colors.body },
+  subscriptionLine: { marginTop: 6, fontSize: fontSizes.body, color: colors.body },
   subscriptionRows: { marginTop: 12, paddingTop: 8, borderTopWidth: 1, borderTopColor: colors.border },
   subscriptionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  rowLabel: { fontSize: 16, color: colors.muted },
-  rowValue: { fontSize: 16, color: colors.body, fontWeight: '500' },
+  rowLabel: { fontSize: fontSizes.body, color: colors.muted },
+  rowValue: { fontSize: fontSizes.body, color: colors.body, fontWeight: '500' },
   venue: { marginHorizontal: 20, marginBottom: 24, overflow: 'visible' },
-  venueName: { fontSize: 20, fontWeight: '500', color: colors.text },
+  venueName: { fontSize: fontSizes.section, fontWeight: '500', color: colors.text },
   venueButtons: { flexDirection: 'row', gap: 20, marginTop: 6, marginBottom: 10 },
-  link: { fontSize: 17, color: colors.accent, textDecorationLine: 'underline' },
+  link: { fontSize: fontSizes.input, color: colors.accent, textDecorationLine: 'underline' },
   inactive: {
     marginBottom: 10,
     padding: 8,
     borderRadius: 6,
     overflow: 'hidden',
-    color: '#FFFFFF',
-    backgroundColor: '#e57373',
+    color: colors.background,
+    backgroundColor: colors.inactive,
   },
   carouselView: { marginHorizontal: -20 },
   carousel: { paddingHorizontal: 20 },
@@ -322,13 +322,13 @@ const styles = StyleSheet.create({
   noPicture: { backgroundColor: colors.accentWash },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   cardTexts: { flex: 1 },
-  typeTitle: { fontSize: 15, color: colors.muted },
-  status: { fontSize: 17, fontWeight: '600', marginTop: 4 },
+  typeTitle: { fontSize: fontSizes.small, color: colors.muted },
+  status: { fontSize: fontSizes.input, fontWeight: '600', marginTop: 4 },
   statusActive: { color: colors.positive },
   statusOther: { color: colors.negative },
   gap: { marginLeft: 8 },
   unavailable: { flex: 1, justifyContent: 'space-between', padding: 20 },
-  unavailableTitle: { fontSize: 28, fontWeight: '600', color: colors.text, marginBottom: 20 },
-  whatNow: { fontSize: 20, fontWeight: '500', color: colors.text, marginBottom: 8 },
-  unavailableText: { fontSize: 17, color: colors.body },
+  unavailableTitle: { fontSize: fontSizes.heading, fontWeight: '600', color: colors.text, marginBottom: 20 },
+  whatNow: { fontSize: fontSizes.section, fontWeight: '500', color: colors.text, marginBottom: 8 },
+  unavailableText: { fontSize: fontSizes.input, color: colors.body },
 });

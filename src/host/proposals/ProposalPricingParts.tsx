@@ -324,7 +324,12 @@ const styles = StyleSheet.create({
   unit: { marginLeft: spacing.s, fontSize: fontSizes.body, color: colors.body },
   total: { marginTop: spacing.xs, fontSize: fontSizes.small, color: colors.muted },
   selection: { marginVertical: spacing.m },
-  sectionTitle: { fontSize: 20, fontWeight: '500', marginBottom: spacing.m, color: colors.text },
+  sectionTitle: {
+    fontSize: fontSizes.section,
+    fontWeight: '500',
+    marginBottom: spacing.m,
+    color: colors.text,
+  },
   spaceCard: {
     marginRight: spacing.m,
     borderWidth: 1,
@@ -334,7 +339,7 @@ const styles = StyleSheet.create({
   },
   spaceCardChosen: { borderColor: colors.accent, borderWidth: 3, backgroundColor: colors.accentWash },
   spaceImage: { width: '100%', height: 120, borderRadius: 6 },
-  noImage: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ECEFF1' },
+  noImage: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tile },
   spaceName: { marginTop: spacing.s, fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
   layouts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xs },
   layout: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.m },

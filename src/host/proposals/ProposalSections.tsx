@@ -14,7 +14,7 @@ import { Accordion, AccordionDetails, AccordionSummary } from '../../ui/Accordio
 import { RoundIconButton } from '../../ui/RoundIconButton';
 import { printHostProposalStatus } from '../../ui/statusTexts';
 import { ShownInPages } from '../../ui/ShownInPages';
-import { colors, fontSizes, spacing } from '../../ui/theme';
+import { brandColors, colors, fontSizes, spacing } from '../../ui/theme';
 import { printPrice } from '../../utils/currency';
 import { printDateFromDateTime } from '../../utils/dates';
 import { printCateredAmenities } from '../../utils/proposalConstants';
@@ -127,7 +127,7 @@ export function ClientDetails({ proposal, showContact, onEmail, onWhatsApp, onCa
               <RoundIconButton
                 label="WhatsApp the client"
                 icon="whatsapp"
-                color="#25D366"
+                color={brandColors.whatsApp}
                 onPress={onWhatsApp}
               />
               <RoundIconButton label="Call the client" icon="phone" color={colors.accent} onPress={onCall} />
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     height: 96,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#ECEFF1',
+    backgroundColor: colors.tile,
     marginRight: spacing.m,
   },
   pictureFill: { width: '100%', height: '100%' },

@@ -13,9 +13,6 @@ import { hostRowView, type HostRecord, type HostRowView, type RowAction, type Ro
 // The rows of the host's reservations list: a booking, an event inquiry or a workspace inquiry,
 // each with its lines, its buttons, its price and status, and a tap that opens its details.
 
-export const HIGHLIGHT = '#eaf0f5';
-const UPCOMING_GREY = '#646464';
-
 interface RowProps {
   /** The display currency's code. */
   currency: string;
@@ -111,7 +108,7 @@ function RowFrame({
             <MaterialCommunityIcons
               name="clock-outline"
               size={14}
-              color={UPCOMING_GREY}
+              color={colors.upcoming}
               accessibilityLabel="Upcoming"
               style={HostReservationsStyles.upcoming}
             />
@@ -225,7 +222,7 @@ export const HostReservationsStyles = StyleSheet.create({
     paddingVertical: spacing.m,
     backgroundColor: colors.background,
   },
-  highlighted: { backgroundColor: HIGHLIGHT },
+  highlighted: { backgroundColor: colors.highlight },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   left: { flex: 1, paddingRight: spacing.s },
   right: { alignItems: 'flex-end', maxWidth: '42%' },
@@ -240,14 +237,14 @@ export const HostReservationsStyles = StyleSheet.create({
     marginRight: spacing.s,
     paddingHorizontal: spacing.s,
     justifyContent: 'center',
-    backgroundColor: '#42A5F5',
+    backgroundColor: colors.action,
   },
   buttonDanger: { backgroundColor: colors.negative },
   buttonFull: { marginRight: 0 },
   buttonBusy: { opacity: 0.8 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: {
-    color: '#FFFFFF',
+    color: colors.background,
     fontSize: fontSizes.caption,
     fontWeight: '500',
     textAlign: 'center',
@@ -256,10 +253,10 @@ export const HostReservationsStyles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   upcoming: { marginRight: 4 },
   price: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
-  priceUpcoming: { color: UPCOMING_GREY },
+  priceUpcoming: { color: colors.upcoming },
   badge: { borderRadius: 10, paddingHorizontal: spacing.s, paddingVertical: 2, marginTop: spacing.xs },
-  badgeText: { fontSize: 12, color: '#FFFFFF', fontWeight: '500' },
+  badgeText: { fontSize: fontSizes.tiny, color: colors.background, fontWeight: '500' },
   error: { backgroundColor: colors.negative },
   success: { backgroundColor: colors.positive },
-  info: { backgroundColor: '#546E7A' },
+  info: { backgroundColor: colors.label },
 });

@@ -10,7 +10,7 @@ import { setUser } from '../../services/session';
 import { createAppStore, updateHostStatus, updateNotification, updateUserType } from '../../store';
 import { resetCurrencyMemory } from '../../utils/currency';
 import { HostReservationsList, type HostReservationsListProps } from './HostReservationsList';
-import { HIGHLIGHT } from './HostReservationRows';
+import { colors } from '../../ui/theme';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -315,12 +315,12 @@ describe('the host reservations list', () => {
     expect(screen.getByText('Hourly/Daily Bookings')).toBeTruthy();
     expect(screen.queryByText('Workspace Inquiry')).toBeNull();
     expect(rowOf('Horizon Boardroom').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: HIGHLIGHT })]),
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: colors.highlight })]),
     );
     await act(() => jest.advanceTimersByTime(5000));
     expect(store.getState().settings.notification).toBeNull();
     expect(rowOf('Horizon Boardroom').props.style).not.toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: HIGHLIGHT })]),
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: colors.highlight })]),
     );
     expect(screen.getByText('Hourly/Daily Bookings')).toBeTruthy();
   });

@@ -59,7 +59,11 @@ export function HostReservationsList({ navigation }: HostReservationsListProps) 
                 <LoadFailed what="your reservations" onRetry={list.retry} />
               ) : null
             ) : list.loading ? (
-              <ActivityIndicator color="#2196F3" accessibilityLabel="Loading" style={styles.loading} />
+              <ActivityIndicator
+                color={colors.progress}
+                accessibilityLabel="Loading"
+                style={styles.loading}
+              />
             ) : !showRows ? (
               <NothingYet
                 title="No reservations yet"
@@ -106,5 +110,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   loading: { marginTop: 20 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { OverlayPicker } from '../../platform/overlayPicker';
 import type { ListFilter } from './hostRows';
+import { colors } from '../../ui/theme';
 
 // The filter of the reservations list: all rows, or one kind. iPhones list the kinds the other way
 // round, as their wheel reads from the bottom up.
@@ -48,7 +49,7 @@ export function ReservationsFilter({
       accessibilityLabel="Filter"
       style={styles.button}
     >
-      <MaterialCommunityIcons name="filter-variant" size={26} color="#000000" />
+      <MaterialCommunityIcons name="filter-variant" size={26} color={colors.text} />
     </OverlayPicker>
   );
 }

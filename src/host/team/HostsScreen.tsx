@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 4,
   },
-  chipText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  chipText: { color: colors.background, fontSize: fontSizes.tiny, fontWeight: '600' },
   buttons: { flexDirection: 'row' },
   icon: {
     width: 36,

@@ -1,5 +1,6 @@
 import type { HostUser, HostUserList, HostUserStatusChange, HostUserVenue } from '../../records/hostUsers';
 import { isRecord, isSet } from '../../utils/values';
+import { colors } from '../../ui/theme';
 
 // The rules of the team users list: what the reply gives, which buttons a row has, the chips and
 // the status change.
@@ -41,15 +42,15 @@ export function teamRowActions(user: HostUser, editPerm: boolean, deletePerm: bo
 }
 
 const CHIP_COLORS: Record<string, string> = {
-  pending: '#7E7F80',
-  active: '#000000',
-  disabled: '#7E7F80',
-  rejected: '#bf0f0f',
-  admin: '#097e09',
+  pending: colors.muted,
+  active: colors.text,
+  disabled: colors.muted,
+  rejected: colors.negative,
+  admin: colors.positive,
 };
 
 export function chipColor(status: unknown): string {
-  return (typeof status === 'string' && CHIP_COLORS[status]) || '#000000';
+  return (typeof status === 'string' && CHIP_COLORS[status]) || colors.text;
 }
 
 /** The question and the body of enabling or disabling a user. */

@@ -17,7 +17,7 @@ import {
 } from '../../ui/form';
 import { QXSpacer } from '../../ui/QXSpacer';
 import { printAmenity } from '../../ui/spacePictures';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes } from '../../ui/theme';
 import { venueTypeOptions, type FacilityOption } from './venueForm';
 import type { ConfirmationItem, Neighbourhood, VenuePageItem } from './venuePageFields';
 
@@ -188,9 +188,21 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 20 },
   fill: { flex: 1 },
   map: { marginHorizontal: -20, marginBottom: 20 },
-  section: { fontSize: 18, fontWeight: '500', color: colors.text, marginTop: 8, marginBottom: 14 },
-  important: { color: colors.error, fontSize: 14, marginBottom: 6 },
+  section: {
+    fontSize: fontSizes.large,
+    fontWeight: '500',
+    color: colors.text,
+    marginTop: 8,
+    marginBottom: 14,
+  },
+  important: { color: colors.error, fontSize: fontSizes.caption, marginBottom: 6 },
   success: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40 },
-  successTitle: { fontSize: 26, fontWeight: '600', color: colors.text, marginTop: 20, marginBottom: 12 },
-  successText: { fontSize: 17, color: colors.body, textAlign: 'center' },
+  successTitle: {
+    fontSize: fontSizes.name,
+    fontWeight: '600',
+    color: colors.text,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  successText: { fontSize: fontSizes.input, color: colors.body, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import {
   type FormRequest,
 } from '../../ui/form';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes } from '../../ui/theme';
 import type { Currency } from '../../utils/currency';
 import { currencyDecimals } from '../../utils/money';
 import { isRecord, readText } from '../../utils/values';
@@ -144,7 +144,7 @@ export function CurrencyDialog({ dialog, onConvert, onRemain, onRevert }: Curren
           <SubmitButton title="Remain the same" onPress={onRemain} style={styles.button} />
           <SubmitButton
             title={`Revert to ${dialog.old.name}`}
-            color="#78909C"
+            color={colors.icon}
             onPress={onRevert}
             style={styles.button}
           />
@@ -155,9 +155,9 @@ export function CurrencyDialog({ dialog, onConvert, onRemain, onRevert }: Curren
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: colors.dimSheet, justifyContent: 'center', padding: 20 },
   card: { backgroundColor: colors.background, borderRadius: 16, padding: 20 },
-  title: { fontSize: 20, fontWeight: '600', color: colors.text, marginBottom: 10 },
-  text: { fontSize: 16, color: colors.body, marginBottom: 16 },
+  title: { fontSize: fontSizes.section, fontWeight: '600', color: colors.text, marginBottom: 10 },
+  text: { fontSize: fontSizes.body, color: colors.body, marginBottom: 16 },
   button: { marginTop: 10 },
 });

@@ -14,7 +14,7 @@ import {
   QXWorkingHoursSection,
 } from '../../ui/form';
 import { getLayoutImg, printAmenity } from '../../ui/spacePictures';
-import { colors } from '../../ui/theme';
+import { colors, fontSizes } from '../../ui/theme';
 import { readText } from '../../utils/values';
 import {
   cateredAmenities,
@@ -133,6 +133,6 @@ export function BusinessHoursPage({ record }: { record: HostWorkspace }) {
 
 export const pageStyles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 20 },
-  venue: { fontSize: 18, color: colors.muted, marginBottom: 4 },
+  venue: { fontSize: fontSizes.large, color: colors.muted, marginBottom: 4 },
 });
 const styles = pageStyles;

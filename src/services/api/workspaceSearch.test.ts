@@ -132,26 +132,15 @@ describe('the preview query', () => {
 
 describe('what a new list does first', () => {
   test.each<[string, Parameters<typeof searchStart>[0], ReturnType<typeof searchStart>]>([
-    ['a typed search in a city', { pathname: 'search', params: { city: 'dubai', type: 9 } }, 'page'],
+    ['a typed search in a city', { params: { city: 'dubai', type: 9 } }, 'page'],
     [
       'a typed search around nearby never asks for a page',
-      { pathname: 'search', params: { city: 'nearby', type: 9, p: 2 } },
+      { params: { city: 'nearby', type: 9, p: 2 } },
       'groups',
     ],
-    ['a search without type', { pathname: 'search', params: { city: 'london', type: null } }, 'groups'],
-    ['the landing list', { pathname: 'home' }, 'page'],
-    ['the favourites', { pathname: 'fav-spaces', isFav: true }, 'page'],
-    [
-      'results the parent holds',
-      { pathname: 'search', spaces: [{}], count: '3', params: { city: 'dubai', type: 9 } },
-      'given',
-    ],
-    [
-      'held results with a count of 0',
-      { pathname: 'search', spaces: [], count: 0, params: { city: 'dubai', type: 9 } },
-      'page',
-    ],
-    ['similar spaces', { pathname: 'moreSpaces', spaces: [], count: 0 }, 'similar'],
+    ['a search without type', { params: { city: 'london', type: null } }, 'groups'],
+    ['results the parent holds', { spaces: [{}], count: '3', params: { city: 'dubai', type: 9 } }, 'given'],
+    ['held results with a count of 0', { spaces: [], count: 0, params: { city: 'dubai', type: 9 } }, 'page'],
   ])('%s', (_name, props, start) => {
     expect(searchStart(props)).toBe(start);
   });

@@ -15,7 +15,8 @@ export const PAGE_SIZE = 30;
 /** Spaces of one preview group. */
 export const PREVIEW_LIMIT = 6;
 
-export type SpacesListMode = 'home' | 'fav-spaces' | 'moreSpaces' | 'search';
+/** The list whose page is asked for: the landing's featured spaces, the favourites or a search. */
+export type SpacesListMode = 'home' | 'fav-spaces' | 'search';
 
 export type SpaceTypeParam = Id | null | undefined;
 
@@ -175,20 +176,17 @@ export function pageCount(count: unknown): number {
   return Math.ceil(readCount(count) / PAGE_SIZE);
 }
 
-export type SearchStart = 'similar' | 'given' | 'page' | 'groups';
+type SearchStart = 'given' | 'page' | 'groups';
 
-/** What a new list does first: show what it was given, ask for a page, or ask for the previews. */
+/** What a new search list does first: show the results it was given, ask for a page, or the previews. */
 export function searchStart(options: {
-  pathname?: SpacesListMode;
   params?: SearchParams | null;
   spaces?: unknown;
   count?: unknown;
-  isFav?: boolean;
 }): SearchStart {
-  const { pathname, params, spaces, count, isFav } = options;
-  if (pathname === 'moreSpaces') return 'similar';
+  const { params, spaces, count } = options;
   if (Array.isArray(spaces) && readCount(count) > 0) return 'given';
-  if (isFav || pathname === 'home' || (isTypeSet(params?.type) && !isNearby(params?.city))) return 'page';
+  if (isTypeSet(params?.type) && !isNearby(params?.city)) return 'page';
   return 'groups';
 }
 

@@ -4,6 +4,7 @@ import { FieldFrame } from './FieldFrame';
 import { FormSwitch } from './FormSwitch';
 import { useFormField } from './formContext';
 import { FormColors } from './formStyles';
+import { fontSizes } from '../theme';
 
 export interface QXBoolInputProps {
   id: string;
@@ -34,6 +35,6 @@ export function QXBoolInput({ id, title, defaultValue, required, style }: QXBool
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 17, color: FormColors.text },
+  title: { flex: 1, fontSize: fontSizes.input, color: FormColors.text },
   toggle: { transform: [{ scale: 1.1 }] },
 });

@@ -7,6 +7,7 @@ import { Spinner } from '../Spinner';
 import { QXFormContext, type QXFormApi } from './formContext';
 import { FormStore, type FormStoreProps } from './formStore';
 import { FormColors } from './formStyles';
+import { colors, fontSizes } from '../theme';
 
 export interface QXFormProps extends FormStoreProps {
   children?: ReactNode;
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
   },
   buttonLoading: { backgroundColor: FormColors.primaryLight },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  buttonText: { color: colors.background, fontSize: fontSizes.input, fontWeight: '500', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { FormColors } from './formStyles';
+import { fontSizes } from '../theme';
 
 /** A field's title. */
 export function QXInputTitle({ children }: { children?: ReactNode }) {
@@ -46,10 +47,16 @@ export function QXSectionHeader({ title, action, onPress }: QXSectionHeaderProps
 }
 
 const styles = StyleSheet.create({
-  inputTitle: { fontSize: 17, color: FormColors.title, marginBottom: 5 },
-  inputText: { fontSize: 17, color: FormColors.text, marginTop: 2, marginBottom: 14 },
-  sectionTitle: { fontSize: 20, fontWeight: '500', marginTop: 12, marginBottom: 20, color: FormColors.text },
+  inputTitle: { fontSize: fontSizes.input, color: FormColors.title, marginBottom: 5 },
+  inputText: { fontSize: fontSizes.input, color: FormColors.text, marginTop: 2, marginBottom: 14 },
+  sectionTitle: {
+    fontSize: fontSizes.section,
+    fontWeight: '500',
+    marginTop: 12,
+    marginBottom: 20,
+    color: FormColors.text,
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  headerTitle: { flex: 1, fontSize: 21, fontWeight: '500', color: FormColors.text },
-  action: { fontSize: 17, textDecorationLine: 'underline', color: FormColors.text },
+  headerTitle: { flex: 1, fontSize: fontSizes.sectionLarge, fontWeight: '500', color: FormColors.text },
+  action: { fontSize: fontSizes.input, textDecorationLine: 'underline', color: FormColors.text },
 });

@@ -18,6 +18,7 @@ import { FieldFrame } from './FieldFrame';
 import { FormSwitch } from './FormSwitch';
 import { useFormField } from './formContext';
 import { FormColors, FormStyles } from './formStyles';
+import { fontSizes } from '../theme';
 
 /** An option: its `id` keys its entry; the fields named by `valueLabel` and `iconLabel` hold its label and picture. */
 export type OptionItem = { id: string | number } & Record<string, unknown>;
@@ -130,11 +131,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, marginBottom: 8 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22, marginLeft: 10 },
-  label: { flexShrink: 1, fontSize: 17, marginLeft: 10, color: FormColors.text },
+  label: { flexShrink: 1, fontSize: fontSizes.input, marginLeft: 10, color: FormColors.text },
   countBox: { width: 90, flexDirection: 'row', alignItems: 'center' },
-  currency: { fontSize: 16, marginRight: 4, color: FormColors.text },
+  currency: { fontSize: fontSizes.body, marginRight: 4, color: FormColors.text },
   // A browser gives a text field a width of its own unless it may shrink.
-  count: { flex: 1, minWidth: 0, width: '100%', textAlign: 'center', height: 34, fontSize: 16 },
+  count: { flex: 1, minWidth: 0, width: '100%', textAlign: 'center', height: 34, fontSize: fontSizes.body },
   flag: { flexDirection: 'row', alignItems: 'center' },
-  flagLabel: { fontSize: 15, marginRight: 6, color: FormColors.title },
+  flagLabel: { fontSize: fontSizes.small, marginRight: 6, color: FormColors.title },
 });

@@ -5,6 +5,7 @@ import { useFormField } from './formContext';
 import { FormSwitch } from './FormSwitch';
 import { FormColors, FormStyles } from './formStyles';
 import { emptyWorkingHoursDays, type WorkingHoursDay } from './types';
+import { fontSizes } from '../theme';
 
 export interface QXWorkingHoursSectionProps {
   /** The form checks the week under "working_hours". */
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
   day: { paddingVertical: 10 },
   divided: { borderTopWidth: 0.5, borderTopColor: FormColors.border },
   line: { flexDirection: 'row', alignItems: 'center' },
-  dayName: { flex: 1, fontSize: 17, fontWeight: '500', color: FormColors.text },
+  dayName: { flex: 1, fontSize: fontSizes.input, fontWeight: '500', color: FormColors.text },
   hours: { marginTop: 8 },
   fullDay: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  fullDayLabel: { fontSize: 15, marginLeft: 6, color: FormColors.text },
+  fullDayLabel: { fontSize: fontSizes.small, marginLeft: 6, color: FormColors.text },
   time: {
     marginLeft: 8,
     paddingVertical: 6,
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     borderColor: FormColors.underline,
   },
   timeOff: { backgroundColor: FormColors.tile },
-  timeText: { fontSize: 16, color: FormColors.text },
+  timeText: { fontSize: fontSizes.body, color: FormColors.text },
   timeTextOff: { color: FormColors.muted },
 });

@@ -1,5 +1,6 @@
 import { FontAwesome5 } from '../../../assets/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 
 /** The round remove control on a picture's top right corner. */
 export function RemoveIcon({ label, onPress }: { label: string; onPress: () => void }) {
@@ -12,7 +13,7 @@ export function RemoveIcon({ label, onPress }: { label: string; onPress: () => v
       style={styles.place}
     >
       <View style={styles.round}>
-        <FontAwesome5 name="times-circle" solid size={28} color="#37474F" />
+        <FontAwesome5 name="times-circle" solid size={28} color={colors.ink} />
       </View>
     </Pressable>
   );
@@ -20,5 +21,5 @@ export function RemoveIcon({ label, onPress }: { label: string; onPress: () => v
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: 6, right: 6 },
-  round: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#FFFFFF' },
+  round: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.background },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSizes } from '../theme';
 
 // Looks shared by screens of several areas: pager bubbles, headings, text links, status pills and
 // detail icons. Variants are merged over their base: [MainStyles.label, MainStyles.labelSuccess].
@@ -7,30 +8,35 @@ export const MainStyles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: '#dee2e6',
+    borderColor: colors.pagerEdge,
     marginRight: 14,
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pageItemActive: { backgroundColor: '#00a9e0', borderColor: '#00a9e0' },
-  pageItemDisabled: { backgroundColor: '#FFFFFF', borderColor: '#e8edf1' },
+  pageItemActive: { backgroundColor: colors.accent, borderColor: colors.accent },
+  pageItemDisabled: { backgroundColor: colors.background, borderColor: colors.pagerEdgeDisabled },
   /** Its colour is set where it is used. */
-  pageItemText: { fontSize: 17, lineHeight: 19, textAlign: 'center' },
-  sectionTitle: { fontSize: 22, fontWeight: '600' },
-  sectionMDTitle: { fontSize: 21, fontWeight: '500', marginHorizontal: 20, marginBottom: 12 },
+  pageItemText: { fontSize: fontSizes.input, lineHeight: 19, textAlign: 'center' },
+  sectionTitle: { fontSize: fontSizes.title, fontWeight: '600' },
+  sectionMDTitle: {
+    fontSize: fontSizes.sectionLarge,
+    fontWeight: '500',
+    marginHorizontal: 20,
+    marginBottom: 12,
+  },
   btn: {
     textAlign: 'right',
     textDecorationLine: 'underline',
-    fontSize: 17,
+    fontSize: fontSizes.input,
     fontWeight: '400',
-    color: '#000000',
+    color: colors.text,
   },
   label: {
-    color: '#fff',
-    backgroundColor: '#0082cc',
+    color: colors.background,
+    backgroundColor: colors.pill,
     borderRadius: 4,
     overflow: 'hidden',
     paddingVertical: 2,
@@ -38,8 +44,8 @@ export const MainStyles = StyleSheet.create({
     marginVertical: 2,
     marginHorizontal: 5,
   },
-  labelSuccess: { backgroundColor: 'green' },
-  labelError: { backgroundColor: '#f08080' },
+  labelSuccess: { backgroundColor: colors.pillSuccess },
+  labelError: { backgroundColor: colors.pillError },
   detIcon: { width: 22, height: 22, marginRight: 10 },
   icon: { width: 40, height: 40, marginRight: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: '50%', marginTop: 10 },

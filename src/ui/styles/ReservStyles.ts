@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { StatusColor } from '../../utils/statusWords';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 /** The colours of status words; a status is `reservstatus` with one colour variant merged over it. */
 export const StatusColors: Record<StatusColor, string> = {
@@ -13,8 +13,8 @@ export const StatusColors: Record<StatusColor, string> = {
 
 export const ReservStyles = StyleSheet.create({
   reservstatus: {
-    color: '#0e818d',
-    fontSize: 16,
+    color: colors.status,
+    fontSize: fontSizes.body,
     fontWeight: '500',
     height: 25,
     marginTop: 1,
@@ -22,8 +22,8 @@ export const ReservStyles = StyleSheet.create({
     flexShrink: 0,
     borderRadius: 6,
   },
-  statusgreen: { color: StatusColors.green, fontSize: 16 },
-  statusgray: { color: StatusColors.gray, fontSize: 16 },
-  statusred: { color: StatusColors.red, fontSize: 16 },
-  statusblack: { color: StatusColors.black, fontSize: 16 },
+  statusgreen: { color: StatusColors.green, fontSize: fontSizes.body },
+  statusgray: { color: StatusColors.gray, fontSize: fontSizes.body },
+  statusred: { color: StatusColors.red, fontSize: fontSizes.body },
+  statusblack: { color: StatusColors.black, fontSize: fontSizes.body },
 });

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { colors, fontSizes } from '../theme';
 
 // The space card's looks. Picture sizes follow the window width at start.
 const W = Dimensions.get('window').width;
@@ -11,7 +12,7 @@ const badge = {
   right: 1,
   top: -8,
   zIndex: 1,
-  backgroundColor: '#00a9e0',
+  backgroundColor: colors.accent,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
@@ -31,15 +32,32 @@ export const SpaceStyles = StyleSheet.create({
     borderRadius: 15,
     marginBottom: 10,
   },
-  spaceTitle: { fontSize: 15, fontWeight: '400', color: '#212529', textAlign: 'left', overflow: 'hidden' },
-  spaceLgTitle: { fontSize: 18, fontWeight: '400', color: '#212529', textAlign: 'left', overflow: 'hidden' },
+  spaceTitle: {
+    fontSize: fontSizes.small,
+    fontWeight: '400',
+    color: colors.body,
+    textAlign: 'left',
+    overflow: 'hidden',
+  },
+  spaceLgTitle: {
+    fontSize: fontSizes.large,
+    fontWeight: '400',
+    color: colors.body,
+    textAlign: 'left',
+    overflow: 'hidden',
+  },
   spacePrice: { fontWeight: '700' },
   spacefeatured: { ...badge, width: 32, height: 32, borderRadius: 16 },
   spaceLgfeatured: { ...badge, width: 36, height: 36, borderRadius: 18 },
   trendingimg: { width: 23, height: 23, alignSelf: 'center' },
   spacefavourite: { position: 'absolute', left: 18, top: 12, width: 32, height: 32, zIndex: 1 },
   favimg: { width: 24, height: 24, margin: 4 },
-  cardMapView: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  cardMapView: {
+    flexDirection: 'row',
+    backgroundColor: colors.background,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   cardImageMap: {
     width: 125,
     height: 110,
@@ -49,12 +67,12 @@ export const SpaceStyles = StyleSheet.create({
   },
   contMapView: { flexShrink: 1, paddingVertical: 12, paddingHorizontal: 16 },
   /** Merged with ReservStyles.statusgreen when the listing is active, else with statusred. */
-  statusText: { fontSize: 17, fontWeight: '600', color: '#000000', marginTop: 4 },
+  statusText: { fontSize: fontSizes.input, fontWeight: '600', color: colors.text, marginTop: 4 },
   iconView: {
     width: 36,
     height: 36,
     borderRadius: 6,
-    backgroundColor: '#f1f3f6',
+    backgroundColor: colors.iconTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,39 +1,37 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import type { SpaceTypeInfo } from '../../utils/spaceVocabulary';
-import { largeCardHeight, SpaceCard, type DisplayCurrency } from './SpaceCard';
+import { largeCardHeight, SpaceCard, type DisplayCurrency } from '../spaces/SpaceCard';
 import type { Workspace } from '../../records/workspace';
+import { colors } from '../../ui/theme';
 
 export const ROW_WIDTH = Dimensions.get('window').width;
 
 interface SpaceListItemProps {
   item: Workspace;
-  index?: number;
   /** A card of the map carousel. */
   horizontal?: boolean;
-  isFav?: boolean;
   term?: string;
-  service?: string;
   currency?: DisplayCurrency;
   /** What the space's type is booked on, for a row without a term of its own. */
   def?: SpaceTypeInfo;
 }
 
-/** The height of a result row: the large card it holds, with or without its price line. */
-export const resultRowHeight = (isFav?: boolean) => largeCardHeight(!isFav);
+/** The height of a result row: the large card it holds, with its price line. */
+export const resultRowHeight = () => largeCardHeight(true);
 
 /**
  * A row of the search results and of the map carousel: one window width holding one card. A result
  * row has a fixed height, so the list places its rows without measuring them.
  */
-export function SpaceListItem({ item, horizontal, isFav, term, service, currency, def }: SpaceListItemProps) {
+export function SpaceListItem({ item, horizontal, term, currency, def }: SpaceListItemProps) {
   return (
     <Pressable
       // The margin around the card only shows a highlight.
       style={({ pressed }) => [
         styles.row,
-        horizontal ? styles.mapRow : { height: resultRowHeight(isFav) },
-        pressed && { backgroundColor: horizontal ? 'transparent' : '#FFFFFF' },
+        horizontal ? styles.mapRow : { height: resultRowHeight() },
+        pressed && { backgroundColor: horizontal ? 'transparent' : colors.background },
       ]}
       accessible={false}
     >
@@ -41,8 +39,6 @@ export function SpaceListItem({ item, horizontal, isFav, term, service, currency
         space={item}
         isMapView={!!horizontal}
         isLarge={!horizontal}
-        isFav={isFav}
-        service={service}
         currency={currency}
         term={term || def?.term || undefined}
       />

@@ -5,9 +5,12 @@ import { renderInApp } from '../../../test/render';
 import { watchCrashReports } from '../../../test/reports';
 import * as NavigationService from '../../navigation/NavigationService';
 import { setUser } from '../../services/session';
-import { SpacesList, type SpacesListProps } from './SpacesList';
-import { pagerNumbers } from './SpacesListParts';
+import type { SearchParams } from '../../services/api/workspaceSearch';
 import type { Workspace } from '../../records/workspace';
+import { pagerNumbers } from './ResultsParts';
+import { ResultsCarousel } from './ResultsCarousel';
+import { ResultsList, type ResultsListProps } from './ResultsList';
+import { SearchPreviews } from './SearchPreviews';
 
 const backend = setupFakeBackend();
 const spies: jest.SpyInstance[] = [];
@@ -33,14 +36,16 @@ const space = (id: number, more: Partial<Workspace> = {}): Workspace => ({
   ...more,
 });
 
-const officeSearch: SpacesListProps['params'] = { city: 'dubai', type: 9, s: 'def', p: 1, filters: {} };
+const officeSearch: SearchParams = { city: 'dubai', type: 9, s: 'def', p: 1, filters: {} };
 const SEARCH_PATH = 'workspace';
 
-async function show(props: SpacesListProps) {
-  const view = renderInApp(<SpacesList {...props} />);
+async function show(list: React.ReactElement) {
+  const view = renderInApp(list);
   await act(() => flushPromises());
   return view;
 }
+const results = (props: ResultsListProps) => show(<ResultsList {...props} />);
+const previews = (props: React.ComponentProps<typeof SearchPreviews>) => show(<SearchPreviews {...props} />);
 
 const cards = () =>
   screen.queryAllByRole('button', { name: /^Office \d+$/ }).map((b) => b.props.accessibilityLabel);
@@ -56,7 +61,7 @@ describe('a page of results', () => {
       },
     });
     const updateResults = jest.fn();
-    await show({ pathname: 'search', params: officeSearch, title: 'Search Results', updateResults });
+    await results({ params: officeSearch, title: 'Search Results', updateResults });
 
     expect(backend.calls('GET', SEARCH_PATH)).toHaveLength(1);
     expect(backend.last('GET', SEARCH_PATH)!.rawQuery).toBe(
@@ -87,8 +92,7 @@ describe('a page of results', () => {
     backend.get(SEARCH_PATH, reply);
     const updateResults = jest.fn();
     const handleFilters = jest.fn();
-    await show({
-      pathname: 'search',
+    await results({
       params: officeSearch,
       title: 'Search Results',
       updateResults,
@@ -118,7 +122,7 @@ describe('a page of results', () => {
   test('a search shows the spinner while its first load runs', async () => {
     const held = deferred();
     backend.get(SEARCH_PATH, { body: { workspaces: [space(1)], count: 1 }, wait: held.promise });
-    await show({ pathname: 'search', params: officeSearch, title: 'Search Results' });
+    await results({ params: officeSearch, title: 'Search Results' });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => {
       held.resolve();
@@ -129,7 +133,7 @@ describe('a page of results', () => {
 
   test('rows that are not records are left out; a missing count shows no pager', async () => {
     backend.get(SEARCH_PATH, { body: { workspaces: [null, 5, 'x', space(3)] } });
-    await show({ pathname: 'search', params: officeSearch });
+    await results({ params: officeSearch });
     expect(cards()).toEqual(['Office 3']);
     expect(screen.queryByRole('button', { name: 'Page 1' })).toBeNull();
   });
@@ -138,7 +142,7 @@ describe('a page of results', () => {
     const held = deferred();
     backend.get(SEARCH_PATH, { body: { workspaces: [space(1)], count: 1 }, wait: held.promise });
     const updateResults = jest.fn();
-    const view = await show({ pathname: 'search', params: officeSearch, updateResults });
+    const view = await results({ params: officeSearch, updateResults });
     view.unmount();
     await act(async () => {
       held.resolve();
@@ -151,7 +155,7 @@ describe('a page of results', () => {
     backend.get(SEARCH_PATH, { body: { workspaces: [], count: 40 } });
     const updateResults = jest.fn();
     const handlePage = jest.fn();
-    await show({ pathname: 'search', params: { ...officeSearch, p: 3 }, updateResults, handlePage });
+    await results({ params: { ...officeSearch, p: 3 }, updateResults, handlePage });
     expect(handlePage).toHaveBeenCalledWith(1);
     expect(updateResults).not.toHaveBeenCalled();
   });
@@ -159,29 +163,28 @@ describe('a page of results', () => {
   test('sends the token when one is stored', async () => {
     await setUser({ user_id: 101, user_type: 'seeker' }, 'tok-101');
     backend.get(SEARCH_PATH, { body: { workspaces: [] } });
-    await show({ pathname: 'search', params: officeSearch });
+    await results({ params: officeSearch });
     expect(backend.last('GET', SEARCH_PATH)!.headers.authorization).toBe('Bearer tok-101');
   });
 
   test('without a token it sends no credential', async () => {
     backend.get(SEARCH_PATH, { body: { workspaces: [] } });
-    await show({ pathname: 'search', params: officeSearch });
+    await results({ params: officeSearch });
     expect(backend.last('GET', SEARCH_PATH)!.headers.authorization).toBeUndefined();
   });
 });
 
 test('the sort button of the result header asks the screen for its picker', async () => {
   const handleSortTapped = jest.fn();
-  await show({ pathname: 'search', params: officeSearch, spaces: [space(1)], count: 1, handleSortTapped });
+  await results({ params: officeSearch, spaces: [space(1)], count: 1, handleSortTapped });
   fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
   expect(handleSortTapped).toHaveBeenCalledTimes(1);
 });
 
 describe('the pager', () => {
-  async function pager(page: number, count: number, more: Partial<SpacesListProps> = {}) {
+  async function pager(page: number, count: number, more: Partial<ResultsListProps> = {}) {
     const handlePage = jest.fn();
-    await show({
-      pathname: 'search',
+    await results({
       params: { ...officeSearch, p: page },
       spaces: [space(1)],
       count,
@@ -234,58 +237,38 @@ describe('the pager', () => {
   });
 });
 
-describe('the grids', () => {
-  test('similar spaces are shown as given, without a request', async () => {
-    await show({ pathname: 'moreSpaces', similarSpaces: [space(5), space(6), space(7)] });
-    expect(backend.requests).toHaveLength(0);
-    expect(cards()).toEqual(['Office 5', 'Office 6', 'Office 7']);
-  });
-
-  test('a favourite unmarked in the favourites grid leaves it', async () => {
-    await setUser({ user_id: 101, user_type: 'seeker' }, 'tok-101');
-    backend.get('user/favourite-spaces', {
-      body: { workspaces: [space(1, { favourite: 'yes' }), space(2, { favourite: 'yes' })], count: 2 },
-    });
-    backend.post('user/favourite-spaces', { body: { favourite: false } });
-    await show({ pathname: 'fav-spaces', isFav: true, service: 'space', params: {} });
-    expect(backend.last('GET', 'user/favourite-spaces')!.url).toMatch(/user\/favourite-spaces\?&page=1$/);
-    expect(screen.queryByText(/month/)).toBeNull();
-
-    await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]!);
-      await flushPromises();
-    });
-    expect(backend.last('POST', 'user/favourite-spaces')!.body).toEqual({ workspace_id: '1' });
-    expect(cards()).toEqual(['Office 2']);
-  });
-});
-
 describe('a reply with more rows than were asked for', () => {
   const many = Array.from({ length: 10000 }, (_, index) => space(index + 1));
-  test.each([
+  type Shown = (updateResults: jest.Mock) => React.ReactElement;
+  test.each<[string, Shown, object, number]>([
     [
       'a page of results (a page of 30)',
-      { pathname: 'search', params: officeSearch },
+      (updateResults) => <ResultsList params={officeSearch} updateResults={updateResults} />,
+      { workspaces: many, count: 10000 },
+      30,
+    ],
+    [
+      "the map's carousel (a page of 30)",
+      (updateResults) => <ResultsCarousel params={officeSearch} updateResults={updateResults} />,
       { workspaces: many, count: 10000 },
       30,
     ],
     [
       'a preview group (six asked for)',
-      { pathname: 'search', params: { city: 'nearby', type: null } },
+      (updateResults) => (
+        <SearchPreviews params={{ city: 'nearby', type: null }} updateResults={updateResults} />
+      ),
       { spacesDict: [{ workspace_id: '9', count: 10000, workspaces: many }] },
       6,
     ],
-  ] as [string, SpacesListProps, object, number][])(
-    '%s shows at most what was asked for',
-    async (_name, props, body, shown) => {
-      backend.get(SEARCH_PATH, { body });
-      const updateResults = jest.fn();
-      await show({ ...props, updateResults });
-      expect(cards().length).toBeLessThanOrEqual(shown);
-      expect(cards().length).toBeGreaterThan(0);
-      for (const [spaces] of updateResults.mock.calls) expect(spaces.length).toBeLessThanOrEqual(shown);
-    },
-  );
+  ])('%s shows at most what was asked for', async (_name, list, body, shown) => {
+    backend.get(SEARCH_PATH, { body });
+    const updateResults = jest.fn();
+    await show(list(updateResults));
+    expect(cards().length).toBeLessThanOrEqual(shown);
+    expect(cards().length).toBeGreaterThan(0);
+    for (const [spaces] of updateResults.mock.calls) expect(spaces.length).toBeLessThanOrEqual(shown);
+  });
 });
 
 describe('the preview groups', () => {
@@ -302,8 +285,7 @@ describe('the preview groups', () => {
     const updateResults = jest.fn();
     const showAllTapped = jest.fn();
     const cityTapped = jest.fn();
-    await show({
-      pathname: 'search',
+    await previews({
       params: { city: 'nearby', type: null },
       updateResults,
       showAllTapped,
@@ -340,7 +322,7 @@ describe('the preview groups', () => {
       },
     });
     const showAllTapped = jest.fn();
-    await show({ pathname: 'search', params: { city: 'nearby', type: 'meeting-rooms' }, showAllTapped });
+    await previews({ params: { city: 'nearby', type: 'meeting-rooms' }, showAllTapped });
 
     expect(backend.last('GET', SEARCH_PATH)!.rawQuery).toBe('city=nearby&limit=6&workspace=5');
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
@@ -351,7 +333,7 @@ describe('the preview groups', () => {
 
   test('a search without type in a city is headed by that city', async () => {
     backend.get(SEARCH_PATH, { body: groups });
-    await show({ pathname: 'search', params: { city: 'london' } });
+    await previews({ params: { city: 'london' } });
     expect(screen.getAllByRole('header')[0]!.props.children).toBe('Spaces in London');
     expect(screen.queryByRole('header', { name: 'Nearby Cities' })).toBeNull();
   });
