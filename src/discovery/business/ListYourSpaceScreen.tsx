@@ -49,7 +49,6 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const [request, setRequest] = useState<TextValues<HostRequestTextKey>>({});
   const [venueType, setVenueType] = useState('');
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
-  const [checkError, setCheckError] = useState<string | null>(null);
 
   const mounted = useRef(true);
   const isShown = useIsShown();
@@ -63,7 +62,7 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
 
   // Only the form asks the back end: a check from the intro would mark the stored user before the
   // form opens, and the form would never show the back end's own text.
-  useLoad({
+  const pendingCheck = useLoad({
     key: ['pending-host-request'],
     load: async () => {
       const user = await readUser();
@@ -71,10 +70,8 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
       return user ? checkPendingRequests({ ...user }, await getToken()) : null;
     },
     enabled: showForm,
-    onData: (message) => {
-      if (message) setCheckError(message);
-    },
   });
+  const checkError = pendingCheck.data ?? null;
 
   useEffect(() => {
     mounted.current = true;
