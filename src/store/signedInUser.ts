@@ -1,9 +1,9 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
 import { onSessionChanged } from '../services/events';
 import { getUser, userWritesDone } from '../services/session';
 import type { User } from '../records/user';
-import { useCallback } from 'react';
-import { useStore } from 'react-redux';
-
 import type { AppDispatch, AppStoreType } from './index';
 import { useAppSelector } from './index';
 import { updateSessionUser } from './slices';
@@ -62,4 +62,22 @@ export async function readSignedInUser(store: AppStoreType): Promise<User | null
 export function useReadSignedInUser(): () => Promise<User | null> {
   const store = useStore() as AppStoreType;
   return useCallback(() => readSignedInUser(store), [store]);
+}
+
+/**
+ * Runs `start` once, as soon as the signed-in user is known: with the user, or with null for a guest.
+ * A form fills its empty fields and counts its attempt then, not while the user is still being read.
+ */
+export function useOnceUserKnown(start: (user: User | null) => void): void {
+  const user = useSignedInUser();
+  const latest = useRef(start);
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = start;
+  });
+  useEffect(() => {
+    if (user === undefined || started.current) return;
+    started.current = true;
+    latest.current(user);
+  }, [user]);
 }

@@ -16,6 +16,7 @@ import { showErrorMessage } from '../../ui/messages';
 import { canRate, readDetailsReply, type ReservationDetails } from './reservationDetails';
 import { displayCurrencyCode } from '../../utils/currency';
 import { showDarkStatusBar } from '../../ui/statusBar';
+import { useIsMounted } from '../../ui/mounted';
 
 /** A first load that failed is reported this long after the page shows it. */
 const REPORT_DELAY_MS = 500;
@@ -40,9 +41,9 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
   // undefined until the stored user has been read; null when nobody is signed in.
   const [user, setUser] = useState<User | null | undefined>(undefined);
   const [sentReview, setSentReview] = useState<SentReview | null>(null);
-  const mounted = useRef(true);
-  const shown = useRef(false);
+  const isMounted = useIsMounted();
   const readUser = useReadSignedInUser();
+  const shown = useRef(false);
   const reviewAsked = useRef(false);
 
   const details = useLoad<ReservationDetails | null>({
@@ -67,21 +68,17 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
 
   // Another id is another reservation: its first reply decides between the page and "not found".
   useEffect(() => {
-    mounted.current = true;
     shown.current = false;
-    return () => {
-      mounted.current = false;
-    };
   }, [id, type]);
 
   const refresh = useCallback(
     async () => {
       showDarkStatusBar();
       const stored = await readUser();
-      if (!mounted.current) return;
-      setUser(stored);
+      if (!isMounted()) return;
+      setUser(stored ?? null);
       // Without a session nothing is asked: the page keeps its bare frame.
-      if (stored && (await getToken()) && mounted.current) reload();
+      if (stored && (await getToken()) && isMounted()) reload();
     },
     // A new id or type is a new first focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -96,7 +93,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
   const rated = !!sentReview || (reservation ? !canRate(reservation) : true);
 
   const reviewCompleted = useCallback((stars: number, text: string) => {
-    if (mounted.current) setSentReview({ rating: stars, review: text || null });
+    setSentReview({ rating: stars, review: text || null });
   }, []);
 
   const starSelected = useCallback(
