@@ -12,6 +12,14 @@ test("the host's records, the search and the team form name the venues and space
   const { venues, spaces } = state.hostListings;
   const now = new Date(2030, 0, 15, 12, 0);
 
+  // The seeker's own bookings and leads at the host's venues too.
+  const { bookings, leads } = state.marketplace;
+  assert.deepEqual(
+    [...bookings, ...leads]
+      .filter((entry) => entry.hostId === 201 && !spaces[entry.spaceId])
+      .map((entry) => entry.id),
+    [],
+  );
   for (const entry of [...hostBookings(now), ...hostLeads(now)]) {
     const listed = spaces[entry.spaceId];
     assert.ok(listed, `${entry.id} is at ${entry.spaceId}, which the listings do not hold`);
