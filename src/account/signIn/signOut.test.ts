@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage } from 'react-native-flash-message';
 
 import { setupFakeBackend } from '../../../test/fakeBackend';
+import { watchCrashReports } from '../../../test/reports';
 import * as crash from '../../platform/crash';
 import { createAppStore } from '../../store';
 import { getToken, setUser } from '../../services/session';
@@ -36,17 +36,12 @@ describe.each([
     1,
   ],
 ])('on %s', (_name, reply, text, reports, forcedReports) => {
-  const secureItems: Map<string, string> = require('expo-secure-store').__items;
-  let notify: jest.SpyInstance;
+  const notify = watchCrashReports();
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    secureItems.clear();
     jest.mocked(showMessage).mockClear();
-    notify = jest.spyOn(crash, 'notify').mockImplementation(() => {});
     await setUser({ user_id: 5, user_type: 'seeker' }, 'tok-1');
     backend.post('auth/signout', reply);
   });
-  afterEach(() => notify.mockRestore());
 
   test('signing out anyway ends the session and shows the failure', async () => {
     const store = createAppStore({ newNotifis: { count: 3, user_type: 'host' } });

@@ -2,18 +2,9 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RoomNight } from '../../records/quoteRequest';
-import { ScrollIntoViewAnchor } from '../../ui/scrollIntoView';
+import { FieldBox, PickedField } from '../../ui/form';
 import { addDays } from '../../utils/dates';
-import {
-  anchorOf,
-  CheckRow,
-  CountField,
-  ErrorText,
-  PageTitle,
-  PickedField,
-  SwitchRow,
-  wizardStyles,
-} from './wizardControls';
+import { anchorOf, CheckRow, CountField, PageTitle, SwitchRow, wizardStyles } from './wizardControls';
 import type { WizardPageProps } from './wizardPage';
 import type { RoomMember } from './accommodationRules';
 
@@ -40,26 +31,31 @@ export function AccommodationPage({ state, dispatch, anchors, openPicker }: Wiza
       />
       {state.accomReq && (
         <>
-          <ScrollIntoViewAnchor ref={anchorOf(anchors, 'accomNights')} style={wizardStyles.row}>
-            <PickedField
-              title="Check-in"
-              shown={shownDate(state.accomStartDate)}
-              onPress={() => openPicker('checkIn')}
-            />
-            <PickedField
-              title="Check-out"
-              shown={shownDate(state.accomEndDate)}
-              error={state.errors.accomNights}
-              onPress={() => openPicker('checkOut')}
-            />
-          </ScrollIntoViewAnchor>
+          <View style={wizardStyles.row}>
+            <View style={wizardStyles.half}>
+              <PickedField
+                label="Check-in"
+                shown={shownDate(state.accomStartDate)}
+                onPress={() => openPicker('checkIn')}
+              />
+            </View>
+            <View style={wizardStyles.half}>
+              <PickedField
+                ref={anchorOf(anchors, 'accomNights')}
+                label="Check-out"
+                shown={shownDate(state.accomEndDate)}
+                error={state.errors.accomNights}
+                onPress={() => openPicker('checkOut')}
+              />
+            </View>
+          </View>
           {state.rooms.map((night, index) => (
-            <ScrollIntoViewAnchor
+            <FieldBox
               key={index}
               ref={anchorOf(anchors, `night${index}`)}
+              error={state.errors[`night${index}`]}
               style={styles.night}
-              role="group"
-              aria-label={`Night of ${shownDate(state.accomStartDate && addDays(state.accomStartDate, index))}`}
+              group={`Night of ${shownDate(state.accomStartDate && addDays(state.accomStartDate, index))}`}
             >
               <Text style={wizardStyles.subtitle}>
                 {shownDate(state.accomStartDate && addDays(state.accomStartDate, index))}
@@ -86,8 +82,7 @@ export function AccommodationPage({ state, dispatch, anchors, openPicker }: Wiza
                 checked={night.chk_bed_breakfast !== undefined}
                 onToggle={() => room(index, 'chk_bed_breakfast')}
               />
-              <ErrorText error={state.errors[`night${index}`]} />
-            </ScrollIntoViewAnchor>
+            </FieldBox>
           ))}
         </>
       )}

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../platform/checkbox';
 import type { FoodGroupKey, MealChoice, OptionChoice } from '../../records/quoteRequest';
-import { FormColors, LoginField } from '../../ui/form';
-import { ScrollIntoViewAnchor } from '../../ui/scrollIntoView';
+import { FieldBox, FormColors, LoginField, PickedField } from '../../ui/form';
 import { getLayoutImg } from '../../ui/spacePictures';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { colors, fontSizes } from '../../ui/theme';
@@ -20,16 +19,7 @@ import {
   UNCOUNTED_AMENITIES,
   type FoodGroup,
 } from './quoteOptions';
-import {
-  anchorOf,
-  ChipList,
-  CheckRow,
-  CountField,
-  ErrorText,
-  PageTitle,
-  PickedField,
-  wizardStyles,
-} from './wizardControls';
+import { anchorOf, ChipList, CheckRow, CountField, PageTitle, wizardStyles } from './wizardControls';
 import type { WizardPageProps } from './wizardPage';
 import { needsLayout, showsCopyBanner } from './eventDayRules';
 
@@ -82,14 +72,13 @@ export function EventDayPage(props: WizardPageProps) {
     chosen: string,
     key: string,
   ) => (
-    <ScrollIntoViewAnchor ref={anchor(key)} style={styles.choices}>
+    <FieldBox ref={anchor(key)} error={error(key)} style={styles.choices}>
       <ChipList
         options={options}
         chosen={chosen}
         onChoose={(name) => dispatch({ type: 'foodOption', group, list, name })}
       />
-      <ErrorText error={error(key)} />
-    </ScrollIntoViewAnchor>
+    </FieldBox>
   );
 
   const foodBlock = (group: FoodGroup) => {
@@ -134,7 +123,7 @@ export function EventDayPage(props: WizardPageProps) {
         </View>
       )}
       {needsLayout(state) && (
-        <ScrollIntoViewAnchor ref={anchor('layout')} style={wizardStyles.block}>
+        <FieldBox ref={anchor('layout')} error={error('layout')} style={wizardStyles.block}>
           <Text style={wizardStyles.section}>Select layout</Text>
           <View style={styles.layouts}>
             {layouts.map((layout) => {
@@ -159,10 +148,9 @@ export function EventDayPage(props: WizardPageProps) {
               );
             })}
           </View>
-          <ErrorText error={error('layout')} />
-        </ScrollIntoViewAnchor>
+        </FieldBox>
       )}
-      <ScrollIntoViewAnchor ref={anchor('capacity')} style={wizardStyles.block}>
+      <FieldBox ref={anchor('capacity')} error={error('capacity')} style={wizardStyles.block}>
         <View style={styles.inline}>
           <Text style={wizardStyles.section}>Capacity</Text>
           <CountField
@@ -173,19 +161,22 @@ export function EventDayPage(props: WizardPageProps) {
             onChange={(text) => dispatch({ type: 'capacity', text })}
           />
         </View>
-        <ErrorText error={error('capacity')} />
-      </ScrollIntoViewAnchor>
+      </FieldBox>
       <View style={wizardStyles.row}>
-        <PickedField
-          title="Start Time"
-          shown={dayjs(day.startTime).format('h:mm A')}
-          onPress={() => openPicker('startTime')}
-        />
-        <PickedField
-          title="End Time"
-          shown={dayjs(day.endTime).format('h:mm A')}
-          onPress={() => openPicker('endTime')}
-        />
+        <View style={wizardStyles.half}>
+          <PickedField
+            label="Start Time"
+            shown={dayjs(day.startTime).format('h:mm A')}
+            onPress={() => openPicker('startTime')}
+          />
+        </View>
+        <View style={wizardStyles.half}>
+          <PickedField
+            label="End Time"
+            shown={dayjs(day.endTime).format('h:mm A')}
+            onPress={() => openPicker('endTime')}
+          />
+        </View>
       </View>
       <Text style={wizardStyles.section}>Select food &amp; beverages</Text>
       {foodGroups.map((group) => (

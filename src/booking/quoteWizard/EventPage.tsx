@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import { Keyboard, Text, View } from 'react-native';
 
-import { OptionPicker } from '../../platform/optionPicker';
-import { LabelledField, LoginField } from '../../ui/form';
-import { ScrollIntoViewAnchor } from '../../ui/scrollIntoView';
-import { anchorOf, CheckRow, PageTitle, PickedField, SwitchRow, wizardStyles } from './wizardControls';
+import { LoginField, PickedField, PickerField } from '../../ui/form';
+import { anchorOf, CheckRow, PageTitle, SwitchRow, wizardStyles } from './wizardControls';
 import { eventCities, eventTypes, venueTypes } from './quoteOptions';
 import type { WizardPageProps } from './wizardPage';
 
@@ -23,29 +21,27 @@ export function EventPage({ state, dispatch, anchors, openPicker }: WizardPagePr
     <View style={wizardStyles.page}>
       <PageTitle>Event info</PageTitle>
       {generic && (
-        <LabelledField ref={anchorOf(anchors, 'eventCity')} label="City" error={errors.eventCity}>
-          <OptionPicker
-            accessibilityLabel="City"
-            labels={CITIES.map((city) => city.label)}
-            selectedIndex={CITIES.findIndex((city) => city.value === state.selectedCity)}
-            placeholder="Select city"
-            invalid={!!errors.eventCity}
-            onSelect={(index) => dispatch({ type: 'city', value: CITIES[index]?.value ?? null })}
-          />
-        </LabelledField>
-      )}
-      <LabelledField ref={anchorOf(anchors, 'eventType')} label="Type" error={errors.eventType}>
-        <OptionPicker
-          accessibilityLabel="Type"
-          labels={eventTypes.map((type) => type.label)}
-          selectedIndex={eventTypes.findIndex((type) => type.value === request.eventType)}
-          placeholder="Select type"
-          invalid={!!errors.eventType}
-          onSelect={(index) =>
-            dispatch({ type: 'change', field: 'eventType', value: eventTypes[index]?.value ?? '' })
-          }
+        <PickerField
+          ref={anchorOf(anchors, 'eventCity')}
+          label="City"
+          labels={CITIES.map((city) => city.label)}
+          selectedIndex={CITIES.findIndex((city) => city.value === state.selectedCity)}
+          placeholder="Select city"
+          error={errors.eventCity}
+          onSelect={(index) => dispatch({ type: 'city', value: CITIES[index]?.value ?? null })}
         />
-      </LabelledField>
+      )}
+      <PickerField
+        ref={anchorOf(anchors, 'eventType')}
+        label="Type"
+        labels={eventTypes.map((type) => type.label)}
+        selectedIndex={eventTypes.findIndex((type) => type.value === request.eventType)}
+        placeholder="Select type"
+        error={errors.eventType}
+        onSelect={(index) =>
+          dispatch({ type: 'change', field: 'eventType', value: eventTypes[index]?.value ?? '' })
+        }
+      />
       <LoginField
         ref={anchorOf(anchors, 'eventDesc')}
         label="Brief explanation"
@@ -69,22 +65,24 @@ export function EventPage({ state, dispatch, anchors, openPicker }: WizardPagePr
         </View>
       )}
       <View style={wizardStyles.row}>
-        <ScrollIntoViewAnchor ref={anchorOf(anchors, 'startDate')} style={wizardStyles.half}>
+        <View style={wizardStyles.half}>
           <PickedField
-            title="Start Date"
+            ref={anchorOf(anchors, 'startDate')}
+            label="Start Date"
             shown={shownDate(state.startDate)}
             error={errors.startDate}
             onPress={() => pick('startDate')}
           />
-        </ScrollIntoViewAnchor>
-        <ScrollIntoViewAnchor ref={anchorOf(anchors, 'endDate')} style={wizardStyles.half}>
+        </View>
+        <View style={wizardStyles.half}>
           <PickedField
-            title="End Date"
+            ref={anchorOf(anchors, 'endDate')}
+            label="End Date"
             shown={shownDate(state.endDate)}
             error={errors.endDate}
             onPress={() => pick('endDate')}
           />
-        </ScrollIntoViewAnchor>
+        </View>
       </View>
       <SwitchRow
         label="Flexible dates"

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { OptionPicker } from '../../platform/optionPicker';
-import { LabelledField, LoginField } from '../../ui/form';
+import { LoginField, PickerField } from '../../ui/form';
 import { anchorOf, PageTitle, SwitchRow, wizardStyles } from './wizardControls';
 import { budgetCurrencies, budgetTypes, type Choice } from './quoteOptions';
 import type { WizardPageProps } from './wizardPage';
@@ -12,16 +11,15 @@ export function PricePage({ state, dispatch, anchors, onNext }: WizardPageProps)
   const { request, errors } = state;
   const picker = (field: AnswerField, label: string, choices: readonly Choice[], placeholder: string) => (
     <View style={wizardStyles.half}>
-      <LabelledField ref={anchorOf(anchors, field)} label={label} error={errors[field]}>
-        <OptionPicker
-          accessibilityLabel={label}
-          labels={choices.map((choice) => choice.label)}
-          selectedIndex={choices.findIndex((choice) => choice.value === request[field])}
-          placeholder={placeholder}
-          invalid={!!errors[field]}
-          onSelect={(index) => dispatch({ type: 'change', field, value: choices[index]?.value ?? '' })}
-        />
-      </LabelledField>
+      <PickerField
+        ref={anchorOf(anchors, field)}
+        label={label}
+        labels={choices.map((choice) => choice.label)}
+        selectedIndex={choices.findIndex((choice) => choice.value === request[field])}
+        placeholder={placeholder}
+        error={errors[field]}
+        onSelect={(index) => dispatch({ type: 'change', field, value: choices[index]?.value ?? '' })}
+      />
     </View>
   );
   return (

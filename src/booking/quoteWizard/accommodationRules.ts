@@ -5,7 +5,6 @@ import { calendarDay, countNights, isBeforeToday, isClosedOn, spansClosedDay } f
 import {
   CLOSED_DATE,
   checkedThen,
-  cleared,
   INVALID_DATE,
   withNotice,
   type PageRules,
@@ -40,6 +39,7 @@ function accommodationErrors(state: WizardState): Record<string, string> {
 
 export const accommodationPage: PageRules = {
   owns: (key) => key === 'accomNights' || /^night\d+$/.test(key),
+  check: accommodationErrors,
   next: (state) => checkedThen(state, accommodationPage, accommodationErrors(state), 'price'),
 };
 
@@ -72,7 +72,7 @@ function toggleAccommodation(state: WizardState, on: boolean): WizardState {
 function pickCheckIn(state: WizardState, date: Date, now: Date): WizardState {
   if (isBeforeToday(date, now)) return withNotice(state, INVALID_DATE);
   if (isClosedOn(state.excludedDays, date)) return withNotice(state, CLOSED_DATE);
-  const next = { ...state, accomStartDate: date, errors: cleared(state, 'accomNights') };
+  const next = { ...state, accomStartDate: date };
   const checkOut = state.accomEndDate;
   if (!checkOut) return { ...next, rooms: [] };
   const refusal = checkOutRefusal(state, date, checkOut, now);
@@ -89,7 +89,6 @@ function pickCheckOut(state: WizardState, date: Date, now: Date): WizardState {
     ...state,
     accomEndDate: date,
     rooms: resizeNights(state.rooms, countNights(checkIn, date)),
-    errors: cleared(state, 'accomNights'),
   };
 }
 
@@ -98,7 +97,6 @@ function changeRoom(state: WizardState, index: number, change: (night: RoomNight
   return {
     ...state,
     rooms: state.rooms.map((night, position) => (position === index ? change({ ...night }) : night)),
-    errors: cleared(state, `night${index}`),
   };
 }
 

@@ -17,6 +17,7 @@ function contactErrors(request: WizardAnswers): Record<string, string> {
 
 export const contactPage: PageRules = {
   owns: (key) => ['fName', 'lName', 'email', 'phone', 'company'].includes(key),
+  check: (state) => contactErrors(state.request),
   next: (state) => checkedThen(state, contactPage, contactErrors(state.request), 'event'),
 };
 

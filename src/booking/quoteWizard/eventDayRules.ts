@@ -17,7 +17,6 @@ import {
 } from './eventDays';
 import {
   checked,
-  cleared,
   isDayKey,
   withNotice,
   withoutErrors,
@@ -43,14 +42,6 @@ export type EventDayAction =
 
 const INVALID_END_TIME = 'Please select a valid end time.';
 
-const FOOD_ERROR_KEYS: Record<FoodGroupKey, string[]> = {
-  breakfast: ['breakfast', 'breakfastOther'],
-  teaCoffee: ['teaCoffee', 'teaCoffeeOther'],
-  lunch: ['lunchType', 'lunchDish', 'lunchDrink', 'lunchOther', 'lunchDrinkOther'],
-  dinner: ['dinnerType', 'dinnerDish', 'dinnerDrink', 'dinnerOther', 'dinnerDrinkOther'],
-  drinks: ['drinksOther'],
-};
-
 /** Whether a day must have a layout: not for a unique space that offers none. */
 export function needsLayout(state: WizardState): boolean {
   return state.layouts === null || state.layouts.length > 0;
@@ -61,16 +52,25 @@ export function showsCopyBanner(state: WizardState): boolean {
   return state.dayIndex > 0 && state.copyAlert <= state.dayIndex;
 }
 
+/** The messages of the day shown, under their page keys. */
+function dayErrors(state: WizardState, day: EventDay): Record<string, string> {
+  const found = checkDay(day, state.dayIndex, state.descriptions, needsLayout(state));
+  return Object.fromEntries(Object.entries(found).map(([key, text]) => [`day.${key}`, text]));
+}
+
 export const eventDayPage: PageRules = {
   owns: isDayKey,
+  check: (state) => {
+    const current = state.days[state.dayIndex];
+    return current ? dayErrors(state, applyDescriptions(current, state.dayIndex, state.descriptions)) : {};
+  },
   next: (state) => {
     const index = state.dayIndex;
     const current = state.days[index];
     if (!current) return state;
     const day = applyDescriptions(current, index, state.descriptions);
     const days = state.days.map((entry, position) => (position === index ? day : entry));
-    const found = checkDay(day, index, state.descriptions, needsLayout(state));
-    const errors = Object.fromEntries(Object.entries(found).map(([key, text]) => [`day.${key}`, text]));
+    const errors = dayErrors(state, day);
     const next = { ...checked(state, eventDayPage, errors), days };
     if (Object.keys(errors).length) return next;
     if (index < days.length - 1) return { ...next, dayIndex: index + 1, copyAlert: index + 1 };
@@ -78,19 +78,19 @@ export const eventDayPage: PageRules = {
   },
 };
 
-function updateDay(state: WizardState, change: (day: EventDay) => EventDay, ...errorKeys: string[]) {
+function updateDay(state: WizardState, change: (day: EventDay) => EventDay) {
   const day = state.days[state.dayIndex];
   if (!day) return state;
   const days = state.days.map((entry, index) => (index === state.dayIndex ? change(entry) : entry));
-  return { ...state, days, errors: cleared(state, ...errorKeys.map((key) => `day.${key}`)) };
+  return { ...state, days };
 }
 
 export function eventDayReducer(state: WizardState, action: EventDayAction): WizardState {
   switch (action.type) {
     case 'layout':
-      return updateDay(state, (day) => chooseLayout(day, action.key, action.max), 'layout', 'capacity');
+      return updateDay(state, (day) => chooseLayout(day, action.key, action.max));
     case 'capacity':
-      return updateDay(state, (day) => updateCapacity(day, action.text), 'capacity');
+      return updateDay(state, (day) => updateCapacity(day, action.text));
     case 'startTime':
       return updateDay(state, (day) => changeStartTime(day, action.time));
     case 'endTime': {
@@ -100,20 +100,12 @@ export function eventDayReducer(state: WizardState, action: EventDayAction): Wiz
       return updateDay(state, () => changed);
     }
     case 'food':
-      return updateDay(state, (day) => toggleFood(day, action.group), ...FOOD_ERROR_KEYS[action.group]);
+      return updateDay(state, (day) => toggleFood(day, action.group));
     case 'foodOption':
-      return updateDay(
-        state,
-        (day) => chooseFoodOption(day, action.group, action.list, action.name),
-        ...FOOD_ERROR_KEYS[action.group],
-      );
+      return updateDay(state, (day) => chooseFoodOption(day, action.group, action.list, action.name));
     case 'description': {
       const key = descriptionKey(state.dayIndex, action.group, action.kind);
-      return {
-        ...state,
-        descriptions: { ...state.descriptions, [key]: action.text },
-        errors: cleared(state, ...FOOD_ERROR_KEYS[action.group].map((name) => `day.${name}`)),
-      };
+      return { ...state, descriptions: { ...state.descriptions, [key]: action.text } };
     }
     case 'amenity':
       return updateDay(state, (day) => toggleAmenity(day, action.name));

@@ -4,7 +4,6 @@ import { calendarDay, isBeforeToday, isClosedOn, spansClosedDay } from './quoteD
 import {
   CLOSED_DATE,
   checked,
-  cleared,
   INVALID_DATE,
   isDayKey,
   REQUIRED,
@@ -43,6 +42,7 @@ function eventErrors(state: WizardState): Record<string, string> {
 
 export const eventPage: PageRules = {
   owns: (key) => ['eventCity', 'eventType', 'eventDesc', 'startDate', 'endDate'].includes(key),
+  check: eventErrors,
   next: (state) => {
     const errors = eventErrors(state);
     const next = checked(state, eventPage, errors);
@@ -62,7 +62,7 @@ function pickStartDate(state: WizardState, date: Date, now: Date): WizardState {
   if (isBeforeToday(date, now)) return withNotice(state, INVALID_DATE);
   if (isClosedOn(state.excludedDays, date)) return withNotice(state, CLOSED_DATE);
   // A new start always brings the end back to it.
-  return { ...state, startDate: date, endDate: date, errors: cleared(state, 'startDate', 'endDate') };
+  return { ...state, startDate: date, endDate: date };
 }
 
 function pickEndDate(state: WizardState, date: Date, now: Date): WizardState {
@@ -75,13 +75,13 @@ function pickEndDate(state: WizardState, date: Date, now: Date): WizardState {
   if (spansClosedDay(state.excludedDays, start, date)) {
     return withNotice({ ...state, endDate: start }, CLOSED_DATE);
   }
-  return { ...state, endDate: date, errors: cleared(state, 'endDate') };
+  return { ...state, endDate: date };
 }
 
 export function eventReducer(state: WizardState, action: EventAction): WizardState {
   switch (action.type) {
     case 'city':
-      return { ...state, selectedCity: action.value, errors: cleared(state, 'eventCity') };
+      return { ...state, selectedCity: action.value };
     case 'venueType': {
       const selectedVenues = { ...(state.request.selectedVenues ?? {}) };
       if (selectedVenues[action.name]) delete selectedVenues[action.name];

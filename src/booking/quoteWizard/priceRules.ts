@@ -17,6 +17,7 @@ function priceErrors(request: WizardAnswers): Record<string, string> {
 
 export const pricePage: PageRules = {
   owns: (key) => ['priceType', 'currency', 'price'].includes(key),
+  check: (state) => priceErrors(state.request),
   next: (state) => checkedThen(state, pricePage, priceErrors(state.request), 'summary'),
 };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { CheckBox } from '../../platform/checkbox';
-import { FormColors, FormStyles, FormSwitch, QXInputTitle } from '../../ui/form';
+import { FormColors, FormStyles, FormSwitch } from '../../ui/form';
 import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
 import { colors, fontSizes } from '../../ui/theme';
 
@@ -14,14 +14,6 @@ export function PageTitle({ children }: { children: string }) {
       {children}
     </Text>
   );
-}
-
-export function ErrorText({ error }: { error?: string | null }) {
-  return error ? (
-    <Text style={FormStyles.error} accessibilityLiveRegion="polite">
-      {error}
-    </Text>
-  ) : null;
 }
 
 /** A check box and its label; a tap on either toggles it. */
@@ -131,35 +123,6 @@ export function SwitchRow({
   );
 }
 
-/** A field that shows a picked date or time and opens its picker. */
-export function PickedField({
-  title,
-  shown,
-  error,
-  onPress,
-}: {
-  title: string;
-  shown: string;
-  error?: string | null;
-  onPress: () => void;
-}) {
-  return (
-    <View style={styles.picked}>
-      <QXInputTitle>{title}</QXInputTitle>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityValue={{ text: shown }}
-        onPress={onPress}
-        style={[FormStyles.valueLine, error ? FormStyles.invalid : null]}
-      >
-        <Text style={FormStyles.valueText}>{shown}</Text>
-      </Pressable>
-      <ErrorText error={error} />
-    </View>
-  );
-}
-
 /** The scroll anchors of a page's fields, by field key. */
 export type AnchorRefs = Map<string, ScrollIntoViewHandle | null>;
 
@@ -215,5 +178,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   switchLabel: { fontSize: fontSizes.body, color: colors.text, flexShrink: 1, marginRight: 12 },
-  picked: { flex: 1, marginBottom: 20 },
 });

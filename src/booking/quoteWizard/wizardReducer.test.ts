@@ -9,6 +9,7 @@ import {
   on,
   run,
   threeDays,
+  apply,
 } from '../../../test/quoteWizard';
 import { progressOf, wizardReducer, type WizardAction } from './wizardReducer';
 
@@ -97,5 +98,42 @@ describe('walking the pages', () => {
     expect(pages).toEqual(['summary', 'price', 'accommodation', 'event-room', 'event', 'contact']);
     expect(state.request).toMatchObject({ fName: 'Sara', eventType: 'Conference', price: '150' });
     expect(state.days[0]!.capacity).toBe(80);
+  });
+});
+
+describe("a page's messages after Next", () => {
+  const REQUIRED_ALL = {
+    fName: 'First name is required.',
+    lName: 'Last name is required.',
+    email: 'Email address is required.',
+    phone: 'Phone number is required.',
+  };
+  test.each<[string, WizardAction[], Record<string, string>]>([
+    [
+      'another field is typed: every other message stays',
+      [CONTACT[0]!],
+      { lName: REQUIRED_ALL.lName, email: REQUIRED_ALL.email, phone: REQUIRED_ALL.phone },
+    ],
+    [
+      'a field is typed but still fails: its message says why now',
+      [{ type: 'change', field: 'email', value: 'sara@example' }],
+      { ...REQUIRED_ALL, email: 'Enter a valid email address.' },
+    ],
+    ['every field passes: none stays', CONTACT, {}],
+  ])('on the contact page, when %s', (_name, actions, errors) => {
+    const state = run('generic', [next, ...actions]);
+    expect(state.errors).toEqual(errors);
+  });
+
+  test('on an event day, a meal left unchosen keeps its messages while the layout and capacity change', () => {
+    const failed = run('unique', [...threeDays, { type: 'food', group: 'lunch' }, next], FRIDAYS_CLOSED);
+    expect(Object.keys(failed.errors)).toEqual(
+      expect.arrayContaining(['day.layout', 'day.capacity', 'day.lunchType', 'day.lunchDish']),
+    );
+    const state = apply(failed, ...DAY_OK);
+    expect(state.errors['day.layout']).toBeUndefined();
+    expect(state.errors['day.capacity']).toBeUndefined();
+    expect(state.errors['day.lunchType']).toBe('Field is required.');
+    expect(state.errors['day.lunchDish']).toBe('Field is required.');
   });
 });

@@ -6,8 +6,8 @@ import { layoutEntries } from './eventDays';
 import { eventPage, eventReducer, type EventAction } from './eventRules';
 import { pricePage, priceReducer, type PriceAction } from './priceRules';
 import { closedWeekdays, firstEventDay } from './quoteDates';
+import { stillFailing } from '../../utils/fieldChecks';
 import {
-  cleared,
   isDayKey,
   withoutErrors,
   type AnswerField,
@@ -68,7 +68,35 @@ function previousPage(state: WizardState): WizardState {
   }
 }
 
+/**
+ * A message of the page shown stays while its field fails, in its present words, whatever else
+ * changes, and goes once the field passes: the rule of every form of the app.
+ */
+function keepFailing(state: WizardState): WizardState {
+  const rules = PAGES[state.page];
+  if (!rules) return state;
+  const shown = Object.fromEntries(Object.entries(state.errors).filter(([key]) => rules.owns(key)));
+  if (Object.keys(shown).length === 0) return state;
+  const kept = stillFailing(shown, rules.check(state));
+  if (kept === shown) return state;
+  return { ...state, errors: { ...withoutErrors(state.errors, rules.owns), ...kept } };
+}
+
 export function wizardReducer(state: WizardState, action: WizardAction): WizardState {
+  switch (action.type) {
+    case 'setUp':
+    case 'next':
+    case 'back':
+    case 'sent':
+      return walk(state, action);
+    default:
+      return keepFailing(answer(state, action));
+  }
+}
+
+type Walk = Extract<WizardAction, { type: 'setUp' | 'next' | 'back' | 'sent' }>;
+
+function walk(state: WizardState, action: Walk): WizardState {
   switch (action.type) {
     case 'setUp': {
       const excludedDays = state.mode === 'unique' ? closedWeekdays(action.space?.ws_avail) : {};
@@ -81,12 +109,20 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
         endDate: first,
       };
     }
+    case 'next':
+      return PAGES[state.page]?.next(state) ?? state;
+    case 'back':
+      return previousPage(state);
+    case 'sent':
+      return { ...state, page: 'success' };
+  }
+}
+
+/** An answer on the page shown, by the rules of that page. */
+function answer(state: WizardState, action: Exclude<WizardAction, Walk>): WizardState {
+  switch (action.type) {
     case 'change':
-      return {
-        ...state,
-        request: { ...state.request, [action.field]: action.value },
-        errors: cleared(state, action.field),
-      };
+      return { ...state, request: { ...state.request, [action.field]: action.value } };
     case 'prefill':
       return contactReducer(state, action);
     case 'city':
@@ -114,12 +150,6 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
       return accommodationReducer(state, action);
     case 'sendToOthers':
       return priceReducer(state, action);
-    case 'next':
-      return PAGES[state.page]?.next(state) ?? state;
-    case 'back':
-      return previousPage(state);
-    case 'sent':
-      return { ...state, page: 'success' };
     default:
       return state;
   }

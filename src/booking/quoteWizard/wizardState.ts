@@ -70,6 +70,8 @@ export interface WizardState {
 export interface PageRules {
   /** The error keys the page's checks own, so that a new check replaces only its own messages. */
   owns: (key: string) => boolean;
+  /** The page's messages for its answers as they stand. */
+  check: (state: WizardState) => Record<string, string>;
   /** Next on the page: its checks, then the page or day that follows when they pass. */
   next: (state: WizardState) => WizardState;
 }
@@ -124,11 +126,6 @@ export function withoutErrors(errors: Record<string, string>, test: (key: string
 }
 
 export const isDayKey = (key: string) => key.startsWith('day.');
-
-/** The state's errors without the messages of these keys. */
-export function cleared(state: WizardState, ...keys: string[]): Record<string, string> {
-  return withoutErrors(state.errors, (key) => keys.includes(key));
-}
 
 /** A page's checks done: its own messages replaced by what they found, and the attempt counted. */
 export function checked(state: WizardState, rules: PageRules, found: Record<string, string>): WizardState {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { OptionPicker } from '../../platform/optionPicker';
 import {
   FormColors,
   FormStyles,
   LabelledField,
   LoginField,
   PERSON_FIELDS,
+  PickerField,
   QXSectionTitle,
 } from '../../ui/form';
 import { SubmitButton } from '../../ui/SubmitButton';
@@ -92,33 +92,27 @@ export function PriceSection({ form }: { form: BookingFormModel }) {
       ))}
       <View style={styles.row}>
         <View style={styles.half}>
-          <LabelledField
+          <PickerField
             ref={(handle) => anchors.attach.country(handle)}
             label="Country"
+            labels={COUNTRY_NAMES}
+            selectedIndex={state.country ? CountryData.indexOf(state.country) : -1}
+            placeholder="Select Country"
             error={errors.country}
-          >
-            <OptionPicker
-              accessibilityLabel="Country"
-              labels={COUNTRY_NAMES}
-              selectedIndex={state.country ? CountryData.indexOf(state.country) : -1}
-              placeholder="Select Country"
-              invalid={!!errors.country}
-              onSelect={(index) => actions.handleCountry(CountryData[index] ?? null)}
-            />
-          </LabelledField>
+            onSelect={(index) => actions.handleCountry(CountryData[index] ?? null)}
+          />
         </View>
         <View style={styles.half}>
-          <LabelledField ref={(handle) => anchors.attach.city(handle)} label="City" error={errors.city}>
-            <OptionPicker
-              accessibilityLabel="City"
-              labels={cityLabels}
-              selectedIndex={state.city ? cityLabels.indexOf(state.city) : -1}
-              placeholder="Select City"
-              invalid={!!errors.city}
-              disabled={cityLabels.length === 0}
-              onSelect={(index) => actions.handleCity(cityLabels[index] ?? null)}
-            />
-          </LabelledField>
+          <PickerField
+            ref={(handle) => anchors.attach.city(handle)}
+            label="City"
+            labels={cityLabels}
+            selectedIndex={state.city ? cityLabels.indexOf(state.city) : -1}
+            placeholder="Select City"
+            error={errors.city}
+            disabled={cityLabels.length === 0}
+            onSelect={(index) => actions.handleCity(cityLabels[index] ?? null)}
+          />
         </View>
       </View>
 

@@ -9,10 +9,11 @@ import {
   FormStyles,
   FormSwitch,
   LabelledField,
+  PickedField,
+  PickerField,
   QXInputTitle,
   QXSectionTitle,
 } from '../../ui/form';
-import type { ScrollIntoViewHandle } from '../../ui/scrollIntoView';
 import { getLayoutImg, printAmenity } from '../../ui/spacePictures';
 import { colors, fontSizes } from '../../ui/theme';
 import { printPrice } from '../../utils/currency';
@@ -54,36 +55,6 @@ function amenityKeys(space: Workspace): string[] {
   });
 }
 
-function PickedTime({
-  title,
-  shown,
-  error,
-  onPress,
-  anchor,
-}: {
-  title: string;
-  shown: string;
-  error?: string;
-  onPress: () => void;
-  anchor: (handle: ScrollIntoViewHandle | null) => void;
-}) {
-  return (
-    <View style={styles.half}>
-      <LabelledField ref={anchor} label={title} error={error}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityValue={{ text: shown }}
-          onPress={onPress}
-          style={[FormStyles.valueLine, error ? FormStyles.invalid : null]}
-        >
-          <Text style={FormStyles.valueText}>{shown}</Text>
-        </Pressable>
-      </LabelledField>
-    </View>
-  );
-}
-
 export function ScheduleSection({ space, form }: { space: Workspace; form: BookingFormModel }) {
   const { state, actions, anchors, errors, currency } = form;
   if (!state) return null;
@@ -123,35 +94,35 @@ export function ScheduleSection({ space, form }: { space: Workspace; form: Booki
 
       <QXSectionTitle>Booking info</QXSectionTitle>
       {!date && <Text style={styles.closed}>This space is closed on every day: it cannot be booked.</Text>}
-      <LabelledField ref={(handle) => anchors.attach.date(handle)} label="Date" error={errors.date}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Date"
-          accessibilityValue={{ text: date ? dayjs(date).format('MMM D, YYYY') : '' }}
-          disabled={!date}
-          onPress={() => actions.openPicker('date')}
-          style={[FormStyles.valueLine, errors.date ? FormStyles.invalid : null]}
-        >
-          <Text style={FormStyles.valueText}>{date ? dayjs(date).format('MMM D, YYYY') : ''}</Text>
-        </Pressable>
-      </LabelledField>
+      <PickedField
+        ref={(handle) => anchors.attach.date(handle)}
+        label="Date"
+        shown={date ? dayjs(date).format('MMM D, YYYY') : ''}
+        error={errors.date}
+        disabled={!date}
+        onPress={() => actions.openPicker('date')}
+      />
 
       {schedule.plan === 'hourly' && (
         <View style={styles.row}>
-          <PickedTime
-            title="Start Time"
-            shown={printClock(schedule.start)}
-            error={errors.startTime}
-            onPress={() => date && actions.openPicker('startTime')}
-            anchor={(handle) => anchors.attach.startTime(handle)}
-          />
-          <PickedTime
-            title="End Time"
-            shown={printClock(schedule.end)}
-            error={errors.endTime}
-            onPress={() => date && actions.openPicker('endTime')}
-            anchor={(handle) => anchors.attach.endTime(handle)}
-          />
+          <View style={styles.half}>
+            <PickedField
+              ref={(handle) => anchors.attach.startTime(handle)}
+              label="Start Time"
+              shown={printClock(schedule.start)}
+              error={errors.startTime}
+              onPress={() => date && actions.openPicker('startTime')}
+            />
+          </View>
+          <View style={styles.half}>
+            <PickedField
+              ref={(handle) => anchors.attach.endTime(handle)}
+              label="End Time"
+              shown={printClock(schedule.end)}
+              error={errors.endTime}
+              onPress={() => date && actions.openPicker('endTime')}
+            />
+          </View>
         </View>
       )}
       {schedule.plan === 'day' && (
@@ -162,16 +133,15 @@ export function ScheduleSection({ space, form }: { space: Workspace; form: Booki
         </LabelledField>
       )}
       {schedule.plan === 'half_day' && (
-        <LabelledField ref={(handle) => anchors.attach.dayTime(handle)} label="Time" error={errors.dayTime}>
-          <OptionPicker
-            accessibilityLabel="Time"
-            labels={schedule.slots.map(printSlot)}
-            selectedIndex={slotIndex}
-            placeholder="Select time"
-            invalid={!!errors.dayTime}
-            onSelect={(index) => actions.chooseDayTime(schedule.slots[index]?.start ?? null)}
-          />
-        </LabelledField>
+        <PickerField
+          ref={(handle) => anchors.attach.dayTime(handle)}
+          label="Time"
+          labels={schedule.slots.map(printSlot)}
+          selectedIndex={slotIndex}
+          placeholder="Select time"
+          error={errors.dayTime}
+          onSelect={(index) => actions.chooseDayTime(schedule.slots[index]?.start ?? null)}
+        />
       )}
       {schedule.plan === 'hourly' && minHours > 1 && (
         <Text style={styles.note}>{`Min booking: ${minHours} hours  min`}</Text>

@@ -12,6 +12,8 @@ interface FieldBoxProps {
   error?: string | null;
   /** Replaces the body's own look (a bottom margin of 20). */
   style?: StyleProp<ViewStyle>;
+  /** The name of a field made of several controls, which then form one group. */
+  group?: string;
   children?: ReactNode;
 }
 
@@ -20,11 +22,11 @@ interface FieldBoxProps {
  * anchor that scrolls it into view. The kit's inputs and the hand-built forms both use it.
  */
 export const FieldBox = forwardRef<ScrollIntoViewHandle, FieldBoxProps>(function FieldBox(
-  { title, error, style, children },
+  { title, error, style, group, children },
   ref,
 ) {
   return (
-    <ScrollIntoViewAnchor ref={ref}>
+    <ScrollIntoViewAnchor ref={ref} {...(group ? { role: 'group' as const, 'aria-label': group } : null)}>
       <View style={style ?? FormStyles.body}>
         {title ? <QXInputTitle>{title}</QXInputTitle> : null}
         {children}

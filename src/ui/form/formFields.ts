@@ -8,14 +8,15 @@ import { stillFailing, type FieldErrors } from '../../utils/fieldChecks';
 interface FieldAnchors<K extends string> {
   /** The ref callback of each field's frame. */
   attach: Record<K, (handle: ScrollIntoViewHandle | null) => void>;
-  /** Scrolls each field in error into view, one after another in form order; false when none is. */
-  scrollToErrors: (errors: FieldErrors<K>) => boolean;
-  /** Scrolls the first field in error, in form order, into view; false when none is in error. */
+  /**
+   * Scrolls the first field in error, in form order, into view, passing over a field that is not on
+   * the screen; false when none is in error.
+   */
   scrollToFirstError: (errors: FieldErrors<K>) => boolean;
 }
 
 /** The scroll anchors of a form's fields, made once for the screen's life. */
-export function useFieldAnchors<K extends string>(order: readonly K[]): FieldAnchors<K> {
+function useFieldAnchors<K extends string>(order: readonly K[]): FieldAnchors<K> {
   const [anchors] = useState<FieldAnchors<K>>(() => {
     const handles: Partial<Record<K, ScrollIntoViewHandle | null>> = {};
     const attach = {} as FieldAnchors<K>['attach'];
@@ -26,15 +27,11 @@ export function useFieldAnchors<K extends string>(order: readonly K[]): FieldAnc
     }
     return {
       attach,
-      scrollToErrors(errors) {
-        const inError = order.filter((key) => errors[key]);
-        for (const key of inError) handles[key]?.scrollIntoView();
-        return inError.length > 0;
-      },
       scrollToFirstError(errors) {
-        const first = order.find((key) => errors[key]);
-        if (first !== undefined) handles[first]?.scrollIntoView();
-        return first !== undefined;
+        const inError = order.filter((key) => errors[key]);
+        const shown = inError.find((key) => handles[key]);
+        if (shown !== undefined) handles[shown]?.scrollIntoView();
+        return inError.length > 0;
       },
     };
   });

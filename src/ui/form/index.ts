@@ -4,6 +4,7 @@ export { QXForm, type QXFormProps } from './QXForm';
 export { useFormField, useQXForm, type FieldOptions, type QXFormApi } from './formContext';
 export { FieldBox, FieldFrame, type FieldFrameProps } from './FieldFrame';
 export { LabelledField, LoginField, PERSON_FIELDS, type TextFieldLook } from './LoginField';
+export { PickedField, type PickedFieldProps } from './PickedField';
 export { PickerField, type PickerFieldProps } from './PickerField';
 export { useFieldChecks, type FieldChecks } from './formFields';
 export { FormColors, FormStyles } from './formStyles';
