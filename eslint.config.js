@@ -14,6 +14,16 @@ const formKitInside = {
   message: "Take the form kit's fields and checks from its index, ui/form.",
 };
 
+// Expo's lint settings resolve a bare module path to a platform variant (`.web.ts`) before the base
+// module; this order takes the base module first, then the variants of a module that has no base.
+const codeExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'];
+const baseFirst = [
+  ...codeExtensions,
+  ...['.android', '.ios', '.web', '.native'].flatMap((platform) =>
+    codeExtensions.map((extension) => platform + extension),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -38,6 +48,42 @@ module.exports = defineConfig([
   {
     files: ['src/**', 'assets/**', 'test/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // An export that no module takes is dead code; tests, the browser tests and the scripts count as
+    // takers (a rule that a test covers stays exported for it). Not counted: a require() (a test that
+    // loads its module after its mocks says so beside the export, with the reason).
+    files: ['src/**', 'assets/**', 'test/**'],
+    settings: {
+      // As TypeScript and jest resolve, for every import rule on these files: a platform module, not
+      // its web twin.
+      'import/resolver': { node: { extensions: baseFirst }, typescript: true },
+    },
+    rules: {
+      'import/no-unused-modules': [
+        'error',
+        {
+          unusedExports: true,
+          src: ['src', 'assets', 'test', 'e2e', 'scripts', 'index.ts', 'jest.setup.ts'],
+          ignoreExports: [
+            // The web twins stand in for their base module on web (Metro picks them); their exports
+            // mirror the base module's, which are checked.
+            '**/*.web.{ts,tsx}',
+            // Stand-ins for libraries (jest.config.js maps them); they export what the library does.
+            'test/mocks/**',
+            // The form kit's one door: it offers the whole kit, props types included, to every form.
+            'src/ui/form/index.ts',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A module holds one thing: 500 lines at most (README, "Code layout"). Tests have no line cap: a
+    // table of cases and its fixture stay together however long, and no test is squeezed to fit.
+    files: ['src/**', 'assets/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'max-lines': ['error', { max: 500 }] },
   },
   {
     // Icons come from assets/icons.tsx (its browser variant beside it), whose fonts hold only the

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { fetchUnreadCount } from '../store/unreadCount';
 import { navigate } from '../navigation/NavigationService';
 import type { HomeTabParamList } from '../navigation/routeParams';
 import { hostListings } from './screens';
+import { useIsMounted } from '../ui/mounted';
 
 export interface MainTabScreenProps {
   navigation: BottomTabNavigationProp<HomeTabParamList>;
@@ -62,11 +63,9 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
 
   const [sKey, setSKey] = useState('listings');
   const [user, setUser] = useState<User | null>({});
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    mounted.current = true;
-    const isMounted = () => mounted.current;
     checkVersion(isMounted);
 
     const refresh = async () => {
@@ -82,11 +81,10 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
     const pushes = addAppEventListener(receivedNotifisEvent, () => fetchUnreadCount(dispatch, isMounted));
 
     return () => {
-      mounted.current = false;
       stopFocus();
       pushes.remove();
     };
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, isMounted]);
 
   if (userType === 'host') {
     const HostListingsScreen = hostListings();

@@ -76,6 +76,7 @@ type Named<C, Given> = () => [C] extends [never] ? never : NoInfer<Given>;
  * spinner until it arrives. The screen's type is named, never inferred: inferred from `require`
  * it would be `any`, and any route would take it.
  */
+// eslint-disable-next-line import/no-unused-modules -- its test takes it through require(), after its mocks
 export function screen<C extends ComponentType<any> = never>(
   load: Named<C, C | Promise<C>>,
 ): Loader<NoInfer<C>> {

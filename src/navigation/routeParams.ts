@@ -146,6 +146,8 @@ export const MAIN_STACK_ROUTES = [
   'contract-details',
 ] as const satisfies readonly (keyof MainStackParamList)[];
 
-// Every route of the main stack is in the list above.
+// Every route of the main stack is in the list above: a check the compiler makes, whose value
+// nobody reads.
 type Unlisted = Exclude<keyof MainStackParamList, (typeof MAIN_STACK_ROUTES)[number]>;
+// eslint-disable-next-line import/no-unused-modules -- exported only so that it is not an unused variable
 export const mainStackRoutesAreComplete: Unlisted extends never ? true : Unlisted = true;

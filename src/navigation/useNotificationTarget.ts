@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { NotificationTarget } from '../records/notification';
 import { updateNotification, useAppSelector, type AppStoreType } from '../store';
+import { useLater } from '../ui/mounted';
 
 // The hand-over of an opened notification to a reservations list (the seeker's and the host's): the
 // notification list leaves a `NotificationTarget` in `settings.notification` and switches to the
@@ -38,13 +39,7 @@ export function useNotificationTarget(list: NotificationTargetList) {
   useEffect(() => {
     latest.current = list;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const later = useLater();
 
   const handOver = useCallback(() => {
     const pending = store.getState().settings.notification;
@@ -54,16 +49,16 @@ export function useNotificationTarget(list: NotificationTargetList) {
     screen.showKind(pending.type);
     const index = screen.findRow(pending);
     if (index >= 0 && screen.isListShown()) {
-      setTimeout(() => {
-        if (mounted.current && stillPending() && latest.current.isListShown())
-          latest.current.scrollToRow(index);
-      }, SCROLL_DELAY);
+      later(SCROLL_DELAY, () => {
+        if (stillPending() && latest.current.isListShown()) latest.current.scrollToRow(index);
+      });
     }
-    // Found or not, the target is cleared 5 s after the first hand-over that met it.
+    // Found or not, the target is cleared 5 s after the first hand-over that met it, even once the
+    // list is gone.
     setTimeout(() => {
       if (stillPending()) store.dispatch(updateNotification(null));
     }, CLEAR_DELAY);
-  }, [store]);
+  }, [store, later]);
 
   return { target, handOver };
 }

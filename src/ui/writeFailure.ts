@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { reportWriteFailure, writeFailureOf } from '../services/writeFailures';
 import { showError } from './messages';
+import { useIsMounted } from './mounted';
 
 // The one reaction to a write that failed, as a screen shows it (the rule is services/writeFailures).
 
@@ -27,16 +28,10 @@ export interface FocusSource {
 export function useIsShown(navigation?: FocusSource | null): () => boolean {
   const own = useContext(NavigationContext);
   const source = navigation ?? own;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   return useCallback(
-    () => mounted.current && (typeof source?.isFocused === 'function' ? source.isFocused() : true),
-    [source],
+    () => isMounted() && (typeof source?.isFocused === 'function' ? source.isFocused() : true),
+    [source, isMounted],
   );
 }
 

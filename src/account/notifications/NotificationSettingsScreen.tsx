@@ -78,27 +78,22 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
   useDarkStatusBar();
   const [flags, setShownFlags] = useState<NotificationFlags>({ reminders: true, marketing: true });
   const shown = useRef(flags);
-  const mounted = useRef(true);
   const toggled = useRef(false);
   // Of quick toggles only the latest request's reply counts.
   const latest = useRef(0);
 
   const setFlags = (next: NotificationFlags) => {
     shown.current = next;
-    if (mounted.current) setShownFlags(next);
+    setShownFlags(next);
   };
 
   useEffect(() => {
-    mounted.current = true;
     readSavedFlags().then((stored) => {
       // A toggle made before the stored flags arrived stands.
-      if (!mounted.current || toggled.current) return;
+      if (toggled.current) return;
       shown.current = stored;
       setShownFlags(stored);
     });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // Every toggle is sent, each its own write; the replies of all but the latest are dropped below.

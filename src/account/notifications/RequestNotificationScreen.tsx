@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { setNotifiRequested } from '../../services/session';
 import { useDarkStatusBar } from '../../ui/statusBar';
+import { useIsMounted } from '../../ui/mounted';
 import { colors, fontSizes } from '../../ui/theme';
 
 export type RequestNotificationScreenProps = StackScreenProps<RootStackParamList, 'RequestNotification'>;
@@ -33,25 +34,18 @@ const TEXT =
 export function RequestNotificationScreen(_props: RequestNotificationScreenProps) {
   useDarkStatusBar();
   const [asking, setAsking] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const allow = async () => {
     setAsking(true);
     const answered = await askPushPermission();
     if (!answered) {
       // The request failed: nothing is stored, and the prompt stays for another try.
-      if (mounted.current) setAsking(false);
+      setAsking(false);
       return;
     }
     await setNotifiRequested();
-    if (mounted.current) goBack();
+    if (isMounted()) goBack();
   };
 
   return (

@@ -15,6 +15,7 @@ import { isRecord } from '../../utils/values';
 import { useOpenNotification, type ChangeItem } from './useOpenNotification';
 import { useTappedPush } from './useTappedPush';
 import { showDarkStatusBar } from '../../ui/statusBar';
+import { useIsMounted } from '../../ui/mounted';
 
 /** The reply as a list of records; anything that is not a list counts as no list. */
 function readList(data: unknown): Notification[] | null {
@@ -40,7 +41,7 @@ export function useNotificationList(navigation: Focusable) {
   const [user, setUser] = useState<User | null | undefined>(undefined);
   // null after a failed fetch or a reply that is no list.
   const [notifications, setNotifications] = useState<Notification[] | null>([]);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
 
   const change = useCallback<ChangeItem>((item, changed) => {
     setNotifications((list) =>
@@ -70,18 +71,12 @@ export function useNotificationList(navigation: Focusable) {
   const refresh = useCallback(async () => {
     showDarkStatusBar();
     const stored = await getUser();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setUser(stored);
-    fetchUnreadCount(dispatch, () => mounted.current);
+    fetchUnreadCount(dispatch, isMounted);
     reload();
-  }, [dispatch, reload]);
+  }, [dispatch, reload, isMounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useFocusRefresh(navigation, refresh);
   useEffect(() => {
     const stopReceived = onReceivedNotification(() => reload());

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { notify } from '../../platform/crash';
 import type { Notification } from '../../records/notification';
 import { getNotifiTapped, resetNotifiTapped } from '../../services/session';
 import { isRecord, readId } from '../../utils/values';
+import { useIsMounted } from '../../ui/mounted';
 
 /** The notification that a stored tapped push names; 57 and "57" are the same. */
 function tappedMatch(stored: unknown, list: Notification[]): Notification | undefined {
@@ -22,28 +23,21 @@ function tappedMatch(stored: unknown, list: Notification[]): Notification | unde
  * stays stored for the next list.
  */
 export function useTappedPush(open: (item: Notification) => void): (list: Notification[]) => void {
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   // Tapped pushes are matched one after the other, so that two list replies cannot both open one.
   const queue = useRef<Promise<void>>(Promise.resolve());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   return useCallback(
     (list: Notification[]) => {
       queue.current = queue.current
         .then(async () => {
           const item = tappedMatch(await getNotifiTapped(), list);
-          if (!item || !mounted.current) return;
+          if (!item || !isMounted()) return;
           await resetNotifiTapped();
-          if (mounted.current) open(item);
+          if (isMounted()) open(item);
         })
         .catch(notify);
     },
-    [open],
+    [open, isMounted],
   );
 }

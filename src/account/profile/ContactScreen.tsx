@@ -69,17 +69,9 @@ export function ContactScreen(_props: ContactScreenProps) {
   const [request, setRequest] = useState<ContactRequest>({});
   // A field's error goes as soon as its value passes its check.
   const checks = useFieldChecks(ORDER, checkContact(request));
-  const mounted = useRef(true);
   // One message at a time: taps while one is on its way are ignored.
   const send = useAction((body: ReturnType<typeof contactBody>) => sendContactMessage(body));
   const writeFailed = useWriteFailure();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The signed-in user fills the form once; what was typed before stays.
   const user = useSignedInUser();
@@ -107,7 +99,7 @@ export function ContactScreen(_props: ContactScreenProps) {
     try {
       await send.run(contactBody(request));
       showSuccessMessage(CONTACT_SUCCESS);
-      if (mounted.current) setRequest({});
+      setRequest({});
     } catch (error) {
       writeFailed(error, 'Contact message');
     }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { noteCurrencyChoice } from '../../store/currencyDefault';
@@ -30,14 +30,9 @@ export function CurrencyScreen({ route }: CurrencyScreenProps) {
   const dispatch = useAppDispatch();
   const [currency, setCurrency] = useState<string | null>(() => markedCode(route.params?.currency));
   const [currencyList, setCurrencyList] = useState<Currency[]>([]);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
-    getCurrencies().then((list) => mounted.current && setCurrencyList(offered(list)));
-    return () => {
-      mounted.current = false;
-    };
+    getCurrencies().then((list) => setCurrencyList(offered(list)));
   }, []);
 
   const choose = (code: string) => {

@@ -30,6 +30,7 @@ import {
 } from '../../utils/profileForm';
 import { ProfilePictureBox } from './ProfilePictureBox';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
+import { useIsMounted } from '../../ui/mounted';
 
 export type EditProfileScreenProps = StackScreenProps<MainStackParamList, 'EditProfile'>;
 
@@ -56,13 +57,11 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(null));
   // A field's error goes as soon as its value passes its check.
   const checks = useFieldChecks(PROFILE_ORDER, checkProfile(form.request));
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const changingPicture = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     getUser().then((stored) => {
-      if (!mounted.current) return;
       setUser(stored);
       // What was typed before the stored user was read stays.
       setForm((current) => {
@@ -70,9 +69,6 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
         return { ...loaded, request: { ...loaded.request, ...current.request } };
       });
     });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const setText = (key: ProfileTextField) => (text: string) =>
@@ -113,7 +109,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
         return;
       }
       showPopMessage('success', PROFILE_SAVED, '');
-      if (mounted.current) {
+      if (isMounted()) {
         scrollToTop();
         Keyboard.dismiss();
       }
@@ -144,7 +140,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
     if (!picked) return;
     try {
       const photo = await savePicture.run(picked);
-      if (mounted.current) setUser((current) => (current ? { ...current, image: photo! } : current));
+      setUser((current) => (current ? { ...current, image: photo! } : current));
       showPopMessage('success', PICTURE_SAVED, '');
     } catch (error) {
       writeFailed(error, 'Profile picture upload');

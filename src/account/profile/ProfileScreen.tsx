@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import {
 } from './ProfileRows';
 import { signOutAnyway } from '../signIn/signOut';
 import { useDarkStatusBar } from '../../ui/statusBar';
+import { useIsMounted } from '../../ui/mounted';
 import { colors } from '../../ui/theme';
 
 export type ProfileScreenProps = BottomTabScreenProps<HomeTabParamList, 'Profile'>;
@@ -35,29 +36,26 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   // The row names the currency once its record is found.
   const currency = typeof displayCurrency === 'string' ? null : displayCurrency;
 
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const list = useRef<ScrollView>(null);
   // Set once the session is gone; the spinner stays until the guest menu is on the screen.
   const signedOut = useRef(false);
 
-  const readUser = useCallback(async () => {
-    const stored = await getUser();
-    if (mounted.current) setUser(stored);
-  }, []);
-
   useDarkStatusBar({ focus: navigation });
   useEffect(() => {
-    mounted.current = true;
+    const readUser = async () => {
+      const stored = await getUser();
+      if (isMounted()) setUser(stored);
+    };
     readUser();
     const unsubscribe = navigation.addListener('focus', () => {
       readUser();
     });
     return () => {
-      mounted.current = false;
       unsubscribe();
       if (signedOut.current) dispatch(hideLoadingView());
     };
-  }, [navigation, readUser, dispatch]);
+  }, [navigation, dispatch, isMounted]);
 
   useEffect(() => {
     if (user !== null || !signedOut.current) return;
@@ -74,7 +72,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     if (!signingOut) return;
     dispatch(showLoadingView());
     await signingOut;
-    if (!mounted.current) {
+    if (!isMounted()) {
       dispatch(hideLoadingView());
       return;
     }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../navigation/NavigationService';
@@ -43,16 +43,8 @@ export function SecurityScreen(_props: SecurityScreenProps) {
   const change = useAction((fields: PasswordFields) => changePassword(fields.oldPass, fields.newPass));
   // A field's error goes as soon as its value passes its check.
   const checks = useFieldChecks(ORDER, checkPasswords(request));
-  const mounted = useRef(true);
   const isShown = useIsShown();
   const writeFailed = useWriteFailure();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = async () => {
     if (!checks.passes()) return;

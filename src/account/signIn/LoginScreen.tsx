@@ -33,6 +33,7 @@ import {
   type LoginValues,
 } from './loginFlow';
 import { SocialButtons } from './SocialButtons';
+import { useIsMounted } from '../../ui/mounted';
 import { colors, fontSizes } from '../../ui/theme';
 
 // "Login" on the main stack and "LoginModal" on the root stack are this one screen.
@@ -72,19 +73,15 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const [appleShown, setAppleShown] = useState(false);
   const [googleShown] = useState(() => Platform.OS === 'ios' && isGoogleAvailable());
 
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   // Every page's fields come in the order of the sign-up page's. A field's error goes as soon as
   // its value passes its check.
   const checks = useFieldChecks(PAGE_FIELDS.signup, validateLogin(page, request));
 
   useEffect(() => {
-    mounted.current = true;
     if (Platform.OS === 'ios') {
-      isAppleAvailable().then((available) => mounted.current && setAppleShown(available));
+      isAppleAvailable().then(setAppleShown);
     }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // What the sign-in last found: whether it closed this screen or left it to be come back to.
@@ -92,7 +89,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const finishOptions = (): FinishOptions => ({
     dispatch,
     ...finishTarget(route.params),
-    isShown: () => (lastShown.current = mounted.current && navigation.isFocused()),
+    isShown: () => (lastShown.current = isMounted() && navigation.isFocused()),
   });
 
   const showPage = (next: LoginPage) => {
@@ -116,7 +113,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     if (!checks.passes()) return;
     const outcome = await emailSignIn.run({ page, values: request });
     // A screen that the sign-in closed sets nothing more; one lying under another is ready again.
-    if (!mounted.current || (outcome === 'signed-in' && lastShown.current)) return;
+    if (!isMounted() || (outcome === 'signed-in' && lastShown.current)) return;
     // The confirmation goes with the password, so that the retry does not start on a mismatch.
     if (outcome === 'failed') {
       setRequest((values) => ({

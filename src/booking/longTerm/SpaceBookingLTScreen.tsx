@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../../assets/icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { logTrackedEvent } from '../../services/analytics';
 import { sendLongTermRequest } from '../../services/api/requests';
 import { useAction } from '../../services/query';
 import { getNotifiRequested } from '../../services/session';
-import { useSignedInUser } from '../../store/signedInUser';
+import { useOnceUserKnown, useSignedInUser } from '../../store/signedInUser';
 import { LoginField, PERSON_FIELDS, useFieldChecks } from '../../ui/form';
 import { PageFrame } from '../../ui/PageFrame';
 import { PageNotFound } from '../../ui/PageNotFound';
@@ -30,6 +30,7 @@ import {
   type LongTermField,
   type LongTermFields,
 } from './longTermRequest';
+import { useIsMounted } from '../../ui/mounted';
 
 type SpaceBookingLTScreenProps = StackScreenProps<MainStackParamList, 'SpaceBookingLT'>;
 
@@ -72,29 +73,20 @@ function LongTermForm({
   const checks = useFieldChecks(ORDER, longTermErrors(fields));
   const user = useSignedInUser();
   const latestUser = useRef(user);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const send = useAction((body: ReturnType<typeof buildLongTermRequest>) => sendLongTermRequest(body));
   const writeFailed = useWriteFailure();
 
   useLayoutEffect(() => {
     latestUser.current = user;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Once the stored user is known: the fields still empty are filled and the attempt is counted.
-  const started = useRef(false);
-  useEffect(() => {
-    if (user === undefined || started.current) return;
-    started.current = true;
+  useOnceUserKnown((user) => {
     logTrackedEvent('LT', longTermEvent('Attempt', user?.id, params));
     if (!user) return;
     setFields((current) => prefillLongTerm(current, user));
-  }, [user, params]);
+  });
 
   const setField = (field: LongTermField) => (value: string) =>
     setFields((current) => ({ ...current, [field]: value }));
@@ -107,12 +99,12 @@ function LongTermForm({
     if (!pending) return;
     try {
       await pending;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setFields(emptyLongTermFields);
       setSent(true);
       const signedIn = latestUser.current;
       logTrackedEvent('LT', longTermEvent('Success', signedIn?.id, params));
-      if (signedIn && !(await getNotifiRequested()) && mounted.current) {
+      if (signedIn && !(await getNotifiRequested()) && isMounted()) {
         navigate('RequestNotification', 'RequestNotification');
       }
     } catch (error) {

@@ -7,7 +7,7 @@ import { logTrackedEvent } from '../../services/analytics';
 import { sendQuoteRequest } from '../../services/api/requests';
 import { useAction } from '../../services/query';
 import { getNotifiRequested } from '../../services/session';
-import { useSignedInUser } from '../../store/signedInUser';
+import { useOnceUserKnown, useSignedInUser } from '../../store/signedInUser';
 import { showPopMessage } from '../../ui/messages';
 import { scrollToTop } from '../../ui/PageFrame';
 import { useWriteFailure } from '../../ui/writeFailure';
@@ -47,31 +47,29 @@ export function useQuoteWizard(params: RequestFormParams, space: Workspace | nul
   const [picker, setPicker] = useState<PickerKind | null>(null);
   const [anchors] = useState<AnchorRefs>(() => new Map());
   const user = useSignedInUser();
-  // Whether the wizard is still open; it is no longer once it starts to go, though still drawn.
-  const mounted = useRef(true);
+  // Whether the wizard is still open: no longer once it is being left, though still drawn, and not
+  // once it is gone. Its own flag, not a mounted check, since leaving starts before the unmount.
+  const stillOpen = useRef(true);
   const latest = useRef({ state, user });
   useLayoutEffect(() => {
     latest.current = { state, user };
   });
 
   useEffect(() => {
-    mounted.current = true;
+    stillOpen.current = true;
     dispatch({ type: 'setUp', space, now: new Date() });
     return () => {
-      mounted.current = false;
+      stillOpen.current = false;
     };
     // The space is settled before the wizard shows and stays the same while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Once the stored user is known: the contact fields are filled and the attempt is counted.
-  const started = useRef(false);
-  useEffect(() => {
-    if (user === undefined || started.current) return;
-    started.current = true;
+  useOnceUserKnown((user) => {
     if (user) dispatch({ type: 'prefill', user });
     logTrackedEvent('DDR', quoteEvent('Attempt', generic, user?.id, params));
-  }, [user, generic, params]);
+  });
 
   const noticeSeq = state.notice?.seq;
   useEffect(() => {
@@ -106,11 +104,11 @@ export function useQuoteWizard(params: RequestFormParams, space: Workspace | nul
     if (!pending) return;
     try {
       await pending;
-      if (!mounted.current) return;
+      if (!stillOpen.current) return;
       dispatch({ type: 'sent' });
       const signedIn = latest.current.user;
       logTrackedEvent('DDR', quoteEvent('Success', generic, signedIn?.id, params));
-      if (signedIn && !(await getNotifiRequested()) && mounted.current) {
+      if (signedIn && !(await getNotifiRequested()) && stillOpen.current) {
         navigate('RequestNotification', 'RequestNotification');
       }
     } catch (error) {
@@ -130,7 +128,7 @@ export function useQuoteWizard(params: RequestFormParams, space: Workspace | nul
     sending: send.busy,
     /** The wizard is being left: replies that arrive from now on start nothing. */
     left: () => {
-      mounted.current = false;
+      stillOpen.current = false;
     },
     next: () => dispatch({ type: 'next' }),
     back: () => dispatch({ type: 'back' }),

@@ -35,6 +35,7 @@ import {
 } from './reservationRows';
 import { displayCurrencyCode } from '../../utils/currency';
 import { showDarkStatusBar } from '../../ui/statusBar';
+import { useIsMounted } from '../../ui/mounted';
 import { colors } from '../../ui/theme';
 
 export interface SeekerReservationsListProps {
@@ -92,7 +93,7 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
   const [lists, setLists] = useState<ReservationLists | null>(EMPTY);
   const [filter, setFilter] = useState<ReservationFilter>(null);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const listRef = useRef<FlatList<ReservationRow>>(null);
   // What the hand-over and its timers read: the screen as it is at that moment.
   const live = useRef({ lists: EMPTY as ReservationLists | null, filter, loading: true });
@@ -153,19 +154,13 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
     // A pending target is taken over at once, before the user is read.
     handOver();
     const stored = await read;
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setUser(stored ?? null);
     if (!stored) return;
     setBusy(true);
     reload();
-  }, [handOver, reload]);
+  }, [handOver, reload, isMounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useFocusRefresh(navigation, refresh);
 
   // Sign-in and sign-out: the last session's rows go; the next focus reads the new user.
@@ -243,7 +238,7 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
               onScrollToIndexFailed={({ index, averageItemLength }) => {
                 listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
                 setTimeout(() => {
-                  if (mounted.current && index < rows.length) scrollToRow(index);
+                  if (isMounted() && index < rows.length) scrollToRow(index);
                 }, 100);
               }}
             />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
@@ -26,11 +26,11 @@ import {
 import { isStillOffered, QUOTE_STARTED } from './shownQuotes';
 import type { ReservationDetails } from './reservationDetails';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
+import { useDimmedDialog } from '../../ui/dimmedDialog';
+import { useIsMounted, useLater } from '../../ui/mounted';
 import { replyMessage } from '../../services/replies';
 import { readBookingReference } from '../payment/paymentPage';
 
-/** The dim layer outlives a closing dialog by this much, while the dialog slides away. */
-const BACKDROP_DELAY_MS = 200;
 /** The alert after a dialog waits until the dialog has slid away. */
 const ALERT_DELAY_MS = 400;
 
@@ -68,27 +68,23 @@ export function useQuoteActions({
   updateReservation: (change: (reservation: Reservation) => Reservation) => void;
   reload: () => void;
 }) {
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  const [showBackView, setShowBackView] = useState(false);
+  const {
+    dialog,
+    dimmed: showBackView,
+    open: openDialog,
+    close: closeDialog,
+    openNow: openDialogNow,
+  } = useDimmedDialog<OpenDialog>();
   const [visit, setVisit] = useState<VisitDialogDefaults | null>(null);
   // The reply that created each quote's booking: once its payment page was reached, the billing
   // dialog opens that page again rather than booking the quote a second time.
   const booked = useRef(new Map<string, Record<string, unknown>>());
   // A quote whose pay-at-venue alert is about to show: a second tap raises no second alert.
   const alerting = useRef<string | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
+  const later = useLater();
   const isShown = useIsShown();
   const writeFailed = useWriteFailure();
-  const live = useRef({ dialog, details });
-  useEffect(() => {
-    live.current = { dialog, details };
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const answers = useAction((answer: Answer) => answerQuote(answer.quote.quote_id ?? '', answer.body), {
     key: (answer) => busyKey(answer.quote, answer.option),
@@ -108,22 +104,16 @@ export function useQuoteActions({
           const hours = venue?.ws_avail ?? null;
           setVisit({ ...visitDefaults(hours, new Date()), wsAvail: hours });
         }
-        live.current.dialog = { kind, quote };
-        setDialog({ kind, quote });
-        setShowBackView(true);
+        openDialog({ kind, quote });
         return;
       }
-      live.current.dialog = null;
-      setDialog(null);
-      setTimeout(() => {
-        if (mounted.current && !live.current.dialog) setShowBackView(false);
-      }, BACKDROP_DELAY_MS);
+      closeDialog();
     },
-    [details, multiVenue, space],
+    [details, multiVenue, space, openDialog, closeDialog],
   );
 
   const closeIf = (quote: Quote, kind: QuoteDialog | QuoteOption) => {
-    const open = live.current.dialog;
+    const open = openDialogNow();
     if (open && String(open.quote.quote_id) === String(quote.quote_id) && open.kind === kind)
       toggleShowMore();
   };
@@ -131,7 +121,7 @@ export function useQuoteActions({
   /** An answer that the event's start has taken away since its card offered it is refused. */
   const hasLapsed = (quote: Quote, option: QuoteOption | QuoteDialog) => {
     if (isStillOffered(quote, option, Date.now())) return false;
-    closeIf(quote, live.current.dialog?.kind ?? option);
+    closeIf(quote, openDialogNow()?.kind ?? option);
     showError(QUOTE_STARTED);
     return true;
   };
@@ -145,7 +135,7 @@ export function useQuoteActions({
     if (!sending) return;
     try {
       const message = replyMessage(await sending);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       updateReservation((reservation) => ({
         ...reservation,
         requests: (reservation.requests ?? []).map((entry) =>
@@ -167,7 +157,7 @@ export function useQuoteActions({
 
   /** The submit of every form dialog but the billing address. */
   const onSubmit = (form: QuoteForm) => {
-    const open = live.current.dialog;
+    const open = openDialogNow();
     if (open) updateQuoteStatus(open.quote, open.kind as QuoteOption, form);
   };
 
@@ -177,18 +167,17 @@ export function useQuoteActions({
     alerting.current = id;
     toggleShowMore();
     // An alert raised while the dialog's card is still sliding away does not show (iOS, browsers).
-    setTimeout(() => {
+    later(ALERT_DELAY_MS, () => {
       if (alerting.current === id) alerting.current = null;
-      if (!mounted.current) return;
       showAlert('Book and Pay at venue', 'This will decline all other quotes and accept this quote', [
         { text: 'Cancel', style: 'cancel' },
         { text: 'OK', onPress: () => updateQuoteStatus(quote, 'paid to venue') },
       ]);
-    }, ALERT_DELAY_MS);
+    });
   };
 
   const handlePayOnline = async (form: QuoteForm) => {
-    const open = live.current.dialog;
+    const open = openDialogNow();
     if (!open || hasLapsed(open.quote, 'payment info')) return;
     const id = readText(open.quote.quote_id);
     const billing = {

@@ -15,6 +15,7 @@ import { showErrorMessage } from '../../ui/messages';
 import { canRate, readDetailsReply, type ReservationDetails } from './reservationDetails';
 import { displayCurrencyCode } from '../../utils/currency';
 import { showDarkStatusBar } from '../../ui/statusBar';
+import { useIsMounted } from '../../ui/mounted';
 
 /** A first load that failed is reported this long after the page shows it. */
 const REPORT_DELAY_MS = 500;
@@ -39,7 +40,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
   // undefined until the stored user has been read; null when nobody is signed in.
   const [user, setUser] = useState<User | null | undefined>(undefined);
   const [sentReview, setSentReview] = useState<SentReview | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const shown = useRef(false);
   const reviewAsked = useRef(false);
 
@@ -65,21 +66,17 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
 
   // Another id is another reservation: its first reply decides between the page and "not found".
   useEffect(() => {
-    mounted.current = true;
     shown.current = false;
-    return () => {
-      mounted.current = false;
-    };
   }, [id, type]);
 
   const refresh = useCallback(
     async () => {
       showDarkStatusBar();
       const stored = await getUser();
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setUser(stored ?? null);
       // Without a session nothing is asked: the page keeps its bare frame.
-      if (stored && (await getToken()) && mounted.current) reload();
+      if (stored && (await getToken()) && isMounted()) reload();
     },
     // A new id or type is a new first focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -94,7 +91,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
   const rated = !!sentReview || (reservation ? !canRate(reservation) : true);
 
   const reviewCompleted = useCallback((stars: number, text: string) => {
-    if (mounted.current) setSentReview({ rating: stars, review: text || null });
+    setSentReview({ rating: stars, review: text || null });
   }, []);
 
   const starSelected = useCallback(

@@ -9,7 +9,7 @@ import { logTrackedEvent } from '../../services/analytics';
 import { fetchCoupon, sendBooking } from '../../services/api/reservations';
 import { useAction } from '../../services/query';
 import { useDisplayCurrency } from '../../store/displayCurrency';
-import { useSignedInUser } from '../../store/signedInUser';
+import { useOnceUserKnown } from '../../store/signedInUser';
 import { useFieldChecks } from '../../ui/form';
 import { showError, showPopMessage, showSuccessMessage } from '../../ui/messages';
 import { useIsShown, useWriteFailure } from '../../ui/writeFailure';
@@ -44,6 +44,7 @@ import {
 import { FIELD_ORDER, validateBooking, type BookingErrors } from './validation';
 import { displayCurrencyCode } from '../../utils/currency';
 import { pickerClosesOnPick } from '../../platform/pickerRules';
+import { useIsMounted } from '../../ui/mounted';
 
 // The state and the actions of the short-term booking form. The rules live in the pure modules
 // beside it; this hook holds what the seeker chose and says what a rule refused.
@@ -120,28 +121,18 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
   const [picker, setPicker] = useState<BookingPicker | null>(null);
   const currency = useDisplayCurrency();
   const code = displayCurrencyCode(currency);
-  const user = useSignedInUser();
   // A field's error stays while its value fails, whatever else changes, and goes once it passes.
   const checks = useFieldChecks(FIELD_ORDER, state ? bookingErrors(space, state, new Date()) : {});
   const latest = useRef(state);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const isShown = useIsShown();
   const writeFailed = useWriteFailure();
   useLayoutEffect(() => {
     latest.current = state;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Once the stored user is known: the billing fields still empty are filled and the attempt is counted.
-  const started = useRef(false);
-  useEffect(() => {
-    if (user === undefined || started.current) return;
-    started.current = true;
+  useOnceUserKnown((user) => {
     logTrackedEvent('ST', {
       id: user?.id ?? 0,
       type: 'ST_Attempt',
@@ -161,7 +152,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
       country: current.country ?? country,
       city: current.city ?? (city || null),
     }));
-  }, [user, params]);
+  });
 
   const price = useMemo(
     () =>
@@ -234,7 +225,7 @@ export function useBookingForm(space: Workspace, params: BookingParams) {
       );
     try {
       const outcome = readCouponReply(await pending, typed);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (outcome.accepted && fitsBooking(outcome.accepted)) {
         settle(outcome.accepted, false);
         showSuccessMessage(outcome.message);

@@ -15,7 +15,7 @@ import {
 // What "Go to payment" checks before anything is sent. Every message is computed first; the fields in
 // error are then scrolled into view in the form's order.
 
-export type BookingField =
+type BookingField =
   | 'date'
   | 'startTime'
   | 'endTime'

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoginField, useFieldChecks } from '../../ui/form';
@@ -30,7 +30,6 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   const [request, setRequest] = useState<TextValues<ContactKey>>({});
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
 
-  const mounted = useRef(true);
   const isShown = useIsShown();
   // One request at a time: taps while one runs are ignored. The event names the user who is stored
   // when the request goes.
@@ -48,10 +47,9 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   const checks = useFieldChecks(BUSINESS_SETUP_FIELDS, checkBusinessSetup({ request, place }));
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const user = await getUser();
-      if (user && mounted.current) {
+      if (user) {
         const prefill = businessSetupPrefill(user);
         // What the user typed or chose meanwhile stays.
         setRequest((typed) => ({ ...prefill.request, ...typed }));
@@ -59,9 +57,6 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
       }
       logBusinessSetup('attempt', user);
     })();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onChange = (key: ContactKey) => (text: string) =>
@@ -71,7 +66,6 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
     if (send.isBusy()) return;
     if (!checks.passes()) return;
     const sent = await send.run({ request, place });
-    if (!mounted.current) return;
     if (sent) {
       setRequest({});
       setPlace(NO_PLACE);

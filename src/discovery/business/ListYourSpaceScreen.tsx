@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,7 +50,6 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
   const [checkError, setCheckError] = useState<string | null>(null);
 
-  const mounted = useRef(true);
   const isShown = useIsShown();
   // One request at a time: taps while one runs are ignored.
   const send = useAction((form: HostRequestForm) =>
@@ -74,17 +73,13 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   });
 
   useEffect(() => {
-    mounted.current = true;
     if (showForm) {
       getUserToken().then(({ user }) => {
-        if (!user || !mounted.current) return;
+        if (!user) return;
         // What the user typed meanwhile stays.
         setRequest((typed) => ({ ...contactPrefill(user), ...typed }));
       });
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [showForm]);
 
   const onChange = (key: HostRequestTextKey) => (text: string) =>
@@ -94,7 +89,6 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
     if (send.isBusy()) return;
     if (!checks.passes()) return;
     const sent = await send.run({ request, venueType, place });
-    if (!mounted.current) return;
     if (sent) {
       setRequest({});
       setVenueType('');

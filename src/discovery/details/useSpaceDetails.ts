@@ -14,6 +14,8 @@ import { isRecord } from '../../utils/values';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { useSignedInUser } from '../../store/signedInUser';
 import { reportWriteFailure } from '../../ui/writeFailure';
+import { useDimmedDialog } from '../../ui/dimmedDialog';
+import { useIsMounted, useLater } from '../../ui/mounted';
 import { isFavourite } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
 import { switchedTerm, type DialogKind, type FoodKind } from './spaceDetails';
@@ -23,8 +25,6 @@ const NO_SPACES: Workspace[] = [];
 
 /** After this long on the page the help note is due. */
 export const NOTE_DELAY_MS = 20000;
-/** The backdrop behind a dialog outlives it by this much, while the dialog slides away. */
-const BACKDROP_DELAY_MS = 200;
 
 interface Focusable {
   addListener: (event: 'focus', listener: () => void) => () => void;
@@ -55,24 +55,20 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
   const user = useSignedInUser();
   const [shouldShowNote, setShouldShowNote] = useState(false);
   const [showNote, setShowNote] = useState(false);
-  const [showMore, setShowMore] = useState<DialogKind | null>(null);
-  const [showBackView, setShowBackView] = useState(false);
+  const {
+    dialog: showMore,
+    dimmed: showBackView,
+    open: openDialog,
+    close: closeDialog,
+  } = useDimmedDialog<DialogKind>();
   const [fullGallery, setFullGallery] = useState(-1);
   const [vrView, setVrView] = useState(false);
 
   // Timers and replies act on what holds when they arrive, not on what held when they started.
-  const mounted = useRef(true);
-  const live = useRef({ term, space: null as Workspace | null, showMore });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isMounted = useIsMounted();
+  const later = useLater();
+  const live = useRef({ term, space: null as Workspace | null });
   const latestFavourite = useRef(0);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 
   const startNoteTimer = useCallback(
     () =>
@@ -100,24 +96,16 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
   const space = details.data?.workspace ?? null;
   const similarSpaces = details.data?.similar ?? NO_SPACES;
   useLayoutEffect(() => {
-    live.current = { term, space, showMore };
+    live.current = { term, space };
   });
 
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-
     // Coming back from a booking screen starts a new wait for the note. (Signing in as a host there
     // takes the action button away through the signed-in user.)
     const stopFocus = navigation.addListener('focus', () => {
       if (live.current.term) startNoteTimer();
     });
-    return () => {
-      mounted.current = false;
-      stopFocus();
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
+    return stopFocus;
   }, [navigation, startNoteTimer]);
 
   const handleChangeTerm = () => {
@@ -176,31 +164,21 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
       return;
     }
     const shown = live.current.space;
-    if (!shown || !mounted.current) return;
+    if (!shown || !isMounted()) return;
     const before = shown.favourite;
     setFavourite(isFavourite(shown) ? 'no' : 'yes');
     const request = ++latestFavourite.current;
     try {
       const favourite = await sendFavourite.run({ id: shown.workspace_id, request });
-      if (mounted.current && request === latestFavourite.current) setFavourite(favourite ? 'yes' : 'no');
+      if (isMounted() && request === latestFavourite.current) setFavourite(favourite ? 'yes' : 'no');
     } catch (error) {
       console.log('Favourite toggle failed:', failureText(error));
       reportWriteFailure(error, 'Favourite toggle');
-      if (mounted.current && request === latestFavourite.current) setFavourite(before);
+      if (isMounted() && request === latestFavourite.current) setFavourite(before);
     }
   };
 
-  const toggleShowMore = (kind: DialogKind | null) => {
-    live.current.showMore = kind;
-    setShowMore(kind);
-    if (kind) {
-      setShowBackView(true);
-      return;
-    }
-    later(BACKDROP_DELAY_MS, () => {
-      if (!live.current.showMore) setShowBackView(false);
-    });
-  };
+  const toggleShowMore = (kind: DialogKind | null) => (kind ? openDialog(kind) : closeDialog());
 
   return {
     space,

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '../../../assets/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StarPlain, StarSelected } from '../../../assets/img/stars';
@@ -17,6 +17,7 @@ import { toggleFavourite } from '../../services/api/workspaces';
 import { useAction } from '../../services/query';
 import { getSpaceCurrency, isFavourite, isFeatured } from '../../utils/workspace';
 import { type Workspace } from '../../records/workspace';
+import { useIsMounted } from '../../ui/mounted';
 import { colors, fontSizes } from '../../ui/theme';
 
 export type DisplayCurrency = Currency | string | null | undefined;
@@ -61,13 +62,7 @@ function useFavouriteHeart({
     hideFav && !isFav ? undefined : isFavourite(space) ? 'yes' : 'no',
   );
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   // Every tap is sent, each its own write; only the latest one's reply sets the heart.
   const send = useAction((sent: { request: number }) => toggleFavourite(space.workspace_id, service), {
@@ -85,13 +80,13 @@ function useFavouriteHeart({
     const request = ++latest.current;
     try {
       const favourite = await send.run({ request });
-      if (!mounted.current || request !== latest.current) return;
+      if (!isMounted() || request !== latest.current) return;
       setFavourited(favourite ? 'yes' : 'no');
       if (isFav && !favourite) handleRemovedFav?.(space);
     } catch (error) {
       console.log('Favourite toggle failed:', (error as Error)?.message);
       reportWriteFailure(error, 'Favourite toggle');
-      if (mounted.current && request === latest.current) setFavourited(before);
+      if (request === latest.current) setFavourited(before);
     }
   };
   return { filled: !!isFav || favourited === 'yes', toggle };

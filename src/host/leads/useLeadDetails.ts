@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Config } from '../../config';
@@ -40,6 +40,8 @@ import {
   type LeadWorkingValues,
 } from './leadProgress';
 import { useWriteFailure } from '../../ui/writeFailure';
+import { useDimmedDialog } from '../../ui/dimmedDialog';
+import { useIsMounted } from '../../ui/mounted';
 import { displayCurrencyCode } from '../../utils/currency';
 
 // The state and handlers of a lead's details: the load, the screen's copy of the lead, the working
@@ -47,9 +49,6 @@ import { displayCurrencyCode } from '../../utils/currency';
 
 export type LeadDialogName = LeadDialogKey | 'view proposals';
 export type StatusOption = 'booking_status' | 'payment_status';
-
-/** The dim layer outlives its dialog by this much, while the dialog slides away. */
-const DIM_DELAY_MS = 200;
 
 const contactEvent = (action: string, label: string) =>
   sendEvent('Contact', 'Lead', action, `LT Details - ${label} button`);
@@ -71,23 +70,16 @@ export function useLeadDetails(id: Id) {
   const [lead, setLead] = useState<HostLead | null>(null);
   const [space, setSpace] = useState<HostReservationSpace | null>(null);
   const [working, setWorking] = useState<LeadWorkingValues | null>(null);
-  const [dialog, setDialog] = useState<LeadDialogName | null>(null);
-  const [dimmed, setDimmed] = useState(false);
+  const dialogs = useDimmedDialog<LeadDialogName>();
+  const { dialog, dimmed, open: openDialog } = dialogs;
   const [emailFields, setEmailFields] = useState(1);
   const openClientPicker = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
-  const dialogRef = useRef<LeadDialogName | null>(null);
+  const isMounted = useIsMounted();
   // Handlers act on the lead and values as they stand, not as they stood when a request started.
   const live = useRef({ lead, working });
   useEffect(() => {
     live.current = { lead, working };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const details = useHostRecord('lead', id, readLeadDetails, {
     enabled: !!user,
@@ -135,13 +127,13 @@ export function useLeadDetails(id: Id) {
     if (!sent) return;
     try {
       const message = await sent;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       showActionDone(message);
       const field = option === 'booking_status' ? 'booking_status' : 'payment_status';
       setLead((current) => (current ? { ...current, [field]: value } : current));
       reload();
     } catch (error) {
-      if (mounted.current) setPending(option, storedOf(shown, option));
+      if (isMounted()) setPending(option, storedOf(shown, option));
       writeFailed(error, `Lead ${option}`);
     }
   };
@@ -186,7 +178,7 @@ export function useLeadDetails(id: Id) {
     if (!sent) return;
     try {
       const message = await sent;
-      if (mounted.current) showActionDone(message);
+      if (isMounted()) showActionDone(message);
     } catch (error) {
       writeFailed(error, 'Lead call');
     }
@@ -223,28 +215,13 @@ export function useLeadDetails(id: Id) {
     ]);
   };
 
-  const openDialog = useCallback((name: LeadDialogName) => {
-    dialogRef.current = name;
-    setDialog(name);
-    setDimmed(true);
-  }, []);
-
   const dialogBusy = dialog !== null && dialog !== 'view proposals' && dialogAction.isBusy(dialog);
 
   const closeDialog = () => {
     // A dialog whose request runs stays until the reply.
-    if (
-      dialogRef.current &&
-      dialogRef.current !== 'view proposals' &&
-      dialogAction.isBusy(dialogRef.current)
-    ) {
-      return;
-    }
-    dialogRef.current = null;
-    setDialog(null);
-    setTimeout(() => {
-      if (mounted.current && !dialogRef.current) setDimmed(false);
-    }, DIM_DELAY_MS);
+    const open = dialogs.openNow();
+    if (open && open !== 'view proposals' && dialogAction.isBusy(open)) return;
+    dialogs.close();
   };
 
   const closeLead = () =>
@@ -268,13 +245,10 @@ export function useLeadDetails(id: Id) {
     if (!sent) return;
     try {
       const message = await sent;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       reload();
       showActionDone(message);
-      if (dialogRef.current === key) {
-        dialogRef.current = null;
-        closeDialog();
-      }
+      if (dialogs.openNow() === key) dialogs.close();
     } catch (error) {
       // The dialog stays open with everything typed in it.
       writeFailed(error, `Lead ${key}`);

@@ -1,5 +1,5 @@
 import { stillFailing } from '../../utils/fieldChecks';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { HostPermissions } from '../../records/hostUsers';
 import type { LinkableSpace, ProposalSpace } from '../../records/hostReservations';
@@ -35,13 +35,13 @@ import {
 } from './proposalPricing';
 import { readProposalReply, type ProposalDetails } from './proposalReply';
 import { useWriteFailure } from '../../ui/writeFailure';
+import { useDimmedDialog } from '../../ui/dimmedDialog';
+import { useIsMounted, useLater } from '../../ui/mounted';
 import { pickerPlatform } from '../../platform/pickerRules';
 
 /** The dialogs of the page, one at a time. */
 export type ProposalDialog = 'add note' | 'email-share' | 'brelvanto-price' | 'original-price';
 
-/** The backdrop behind a dialog outlives it by this much, while the dialog slides away. */
-const BACKDROP_DELAY_MS = 200;
 /** A failed load reaches the crash reporter this much later. */
 const REPORT_DELAY_MS = 500;
 
@@ -62,8 +62,8 @@ export function useHostProposal(id: Id) {
   const [pricing, setPricing] = useState(false);
   const [selected, setSelected] = useState<ProposalSpace | LinkableSpace | null>(null);
   const [status, setStatus] = useState<ClientStatusState>({ form: null, stored: null, sending: null });
-  const [dialog, setDialog] = useState<ProposalDialog | null>(null);
-  const [backdrop, setBackdrop] = useState(false);
+  const dialogs = useDimmedDialog<ProposalDialog>();
+  const { dialog, dimmed: backdrop } = dialogs;
   const anchors = useRef<Record<string, ScrollIntoViewHandle | null>>({});
   /** The ref callback of a place that the submission scrolls to when it is in error. */
   const anchorFor = useCallback(
@@ -73,28 +73,12 @@ export function useHostProposal(id: Id) {
     [],
   );
 
-  const mounted = useRef(true);
-  const live = useRef({ status, dialog, code });
+  const isMounted = useIsMounted();
+  const later = useLater();
+  const live = useRef({ status, code });
   useLayoutEffect(() => {
-    live.current = { status, dialog, code };
+    live.current = { status, code };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach((timer) => clearTimeout(timer));
-      pending.clear();
-    };
-  }, []);
 
   const updateStatus = (next: ClientStatusState) => {
     live.current.status = next;
@@ -180,7 +164,7 @@ export function useHostProposal(id: Id) {
       const reply = await write.run({ ...request, key: 'price' });
       if (!reply) return;
       showSuccessMessage(readText(reply.message));
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setPricing(false);
       details.reload();
     } catch (error) {
@@ -218,17 +202,7 @@ export function useHostProposal(id: Id) {
     if (step.send !== null) void sendStatus(step.send);
   };
 
-  const openDialog = (kind: ProposalDialog | null) => {
-    live.current.dialog = kind;
-    setDialog(kind);
-    if (kind) {
-      setBackdrop(true);
-      return;
-    }
-    later(BACKDROP_DELAY_MS, () => {
-      if (!live.current.dialog) setBackdrop(false);
-    });
-  };
+  const openDialog = (kind: ProposalDialog | null) => (kind ? dialogs.open(kind) : dialogs.close());
 
   const dialogBusy = write.isBusy('add note') || write.isBusy('email-share');
   const closeDialog = () => {
@@ -249,8 +223,8 @@ export function useHostProposal(id: Id) {
       const reply = await write.run({ ...request, key: option });
       if (!reply) return;
       showSuccessMessage(readText(reply.message));
-      if (!mounted.current) return;
-      if (live.current.dialog === option) openDialog(null);
+      if (!isMounted()) return;
+      if (dialogs.openNow() === option) dialogs.close();
       details.reload();
     } catch (error) {
       writeFailed(error, `Proposal ${option}`);

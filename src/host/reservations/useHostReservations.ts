@@ -36,6 +36,8 @@ import {
   type RowAction,
 } from './hostRows';
 import { reportWriteFailure, useWriteFailure } from '../../ui/writeFailure';
+import { useDimmedDialog } from '../../ui/dimmedDialog';
+import { useIsMounted } from '../../ui/mounted';
 import { displayCurrencyCode } from '../../utils/currency';
 import { showDarkStatusBar } from '../../ui/statusBar';
 
@@ -43,8 +45,6 @@ import { showDarkStatusBar } from '../../ui/statusBar';
 // row a notification points at, the accept, decline and view actions and the one dialog.
 
 const HOST_LIST_KEY = ['host-reservations'] as const;
-/** The dim layer outlives its dialog by this much, while the dialog slides away. */
-const DIM_DELAY_MS = 200;
 
 interface Scrollable {
   scrollToIndex: (params: { index: number; animated?: boolean }) => void;
@@ -61,11 +61,10 @@ export function useHostReservations(navigation: Focusable) {
   const client = useQueryClient();
   const [filter, setFilter] = useState<ListFilter>(null);
   const [busyKeys, setBusyKeys] = useState<Record<string, boolean>>({});
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  const [dimmed, setDimmed] = useState(false);
+  const dialogs = useDimmedDialog<OpenDialog>();
+  const { dialog, dimmed, close: closeDialog } = dialogs;
   const listRef = useRef<Scrollable | null>(null);
-  const mounted = useRef(true);
-  const dialogRef = useRef<OpenDialog | null>(null);
+  const isMounted = useIsMounted();
 
   const lists = useLoad<HostLists>({
     key: HOST_LIST_KEY,
@@ -111,28 +110,10 @@ export function useHostReservations(navigation: Focusable) {
     handOver();
   }, [userKey, reload, handOver]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // A user read after the first focus refreshes once more.
   useFocusRefresh(navigation, refresh);
 
-  const openDialog = (kind: DialogKind, record: HostRecord) => {
-    dialogRef.current = { kind, record };
-    setDialog(dialogRef.current);
-    setDimmed(true);
-  };
-
-  const closeDialog = () => {
-    dialogRef.current = null;
-    setDialog(null);
-    setTimeout(() => {
-      if (mounted.current && !dialogRef.current) setDimmed(false);
-    }, DIM_DELAY_MS);
-  };
+  const openDialog = (kind: DialogKind, record: HostRecord) => dialogs.open({ kind, record });
 
   const decision = useAction((sent: Decision) => sendHostAction(sent.request), { key: (sent) => sent.key });
   const writeFailed = useWriteFailure(navigation);
@@ -146,19 +127,19 @@ export function useHostReservations(navigation: Focusable) {
     const key = requestKey(record.reservation_id, option);
     const sent = decision.run({ request, key });
     if (!sent) return;
-    const fromDialog = dialogRef.current;
+    const fromDialog = dialogs.openNow();
     setBusyKeys((keys) => ({ ...keys, [key]: true }));
     try {
       const message = await sent;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       reload();
       showActionDone(message);
-      if (fromDialog && dialogRef.current === fromDialog) closeDialog();
+      if (fromDialog && dialogs.openNow() === fromDialog) closeDialog();
     } catch (error) {
       // The dialog stays open with what was typed in it, and the list as it is.
       writeFailed(error, `Host ${option}`);
     } finally {
-      if (mounted.current) {
+      if (isMounted()) {
         setBusyKeys((keys) => {
           const { [key]: _done, ...rest } = keys;
           return rest;

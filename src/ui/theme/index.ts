@@ -8,6 +8,7 @@ export const colors = {
   background: '#FFFFFF',
   /** Transparent white: the start of a bar that fades in to white. */
   backgroundClear: 'rgba(255,255,255,0)',
+  /** Titles and strong text, and every shadow. */
   text: '#000000',
   /** Body text on white. */
   body: '#212529',
