@@ -67,7 +67,8 @@ module.exports = defineConfig([
           src: ['src', 'assets', 'test', 'e2e', 'scripts', 'index.ts', 'jest.setup.ts'],
           ignoreExports: [
             // The web twins stand in for their base module on web (Metro picks them); their exports
-            // mirror the base module's, which are checked.
+            // are the base module's, which are checked (src/platform/platformFiles.test.ts holds
+            // each twin to its base).
             '**/*.web.{ts,tsx}',
             // Stand-ins for libraries (jest.config.js maps them); they export what the library does.
             'test/mocks/**',
