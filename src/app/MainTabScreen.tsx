@@ -13,7 +13,7 @@ import { majorVersionChanged } from '../platform/versionCompare';
 import { addAppEventListener, receivedNotifisEvent } from '../services/events';
 import type { User } from '../records/user';
 import { updateDefCurrency, updateHostStatus, useAppDispatch, useAppSelector } from '../store';
-import { getUser } from '../services/session';
+import { useReadSignedInUser } from '../store/signedInUser';
 import { fetchUnreadCount } from '../store/unreadCount';
 import { navigate } from '../navigation/NavigationService';
 import type { HomeTabParamList } from '../navigation/routeParams';
@@ -64,12 +64,13 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
   const [sKey, setSKey] = useState('listings');
   const [user, setUser] = useState<User | null>({});
   const isMounted = useIsMounted();
+  const readUser = useReadSignedInUser();
 
   useEffect(() => {
     checkVersion(isMounted);
 
     const refresh = async () => {
-      const stored = await getUser();
+      const stored = await readUser();
       if (!isMounted()) return;
       setUser((current) => (sameUser(current, stored) ? current : stored));
       setSKey(newUuid());
@@ -84,7 +85,7 @@ export function MainTabScreen({ navigation }: MainTabScreenProps) {
       stopFocus();
       pushes.remove();
     };
-  }, [navigation, dispatch, isMounted]);
+  }, [navigation, dispatch, isMounted, readUser]);
 
   if (userType === 'host') {
     const HostListingsScreen = hostListings();

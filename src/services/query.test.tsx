@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { deferred, flushPromises } from '../../test/fakeBackend';
 import { HttpError } from './httpError';
-import { createQueryClient, recordPhase, useAction, useLoad } from './query';
+import { createQueryClient, prefetchLoad, recordPhase, useAction, useLoad } from './query';
 
 function wrapper() {
   const client = createQueryClient();
@@ -208,5 +208,36 @@ describe('recordPhase', () => {
     ['no session: nothing was asked', 'loading', load(undefined, noSession)],
   ])('%s: %s', (_name, phase, given) => {
     expect(recordPhase(given)).toBe(phase);
+  });
+});
+
+describe('prefetchLoad', () => {
+  test.each([
+    ['come before the screen', true],
+    ['still under way as the screen shows', false],
+  ])('a reply %s is handed to the first screen once, without asking again', async (_name, before) => {
+    const replies = heldReplies<string>();
+    const { client, wrapper: Wrapper } = wrapper();
+    prefetchLoad(client, { key: ['featured'], load: replies.load('early'), waitMs: 30_000 });
+    if (before) {
+      replies.asked[0]!.reply.resolve('spaces');
+      await settle();
+    }
+    const onData = jest.fn();
+    const { result } = renderHook(
+      () => useLoad({ key: ['featured'], load: replies.load('screen'), onData }),
+      { wrapper: Wrapper },
+    );
+    await settle();
+    if (!before) replies.asked[0]!.reply.resolve('spaces');
+    await settle();
+    expect(result.current.data).toBe('spaces');
+    expect(onData.mock.calls).toEqual([['spaces']]);
+    expect(replies.asked.map(({ key }) => key)).toEqual(['early']);
+
+    // Taken: a reload asks as any load does.
+    act(() => result.current.reload());
+    await settle();
+    expect(replies.asked.map(({ key }) => key)).toEqual(['early', 'screen']);
   });
 });

@@ -125,6 +125,14 @@ function queueUserWrite<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/**
+ * Resolves once every write of `user` asked for so far is done and the store has been asked to read
+ * the stored user again.
+ */
+export function userWritesDone(): Promise<void> {
+  return userWrites.then(() => undefined);
+}
+
 async function readUserData(): Promise<StoredUser | null> {
   const data = await getJson<StoredUser>(StorageKeys.user);
   return data && typeof data === 'object' ? data : null;

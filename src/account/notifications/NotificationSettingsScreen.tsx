@@ -10,11 +10,13 @@ import { showError, showSuccessMessage } from '../../ui/messages';
 import {
   getNotifiMarketing,
   getNotifiReminders,
-  getUserToken,
+  getToken,
   setNotifiMarketing,
   setNotifiReminders,
 } from '../../services/session';
 import { readId } from '../../utils/values';
+import type { User } from '../../records/user';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { reportWriteFailure } from '../../ui/writeFailure';
 import { useDarkStatusBar } from '../../ui/statusBar';
 import { colors, fontSizes } from '../../ui/theme';
@@ -35,8 +37,8 @@ async function readSavedFlags(): Promise<NotificationFlags> {
 }
 
 /** Sends both flags for the stored user; false when there is no session to send them with. */
-async function saveFlags(flags: NotificationFlags): Promise<boolean> {
-  const { user, token } = await getUserToken();
+async function saveFlags(flags: NotificationFlags, user: User | null): Promise<boolean> {
+  const token = await getToken();
   const id = readId(user?.id);
   if (!token || id === undefined) return false;
   await saveNotificationSettings(id, flags);
@@ -97,9 +99,13 @@ export function NotificationSettingsScreen(_props: NotificationSettingsScreenPro
   }, []);
 
   // Every toggle is sent, each its own write; the replies of all but the latest are dropped below.
-  const save = useAction((sent: { flags: NotificationFlags; request: number }) => saveFlags(sent.flags), {
-    key: (sent) => String(sent.request),
-  });
+  const readUser = useReadSignedInUser();
+  const save = useAction(
+    async (sent: { flags: NotificationFlags; request: number }) => saveFlags(sent.flags, await readUser()),
+    {
+      key: (sent) => String(sent.request),
+    },
+  );
 
   const change = async (key: keyof NotificationFlags, value: boolean) => {
     const next = { ...shown.current, [key]: value };

@@ -8,7 +8,8 @@ import { fetchNotifications } from '../../services/api/notifications';
 import { onReceivedNotification, onTappedNotification } from '../../services/events';
 import { isNoSession, isRefusal } from '../../services/httpError';
 import { useLoad } from '../../services/query';
-import { getToken, getUser } from '../../services/session';
+import { getToken } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { updateCount, useAppDispatch, useAppSelector } from '../../store';
 import { fetchUnreadCount } from '../../store/unreadCount';
 import { isRecord } from '../../utils/values';
@@ -42,6 +43,7 @@ export function useNotificationList(navigation: Focusable) {
   // null after a failed fetch or a reply that is no list.
   const [notifications, setNotifications] = useState<Notification[] | null>([]);
   const isMounted = useIsMounted();
+  const readUser = useReadSignedInUser();
 
   const change = useCallback<ChangeItem>((item, changed) => {
     setNotifications((list) =>
@@ -70,12 +72,12 @@ export function useNotificationList(navigation: Focusable) {
 
   const refresh = useCallback(async () => {
     showDarkStatusBar();
-    const stored = await getUser();
+    const stored = await readUser();
     if (!isMounted()) return;
     setUser(stored);
     fetchUnreadCount(dispatch, isMounted);
     reload();
-  }, [dispatch, reload, isMounted]);
+  }, [dispatch, reload, isMounted, readUser]);
 
   useFocusRefresh(navigation, refresh);
   useEffect(() => {

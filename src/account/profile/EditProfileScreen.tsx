@@ -15,7 +15,8 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { CountryData } from '../../utils/countries';
 import { showError, showPopMessage } from '../../ui/messages';
 import { errorText } from '../../utils/errors';
-import { getUser, setUserData, setUserImage } from '../../services/session';
+import { setUserData, setUserImage } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { isQueryValue } from '../../utils/values';
 import { LoginField, PERSON_FIELDS, PickerField, useFieldChecks, type TextFieldLook } from '../../ui/form';
 import {
@@ -58,10 +59,11 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
   // A field's error goes as soon as its value passes its check.
   const checks = useFieldChecks(PROFILE_ORDER, checkProfile(form.request));
   const isMounted = useIsMounted();
+  const readUser = useReadSignedInUser();
   const changingPicture = useRef(false);
 
   useEffect(() => {
-    getUser().then((stored) => {
+    readUser().then((stored) => {
       setUser(stored);
       // What was typed before the stored user was read stays.
       setForm((current) => {
@@ -69,14 +71,14 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
         return { ...loaded, request: { ...loaded.request, ...current.request } };
       });
     });
-  }, []);
+  }, [readUser]);
 
   const setText = (key: ProfileTextField) => (text: string) =>
     setForm((current) => ({ ...current, request: { ...current.request, [key]: text } }));
 
   // The save: the fields sent, then merged into the stored user. False when nobody is signed in.
   const saveProfileForm = useAction(async (sent: ProfileForm) => {
-    const stored = await getUser();
+    const stored = await readUser();
     if (!isQueryValue(stored?.id)) return false;
     const body = profileBody(sent);
     await saveProfile(stored.id, body);
@@ -89,7 +91,7 @@ export function EditProfileScreen(_props: EditProfileScreenProps) {
 
   // The new picture's stored name, kept in the stored user too.
   const savePicture = useAction(async (picked: PickedImageAsset) => {
-    const stored = await getUser();
+    const stored = await readUser();
     const reply = await uploadProfilePicture(FilesAPI.imageForm('image', picked));
     const photo = (reply as { photo?: unknown } | null)?.photo;
     if (typeof photo !== 'string' || photo === '') {

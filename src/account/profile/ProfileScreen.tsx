@@ -11,7 +11,7 @@ import { getCurrentVersion } from '../../platform/versionCheck';
 import type { User } from '../../records/user';
 import { hideLoadingView, showLoadingView, useAppDispatch } from '../../store';
 import { useAction } from '../../services/query';
-import { getUser } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { browserLinkOf, menuFor, routeRows, sectionHeads, type ProfileMenuItem } from './profileMenu';
 import {
   AccountHeader,
@@ -37,6 +37,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const currency = typeof displayCurrency === 'string' ? null : displayCurrency;
 
   const isMounted = useIsMounted();
+  const readSignedInUser = useReadSignedInUser();
   const list = useRef<ScrollView>(null);
   // Set once the session is gone; the spinner stays until the guest menu is on the screen.
   const signedOut = useRef(false);
@@ -44,7 +45,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   useDarkStatusBar({ focus: navigation });
   useEffect(() => {
     const readUser = async () => {
-      const stored = await getUser();
+      const stored = await readSignedInUser();
       if (isMounted()) setUser(stored);
     };
     readUser();
@@ -55,7 +56,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       unsubscribe();
       if (signedOut.current) dispatch(hideLoadingView());
     };
-  }, [navigation, dispatch, isMounted]);
+  }, [navigation, dispatch, isMounted, readSignedInUser]);
 
   useEffect(() => {
     if (user !== null || !signedOut.current) return;

@@ -14,7 +14,8 @@ import { fetchSeekerReservations } from '../../services/api/reservations';
 import { isNoSession } from '../../services/httpError';
 import { toReservationLists, type ReservationLists } from '../../services/ReservationsAPI';
 import { useLoad } from '../../services/query';
-import { getToken, getUser } from '../../services/session';
+import { getToken } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { useAppSelector } from '../../store';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { EmptyState } from '../../ui/EmptyState';
@@ -94,6 +95,7 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
   const [filter, setFilter] = useState<ReservationFilter>(null);
   const [loading, setLoading] = useState(true);
   const isMounted = useIsMounted();
+  const readUser = useReadSignedInUser();
   const listRef = useRef<FlatList<ReservationRow>>(null);
   // What the hand-over and its timers read: the screen as it is at that moment.
   const live = useRef({ lists: EMPTY as ReservationLists | null, filter, loading: true });
@@ -150,7 +152,7 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
 
   const refresh = useCallback(async () => {
     showDarkStatusBar();
-    const read = getUser();
+    const read = readUser();
     // A pending target is taken over at once, before the user is read.
     handOver();
     const stored = await read;
@@ -159,7 +161,7 @@ export function SeekerReservationsList({ navigation }: SeekerReservationsListPro
     if (!stored) return;
     setBusy(true);
     reload();
-  }, [handOver, reload, isMounted]);
+  }, [handOver, reload, isMounted, readUser]);
 
   useFocusRefresh(navigation, refresh);
 

@@ -6,7 +6,8 @@ import type { Quote, QuoteAction, Reservation } from '../../records/seekerReserv
 import type { WorkingHours } from '../../records/workspace';
 import { answerQuote, sendBooking } from '../../services/api/reservations';
 import { useAction } from '../../services/query';
-import { getUserToken, setUserName, setUserPhone } from '../../services/session';
+import { getToken, setUserName, setUserPhone } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import type { Currency } from '../../utils/currency';
 import { showError, showSuccessMessage } from '../../ui/messages';
 import { isRecord, readText } from '../../utils/values';
@@ -84,6 +85,7 @@ export function useQuoteActions({
   const isMounted = useIsMounted();
   const later = useLater();
   const isShown = useIsShown();
+  const readUser = useReadSignedInUser();
   const writeFailed = useWriteFailure();
 
   const answers = useAction((answer: Answer) => answerQuote(answer.quote.quote_id ?? '', answer.body), {
@@ -128,8 +130,10 @@ export function useQuoteActions({
 
   const updateQuoteStatus = async (quote: Quote, option: QuoteOption, form: QuoteForm = {}) => {
     if (hasLapsed(quote, option)) return;
-    const { user, token } = await getUserToken();
-    if (!user || !token) return;
+    const signedIn = await readUser();
+    if (!signedIn || !(await getToken())) return;
+    // A copy: the session's writers update the record they are given, and the store's is read-only.
+    const user = { ...signedIn };
     const body = buildQuoteAction(option, { quote, multiVenue, space }, form);
     const sending = answers.run({ quote, option, body });
     if (!sending) return;

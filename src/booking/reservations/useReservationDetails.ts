@@ -9,7 +9,8 @@ import type { Reservation } from '../../records/seekerReservation';
 import type { User } from '../../records/user';
 import { fetchSeekerReservation } from '../../services/api/reservations';
 import { recordPhase, useLoad } from '../../services/query';
-import { getToken, getUser } from '../../services/session';
+import { getToken } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { useDisplayCurrency } from '../../store/displayCurrency';
 import { showErrorMessage } from '../../ui/messages';
 import { canRate, readDetailsReply, type ReservationDetails } from './reservationDetails';
@@ -41,6 +42,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
   const [user, setUser] = useState<User | null | undefined>(undefined);
   const [sentReview, setSentReview] = useState<SentReview | null>(null);
   const isMounted = useIsMounted();
+  const readUser = useReadSignedInUser();
   const shown = useRef(false);
   const reviewAsked = useRef(false);
 
@@ -72,7 +74,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
   const refresh = useCallback(
     async () => {
       showDarkStatusBar();
-      const stored = await getUser();
+      const stored = await readUser();
       if (!isMounted()) return;
       setUser(stored ?? null);
       // Without a session nothing is asked: the page keeps its bare frame.
@@ -80,7 +82,7 @@ export function useReservationDetails(id: Id, type: string, navigation: Focusabl
     },
     // A new id or type is a new first focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [reload, id, type],
+    [reload, readUser, id, type],
   );
   useFocusRefresh(navigation, refresh);
 

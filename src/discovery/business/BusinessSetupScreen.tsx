@@ -8,7 +8,7 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { useIsShown } from '../../ui/writeFailure';
-import { getUser } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { sendBusinessSetup } from '../../services/api/requests';
 import { useAction } from '../../services/query';
 import {
@@ -31,10 +31,11 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
 
   const isShown = useIsShown();
+  const readUser = useReadSignedInUser();
   // One request at a time: taps while one runs are ignored. The event names the user who is stored
   // when the request goes.
   const send = useAction(async (form: BusinessSetupForm) => {
-    const user = await getUser();
+    const user = await readUser();
     const sent = await sendAndReport(
       'Business setup request',
       () => sendBusinessSetup(businessSetupBody(form)),
@@ -48,7 +49,7 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
 
   useEffect(() => {
     (async () => {
-      const user = await getUser();
+      const user = await readUser();
       if (user) {
         const prefill = businessSetupPrefill(user);
         // What the user typed or chose meanwhile stays.
@@ -57,7 +58,7 @@ export function BusinessSetupScreen(_props: BusinessSetupScreenProps) {
       }
       logBusinessSetup('attempt', user);
     })();
-  }, []);
+  }, [readUser]);
 
   const onChange = (key: ContactKey) => (text: string) =>
     setRequest((values) => ({ ...values, [key]: text }));

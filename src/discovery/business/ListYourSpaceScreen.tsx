@@ -10,7 +10,8 @@ import type { MainStackParamList } from '../../navigation/routeParams';
 import { Screen } from '../../ui/Screen';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { useIsShown } from '../../ui/writeFailure';
-import { getUserToken } from '../../services/session';
+import { getToken } from '../../services/session';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { sendHostRequest } from '../../services/api/requests';
 import { useAction, useLoad } from '../../services/query';
 import {
@@ -48,9 +49,9 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
   const [request, setRequest] = useState<TextValues<HostRequestTextKey>>({});
   const [venueType, setVenueType] = useState('');
   const [place, setPlace] = useState<PlaceChoice>(NO_PLACE);
-  const [checkError, setCheckError] = useState<string | null>(null);
 
   const isShown = useIsShown();
+  const readUser = useReadSignedInUser();
   // One request at a time: taps while one runs are ignored.
   const send = useAction((form: HostRequestForm) =>
     sendAndReport('Host request', () => sendHostRequest(hostRequestBody(form)), isShown),
@@ -60,27 +61,26 @@ export function ListYourSpaceScreen({ route }: ListYourSpaceScreenProps) {
 
   // Only the form asks the back end: a check from the intro would mark the stored user before the
   // form opens, and the form would never show the back end's own text.
-  useLoad({
+  const pendingCheck = useLoad({
     key: ['pending-host-request'],
     load: async () => {
-      const { user, token } = await getUserToken();
-      return user ? checkPendingRequests(user, token) : null;
+      const user = await readUser();
+      // A copy: the check marks the record it is given, and the store's is read-only.
+      return user ? checkPendingRequests({ ...user }, await getToken()) : null;
     },
     enabled: showForm,
-    onData: (message) => {
-      if (message) setCheckError(message);
-    },
   });
+  const checkError = pendingCheck.data ?? null;
 
   useEffect(() => {
     if (showForm) {
-      getUserToken().then(({ user }) => {
+      readUser().then((user) => {
         if (!user) return;
         // What the user typed meanwhile stays.
         setRequest((typed) => ({ ...contactPrefill(user), ...typed }));
       });
     }
-  }, [showForm]);
+  }, [showForm, readUser]);
 
   const onChange = (key: HostRequestTextKey) => (text: string) =>
     setRequest((values) => ({ ...values, [key]: text }));

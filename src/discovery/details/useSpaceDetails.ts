@@ -9,10 +9,10 @@ import { useAction } from '../../services/query';
 import { isHttpError } from '../../services/httpError';
 import type { Id } from '../../records/reservations';
 import { getSpaceTerms, printSpaceData, type SpaceTerm } from '../../utils/spaceVocabulary';
-import { getToken, getUser } from '../../services/session';
+import { getToken } from '../../services/session';
 import { isRecord } from '../../utils/values';
 import { useDisplayCurrency } from '../../store/displayCurrency';
-import { useSignedInUser } from '../../store/signedInUser';
+import { useReadSignedInUser, useSignedInUser } from '../../store/signedInUser';
 import { reportWriteFailure } from '../../ui/writeFailure';
 import { useDimmedDialog } from '../../ui/dimmedDialog';
 import { useIsMounted, useLater } from '../../ui/mounted';
@@ -53,6 +53,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
   const [food, setFood] = useState<FoodKind>('');
   const [service, setService] = useState<'space' | 'service'>('space');
   const user = useSignedInUser();
+  const readUser = useReadSignedInUser();
   const [shouldShowNote, setShouldShowNote] = useState(false);
   const [showNote, setShowNote] = useState(false);
   const {
@@ -130,7 +131,7 @@ export function useSpaceDetails(id: Id, navigation: Focusable) {
       spaceType: spaceType(),
     };
     if (term === 'hourly') {
-      const stored = await getUser();
+      const stored = await readUser();
       if (stored) navigate('SpaceBooking', 'SpaceBooking', params);
       else navigate('LoginModal', 'LoginModal', { navigateTo: 'SpaceBooking', navigateParams: params });
       return;

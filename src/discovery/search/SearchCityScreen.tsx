@@ -38,7 +38,9 @@ export function SearchCityScreen({ route }: Props) {
   const [results, setResults] = useState<CityRow[]>([]);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  // Each text typed is its own search; only the reply to the text now shown fills the list.
+  // Each text typed is its own search; only the reply to the text now shown fills the list. The list
+  // is the screen's own: it stays while the next text is asked for, and a clear or a failure empties
+  // it, which the load's data alone would not tell.
   const [asked, setAsked] = useState<string | null>(null);
   useLoad({
     key: ['cities', asked],

@@ -8,10 +8,10 @@ import type { MainStackParamList, RequestFormParams } from '../../navigation/rou
 import { useBrowserBack } from '../../platform/browserBack';
 import { AppMap, type MapMarker } from '../../platform/map';
 import type { Id } from '../../records/reservations';
-import { getUser } from '../../services/session';
 import { searchStart } from '../../services/api/workspaceSearch';
 import { readText } from '../../utils/values';
 import { useDisplayCurrency } from '../../store/displayCurrency';
+import { useReadSignedInUser } from '../../store/signedInUser';
 import { NoteBanner } from '../../ui/NoteBanner';
 import {
   canFilter,
@@ -78,6 +78,7 @@ export function SearchNewScreen({ navigation, route }: Props) {
   const [canShowMap, setCanShowMap] = useState(false);
   const menuTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(state);
+  const readUser = useReadSignedInUser();
   useLayoutEffect(() => {
     latest.current = state;
   });
@@ -167,7 +168,7 @@ export function SearchNewScreen({ navigation, route }: Props) {
       source: 'search',
       spaceType: search.type ?? undefined,
     };
-    const user = await getUser();
+    const user = await readUser();
     if (user) navigate(target, target, params);
     else navigate('LoginModal', 'LoginModal', { navigateTo: target, navigateParams: params });
   };

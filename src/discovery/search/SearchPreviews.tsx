@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../records/reservations';
@@ -41,30 +41,26 @@ interface SearchPreviewsProps {
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
+function readGroups(data: Record<string, unknown> | null | undefined): SpaceGroup[] {
+  return readList(data?.spacesDict as SpaceGroup[] | undefined).map((group) => ({
+    ...group,
+    // A reply with more rows than asked for shows only what was asked for.
+    workspaces: readList(group.workspaces).slice(0, PREVIEW_LIMIT),
+  }));
+}
+
 /**
  * A search without a page of results: preview carousels of a city's spaces by type, or of a type's
  * spaces by city around "nearby", asked for once, as the list was created. It reports no results.
  */
 export function SearchPreviews(props: SearchPreviewsProps) {
   const { updateResults } = props;
-  const [groups, setGroups] = useState<SpaceGroup[]>([]);
   const [query] = useState(() => buildPreviewQuery(props.params));
-  const { outcome, retry } = useSpacesSearch(query, {
-    onData: (data) => {
-      setGroups(
-        readList(data?.spacesDict as SpaceGroup[] | undefined).map((group) => ({
-          ...group,
-          // A reply with more rows than asked for shows only what was asked for.
-          workspaces: readList(group.workspaces).slice(0, PREVIEW_LIMIT),
-        })),
-      );
-      updateResults?.([], null, 0, 100);
-    },
-    onFailed: () => {
-      setGroups([]);
-      updateResults?.([], null, 0, 100);
-    },
+  const { outcome, data, retry } = useSpacesSearch(query, {
+    onData: () => updateResults?.([], null, 0, 100),
+    onFailed: () => updateResults?.([], null, 0, 100),
   });
+  const groups = useMemo(() => (outcome === 'failed' ? [] : readGroups(data)), [outcome, data]);
 
   if (groups.length > 0) return <PreviewGroups {...props} groups={groups} />;
   if (props.overMap) return null;

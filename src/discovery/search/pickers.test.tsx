@@ -129,6 +129,23 @@ describe('the city picker', () => {
     expect(rows()).toEqual(['London - United Kingdom']);
   });
 
+  test('while the next text is asked for, the places found stay; after a clear they do not come back', async () => {
+    const held = deferred();
+    backend.get((request) => request.query.search === 'du', { body: { cities: [place(1, 'Dubai')] } });
+    backend.get((request) => request.query.search !== 'du', { body: { cities: [] }, wait: held.promise });
+    showCityPicker();
+    await type('du');
+    await type('dub');
+    expect(rows()).toEqual(['Dubai - United Arab Emirates']);
+    await type('');
+    await type('lo');
+    expect(rows()).toEqual(SUGGESTIONS);
+    await act(async () => {
+      held.resolve();
+      await flushPromises();
+    });
+  });
+
   test('a reply to a text since deleted does not bring results back', async () => {
     const held = deferred();
     backend.get(/^city$/, { body: { cities: [place(1, 'Dubai')] }, wait: held.promise });

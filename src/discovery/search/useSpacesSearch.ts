@@ -10,7 +10,7 @@ export type SearchOutcome = 'loading' | 'failed' | 'done';
 
 /**
  * The one request of a search list, asked as the list is created (none for a null query): its
- * outcome for the list's own states, and a retry. A failure is reported here, once.
+ * outcome for the list's own states, its reply, and a retry. A failure is reported here, once.
  */
 export function useSpacesSearch(
   query: string | null,
@@ -38,5 +38,5 @@ export function useSpacesSearch(
     setOutcome('loading');
     search.reload();
   };
-  return { outcome, retry };
+  return { outcome, data: search.data, retry };
 }

@@ -41,6 +41,7 @@ export function FavouritesScreen(_props: FavouritesScreenProps) {
 
   const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
 
+  // The list is the screen's own: each page adds to it, and a space unmarked here leaves it.
   useLoad({
     key: ['favourites', asked.ask, asked.page],
     load: () => searchWorkspaces(buildPageQuery('fav-spaces', { p: asked.page })),

@@ -83,6 +83,7 @@ export function useLeadDetails(id: Id) {
 
   const details = useHostRecord('lead', id, readLeadDetails, {
     enabled: !!user,
+    // A copy: the page edits the lead (status, working values, phone) ahead of the next load.
     onData: (data) => {
       if (!data) return;
       live.current = { lead: data.lead, working: leadWorkingValues(data.lead, new Date()) };

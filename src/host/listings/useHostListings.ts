@@ -96,6 +96,7 @@ export function useHostListings({ sKey, user, hostStatus, updateHostStatus, navi
     key: ['hostListings', userId ?? null, sKey],
     load: fetchHostListings,
     enabled: signedIn,
+    // A copy: a feature toggle or a deletion edits the rows, and they stay across each focus's new key.
     onData: (reply) => setVenues(readListings(reply)),
     onError: (error) => {
       if (isNoSession(error)) return;
