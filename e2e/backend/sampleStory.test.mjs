@@ -12,6 +12,14 @@ test("the host's records, the search and the team form name the venues and space
   const { venues, spaces } = state.hostListings;
   const now = new Date(2030, 0, 15, 12, 0);
 
+  // The seeker's own bookings and leads at the host's venues too.
+  const { bookings, leads } = state.marketplace;
+  assert.deepEqual(
+    [...bookings, ...leads]
+      .filter((entry) => entry.hostId === 201 && !spaces[entry.spaceId])
+      .map((entry) => entry.id),
+    [],
+  );
   for (const entry of [...hostBookings(now), ...hostLeads(now)]) {
     const listed = spaces[entry.spaceId];
     assert.ok(listed, `${entry.id} is at ${entry.spaceId}, which the listings do not hold`);
@@ -44,10 +52,26 @@ test("the host's records, the search and the team form name the venues and space
     team.venues.map(({ venue_name, ST, LT, DDR }) => [venue_name, { ST, LT, DDR }]),
   );
   assert.deepEqual(kinds, {
-    'Marina Business Hub': { ST: 3, LT: 2, DDR: 2 },
+    'Marina Business Hub': { ST: 9, LT: 4, DDR: 4 },
     'Corniche Events Hotel': { ST: 2, LT: 0, DDR: 2 },
     'Bay Square Offices': { ST: 1, LT: 1, DDR: 0 },
+    'Palm Garden Venue': { ST: 1, LT: 0, DDR: 1 },
   });
+});
+
+test("every space the search gives as the host's is one of its listings, at the same venue", () => {
+  const state = freshState();
+  const { venues, spaces } = state.hostListings;
+  const hosts = Object.values(state.workspaces).filter((record) => record.host_id === 201);
+  assert.ok(hosts.length > 10);
+  for (const record of hosts) {
+    const listed = spaces[record.workspace_id];
+    assert.ok(listed, `${record.workspace_id} ${record.name} is not in the listings`);
+    assert.deepEqual(
+      [record.name, record.venue_details_id, record.venue_name],
+      [listed.workspace.name, listed.venueId, venues[listed.venueId].details.venue_name],
+    );
+  }
 });
 
 test('a pending space is in the listings but not in the search', () => {

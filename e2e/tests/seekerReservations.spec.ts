@@ -42,25 +42,25 @@ test.describe("the seeker's reservations tab", () => {
     await expect(row(page, 'Pearl Boardroom').first()).toBeVisible();
     await expect(row(page, 'Multiple Quotes (4)')).toBeVisible();
     await expect(row(page, 'Online Quote').first()).toBeVisible();
-    await expect(row(page, 'Horizon Hot Desk')).toBeVisible();
+    await expect(row(page, 'Marina Co-working Lounge')).toBeVisible();
 
     const filter = page.getByLabel('Filter reservations');
     await filter.selectOption({ label: 'Workspace Inquiries' });
     await expect(page.getByRole('heading', { name: 'Workspace Inquiries' })).toBeVisible();
-    await expect(row(page, 'Horizon Hot Desk')).toBeVisible();
-    await expect(row(page, 'Harbour Furnished Office')).toBeVisible();
+    await expect(row(page, 'Marina Co-working Lounge')).toBeVisible();
+    await expect(row(page, 'Marina Executive Office')).toBeVisible();
     await expect(row(page, 'Multiple Quotes (4)')).toHaveCount(0);
     await expect(row(page, 'Pearl Boardroom')).toHaveCount(0);
 
     await filter.selectOption({ label: 'Event Inquiries' });
     await expect(page.getByRole('heading', { name: 'Event Inquiries' })).toBeVisible();
     await expect(row(page, 'Multiple Quotes (4)')).toBeVisible();
-    await expect(row(page, 'Horizon Hot Desk')).toHaveCount(0);
+    await expect(row(page, 'Marina Co-working Lounge')).toHaveCount(0);
 
     await filter.selectOption({ label: 'Hourly/Daily Bookings' });
     await expect(page.getByRole('heading', { name: 'Hourly/Daily Bookings' })).toBeVisible();
-    await expect(row(page, 'Summit Boardroom')).toBeVisible();
-    await expect(row(page, 'Summit Boardroom').getByText('Rejected')).toBeVisible();
+    await expect(row(page, 'Marina Focus Room')).toBeVisible();
+    await expect(row(page, 'Marina Focus Room').getByText('Rejected')).toBeVisible();
     await expect(row(page, 'Multiple Quotes (4)')).toHaveCount(0);
 
     await filter.selectOption({ label: 'All Reservations' });
@@ -137,14 +137,14 @@ test.describe("the seeker's reservations tab", () => {
     expect(await opened()).toHaveLength(2);
     await page.getByRole('button', { name: 'Back' }).click();
 
-    await row(page, 'Horizon Hot Desk').click();
+    await row(page, 'Marina Co-working Lounge').click();
     await expect(page.getByRole('heading', { name: 'Long Term Booking' })).toBeVisible();
     await expect(page.getByText('#LT7001')).toBeVisible();
     await expect(page.getByText('Created on')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
     // A workspace inquiry the host has not accepted opens nothing.
-    await row(page, 'Harbour Furnished Office').click();
+    await row(page, 'Marina Executive Office').click();
     await expect(page.getByRole('heading', { name: 'Reservations' })).toBeVisible();
 
     await row(page, 'Multiple Quotes (4)').click();
@@ -161,7 +161,7 @@ test.describe("the seeker's reservations tab", () => {
       type: 'host lead request',
       extra: { request_id: 7002 },
       heading: 'Workspace Inquiries',
-      row: /^Harbour Furnished Office/,
+      row: /^Marina Executive Office/,
     },
     // The event that is long over stands last, out of view until the list scrolls to it.
     {
