@@ -5,6 +5,15 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const { layerZones, pureModules } = require('./scripts/layers.js');
 const { themeRules } = require('./scripts/themeRules.js');
 
+const iconImports = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Take icons from assets/icons (add new names in scripts/icon-fonts.mjs).',
+};
+const formKitInside = {
+  group: ['**/ui/form/*'],
+  message: "Take the form kit's fields and checks from its index, ui/form.",
+};
+
 // Expo's lint settings resolve a bare module path to a platform variant (`.web.ts`) before the base
 // module; this order takes the base module first, then the variants of a module that has no base.
 const codeExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'];
@@ -80,21 +89,15 @@ module.exports = defineConfig([
   {
     // Icons come from assets/icons.tsx (its browser variant beside it), whose fonts hold only the
     // glyphs the app uses; a family's own module would bring its whole font.
+    // The form kit is entered through its index, so that every form takes the same fields and
+    // checks; a test may reach inside it.
     files: ['src/**', 'assets/**'],
     ignores: ['assets/icons.tsx', 'assets/icons.web.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Take icons from assets/icons (add new names in scripts/icon-fonts.mjs).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports, formKitInside] }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconImports] }] },
   },
   {
     // Every colour and font size comes from the tokens of ui/theme. Exceptions, each with its reason:

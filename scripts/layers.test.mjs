@@ -50,6 +50,11 @@ const cases = [
   ['src/utils/x.ts', "import { colors } from '../ui/theme';", []],
   ['src/platform/x.ts', "import { Screen } from '../ui/Screen';", RESTRICTED],
   ['src/ui/theme/x.ts', "import { isRecord } from '../../utils/values';", RESTRICTED],
+  // The form kit is entered through its index; inside the kit, and in a test, its modules meet.
+  ['src/account/x.ts', "import { LoginField } from '../ui/form/LoginField';", ['no-restricted-imports']],
+  ['src/account/x.ts', "import { LoginField } from '../ui/form';", []],
+  ['src/ui/form/x.ts', "import { LoginField } from './LoginField';", []],
+  ['src/host/x.test.ts', "import { FormStore } from '../ui/form/formStore';", []],
 ];
 
 for (const [file, code, expected] of cases) {
