@@ -232,7 +232,7 @@ async function openings(browser, url) {
   await page.getByRole('tab', { name: /Reservations$/ }).click();
   await page.getByRole('heading', { name: 'Reservations' }).waitFor();
   await settle(page);
-  const row = () => page.getByRole('button', { name: /^Atrium Conference Room/ }).first();
+  const row = () => page.getByRole('button', { name: /^Pearl Boardroom/ }).first();
   await twice('reservationDetails', row, 'Booking Details');
   await context.close();
   return run;

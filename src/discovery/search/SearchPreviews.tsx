@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../records/reservations';
-import type { AvailableFilters, SearchLocation, SpaceGroup } from '../../records/search';
+import type { SearchLocation, SpaceGroup } from '../../records/search';
 import type { Workspace } from '../../records/workspace';
 import {
   buildPreviewQuery,
@@ -19,19 +19,14 @@ import { readList } from '../../utils/workspace';
 import { CityGrid } from '../landing/CityGrid';
 import { SpaceCard, type DisplayCurrency } from '../spaces/SpaceCard';
 import { SearchStates } from './SearchStates';
-import { useSpacesSearch } from './useSpacesSearch';
+import { useSpacesSearch, type UpdateResults } from './useSpacesSearch';
 
 interface SearchPreviewsProps {
   params: SearchParams;
   currency?: DisplayCurrency;
   /** Over the map the band has no room for the list's states: they draw nothing. */
   overMap?: boolean;
-  updateResults?: (
-    spaces: Workspace[],
-    filters: AvailableFilters | null,
-    count: number,
-    maxPrice: unknown,
-  ) => void;
+  updateResults?: UpdateResults;
   showAllTapped?: (id: Id) => void;
   cityTapped?: (location: SearchLocation) => void;
   onScroll?: () => void;

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
 import { watchCrashReports } from '../../../test/reports';
+import { officeSpace as space } from '../../../test/spaces';
 import * as NavigationService from '../../navigation/NavigationService';
 import { setUser } from '../../services/session';
 import type { SearchParams } from '../../services/api/workspaceSearch';
-import type { Workspace } from '../../records/workspace';
 import { pagerNumbers } from './ResultsParts';
 import { ResultsCarousel } from './ResultsCarousel';
 import { ResultsList, type ResultsListProps } from './ResultsList';
@@ -22,18 +22,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   while (spies.length) spies.pop()!.mockRestore();
-});
-
-const space = (id: number, more: Partial<Workspace> = {}): Workspace => ({
-  workspace_id: String(id),
-  workspace_type_id: '9',
-  name: `Office ${id}`,
-  front_address: 'Business Bay, Dubai',
-  currency: 'AED',
-  month_pass: 'yes',
-  month_price: '3670.00',
-  favourite: 'no',
-  ...more,
 });
 
 const officeSearch: SearchParams = { city: 'dubai', type: 9, s: 'def', p: 1, filters: {} };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { AvailableFilters } from '../../records/search';
 import type { Workspace } from '../../records/workspace';
 import {
   buildPageQuery,
@@ -12,19 +11,14 @@ import {
 import { isRecord, readCount, readNumber } from '../../utils/values';
 import { readList } from '../../utils/workspace';
 import { readPageSpaces } from '../spaces/spacePages';
-import { useSpacesSearch } from './useSpacesSearch';
+import { useSpacesSearch, type UpdateResults } from './useSpacesSearch';
 
 export interface ResultsPageProps {
   params: SearchParams;
   /** Results the screen already holds; shown without a request when `count` is above 0. */
   spaces?: Workspace[];
   count?: number | string;
-  updateResults?: (
-    spaces: Workspace[],
-    filters: AvailableFilters | null,
-    count: number,
-    maxPrice: unknown,
-  ) => void;
+  updateResults?: UpdateResults;
   handlePage?: (page: number) => void;
 }
 

@@ -5,8 +5,18 @@ import { failureReport } from '../../services/Message';
 import { searchWorkspaces } from '../../services/api/workspaces';
 import { useLoad } from '../../services/query';
 import { isRecord } from '../../utils/values';
+import type { AvailableFilters } from '../../records/search';
+import type { Workspace } from '../../records/workspace';
 
 export type SearchOutcome = 'loading' | 'failed' | 'done';
+
+/** How a list hands its results up to the search screen. */
+export type UpdateResults = (
+  spaces: Workspace[],
+  filters: AvailableFilters | null,
+  count: number,
+  maxPrice: unknown,
+) => void;
 
 /**
  * The one request of a search list, asked as the list is created (none for a null query): its

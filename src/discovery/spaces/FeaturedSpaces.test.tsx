@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { deferred, flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
 import { watchCrashReports } from '../../../test/reports';
-import type { Workspace } from '../../records/workspace';
+import { officeSpace as space } from '../../../test/spaces';
 import { createQueryClient } from '../../services/query';
 import { FeaturedSpaces, type FeaturedSpacesProps } from './FeaturedSpaces';
 import { requestFeaturedSpaces } from './earlyFeaturedSpaces';
@@ -12,17 +12,6 @@ import { requestFeaturedSpaces } from './earlyFeaturedSpaces';
 const backend = setupFakeBackend();
 const SEARCH_PATH = 'workspace';
 const notify = watchCrashReports();
-
-const space = (id: number): Workspace => ({
-  workspace_id: String(id),
-  workspace_type_id: '9',
-  name: `Office ${id}`,
-  front_address: 'Business Bay, Dubai',
-  currency: 'AED',
-  month_pass: 'yes',
-  month_price: '3670.00',
-  favourite: 'no',
-});
 
 async function show(props: FeaturedSpacesProps = {}, queryClient?: QueryClient) {
   const view = renderInApp(<FeaturedSpaces {...props} />, { queryClient });

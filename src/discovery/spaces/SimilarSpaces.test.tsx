@@ -2,21 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { flushPromises, setupFakeBackend } from '../../../test/fakeBackend';
 import { renderInApp } from '../../../test/render';
+import { officeSpace as space } from '../../../test/spaces';
 import type { Workspace } from '../../records/workspace';
 import { SimilarSpaces } from './SimilarSpaces';
 
 const backend = setupFakeBackend();
-
-const space = (id: number): Workspace => ({
-  workspace_id: String(id),
-  workspace_type_id: '9',
-  name: `Office ${id}`,
-  front_address: 'Business Bay, Dubai',
-  currency: 'AED',
-  month_pass: 'yes',
-  month_price: '3670.00',
-  favourite: 'no',
-});
 
 const cards = () =>
   screen.queryAllByRole('button', { name: /^Office \d+$/ }).map((b) => b.props.accessibilityLabel);
