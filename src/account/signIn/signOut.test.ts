@@ -23,8 +23,7 @@ test('a device that is already signed out signs out without a word and without a
 });
 
 // The two sign-outs side by side on each failure: the "Log out" row ends the session, shows the
-// failure and reports what is not a refusal; the forced update keeps the session, shows nothing and
-// reports every failure.
+// failure; the forced update keeps the session and shows nothing. Both report what is not a refusal.
 describe.each([
   ['a refusal', { status: 406, body: { error: 'Not now' } }, 'Not now', 0],
   ['a server failure', { status: 500, body: { message: 'Server error' } }, 'Server error', 1],
@@ -55,6 +54,6 @@ describe.each([
     await signOutOnceAccepted();
     await expect(getToken()).resolves.toBe('tok-1');
     expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
-    expect(notify).toHaveBeenCalledTimes(1);
+    expect(notify).toHaveBeenCalledTimes(reports);
   });
 });

@@ -1,5 +1,6 @@
 import { sendSignOut } from '../../services/api/auth';
 import { isNoSession } from '../../services/httpError';
+import { reportWriteFailure } from '../../services/writeFailures';
 import {
   updateCount,
   updateHostStatus,
@@ -9,7 +10,6 @@ import {
 } from '../../store';
 import { getNotifiToken, getUser, resetUser } from '../../services/session';
 import { deviceOs } from '../../platform/deviceOs';
-import { notify } from '../../platform/crash';
 import { showWriteFailure } from '../../ui/writeFailure';
 
 // Two sign-outs with opposite rules on failure, each for its reason.
@@ -33,7 +33,7 @@ export async function signOutAnyway(dispatch: AppDispatch): Promise<void> {
 
 /**
  * The forced update's: the session is removed only once the back end has accepted the sign-out, and
- * a failure is reported, not shown. Nobody asked for it and the update screen blocks the app either
+ * a failure is reported (a refusal or a missing session aside), not shown. Nobody asked for it and the update screen blocks the app either
  * way, so a session the back end still holds stays on the device rather than ending on one side only.
  */
 export async function signOutOnceAccepted(): Promise<void> {
@@ -42,7 +42,7 @@ export async function signOutOnceAccepted(): Promise<void> {
   try {
     await sendSignOut(deviceOs(), pushToken);
   } catch (error) {
-    if (!isNoSession(error)) notify(error);
+    reportWriteFailure(error, 'Forced sign-out');
     return;
   }
   await resetUser();
