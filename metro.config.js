@@ -4,12 +4,23 @@
 // for one member given that member alone, and Animated without the virtualized lists it would
 // carry. The web export turns on Expo's tree shaking (scripts/export-web.mjs), which needs the
 // imports kept as written: for web only, since no test here runs the phone bundles it would change.
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCommonChunkOnDemand } = require('./scripts/metro-common-chunk');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* settings are written into the code as it is transformed, and Metro's cache does
+// not key on them: a build with other settings (another back end, no web-view credential) must not
+// take modules cached by this one.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(settings).digest('hex')}`;
 
 const treeShaking = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '');
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
