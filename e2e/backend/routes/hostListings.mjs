@@ -18,7 +18,8 @@ export function initialState() {
       spaces: hostSpaces(),
       refusals: { venue: null, workspace: null },
       nextVenueId: 600,
-      nextSpaceId: 7100,
+      // Past every space id of the samples (the listings' 70xx, the quote spaces' 7101-7106).
+      nextSpaceId: 7200,
       nextFileId: 1,
     },
   };
